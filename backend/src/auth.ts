@@ -1,0 +1,22 @@
+import { fail, Envelope } from './envelope';
+import { Ctx } from './router';
+import { Row, State } from './state';
+
+export function memberByToken(state: State, token: string): Row | undefined {
+  if (!token) {
+    return undefined;
+  }
+  return state.list('members').find((m) => m['token'] === token);
+}
+
+/**
+ * Runs `body` for a logged-in member; an unknown or missing token gets the re-login
+ * status (-99) unless the endpoint's owner names another one.
+ */
+export function withMember(
+  ctx: Ctx,
+  body: (member: Row) => Envelope | Promise<Envelope>,
+  notLoggedIn: Envelope = fail(-99, '请先登录'),
+): Envelope | Promise<Envelope> {
+  return ctx.member ? body(ctx.member) : notLoggedIn;
+}
