@@ -21,13 +21,13 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: process.env['E2E_OUT'] ?? 'test-results/e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_JSON'] ?? 'test-results/e2e.json' }]],
   use: {
     ...devices['iPhone 13'],
     browserName: 'chromium',

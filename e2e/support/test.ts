@@ -21,7 +21,9 @@ export const test = base.extend<object, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app, state, requests } = await buildServer({ wwwDir: resolve(__dirname, '../../www') });
+      const { app, state, requests } = await buildServer({
+        wwwDir: process.env['WWW_DIR'] ? resolve(process.env['WWW_DIR']) : resolve(__dirname, '../../www'),
+      });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
