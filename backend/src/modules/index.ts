@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiRouter } from '../router';
 import { State } from '../state';
+import { accountModule } from './account';
 
 /** One controller family of the operator's services. */
 export interface BackendModule {
@@ -14,4 +15,4 @@ export interface BackendModule {
 }
 
 // Each controller family adds itself here.
-export const MODULES: BackendModule[] = [];
+export const MODULES: BackendModule[] = [accountModule];
