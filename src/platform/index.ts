@@ -1,2 +1,3 @@
 export * from './platform';
 export * from './shell-global';
+export * from './uploader';

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken } from '@angular/core';
 
 import { ShellGlobal, WechatShareParams, WeixinJsBridge, WxSdk } from './shell-global';
+import { FormDataUploader, Uploader, UploaderOptions } from './uploader';
 
 /**
  * The platform the app runs on, reached only through this layer: the phone bridge and
@@ -33,6 +34,10 @@ export interface PlatformBridge {
   wx(): WxSdk | undefined;
   /** The WeChat browser bridge when it has announced itself. */
   weixinBridge(): WeixinJsBridge | undefined;
+  /** Runs `handler` once when the WeChat browser bridge announces itself ("WeixinJSBridgeReady"). */
+  onWeixinBridgeReady(handler: () => void): void;
+  /** A multipart uploader aimed at one address. */
+  createUploader(options: UploaderOptions): Uploader;
   userAgent(): string;
 }
 
@@ -43,6 +48,9 @@ const NO_SHELL = (what: string) => Promise.reject(new Error(`${what}: 不在App�
 /** The implementation used by every real build: it reads the globals the hosts inject. */
 @Injectable()
 export class BrowserPlatformBridge implements PlatformBridge {
+  private ready = false;
+  private waiting: (() => void)[] | undefined;
+
   private get shell(): ShellGlobal | undefined {
     return window.tolvaneShell;
   }
@@ -56,7 +64,23 @@ export class BrowserPlatformBridge implements PlatformBridge {
   }
 
   onShellReady(handler: () => void): void {
-    this.shell?.onReady(handler);
+    const shell = this.shell;
+    if (!shell) return;
+    if (this.ready) {
+      handler();
+      return;
+    }
+    // Listen once ourselves, so a handler registered after the event still runs at once
+    // whatever the shell does with late handlers.
+    if (!this.waiting) {
+      this.waiting = [];
+      shell.onReady(() => {
+        this.ready = true;
+        this.waiting?.splice(0).forEach((h) => h());
+      });
+    }
+    if (this.ready) handler();
+    else this.waiting.push(handler);
   }
 
   devicePlatform(): string {
@@ -118,6 +142,14 @@ export class BrowserPlatformBridge implements PlatformBridge {
 
   weixinBridge(): WeixinJsBridge | undefined {
     return window.WeixinJSBridge;
+  }
+
+  onWeixinBridgeReady(handler: () => void): void {
+    document.addEventListener('WeixinJSBridgeReady', () => handler(), { once: true });
+  }
+
+  createUploader(options: UploaderOptions): Uploader {
+    return new FormDataUploader(options);
   }
 
   userAgent(): string {

@@ -26,12 +26,20 @@ export interface ShellGlobal {
   alipay: { pay(orderString: string): Promise<unknown> };
 }
 
-/** The native WeChat share: a web page to a chat (0) or the timeline (1). */
+/** Share targets of the native WeChat app. */
+export const WECHAT_SCENE = { session: 0, timeline: 1 } as const;
+/** Media kind of a shared web page. */
+export const WECHAT_MEDIA_WEBPAGE = 7;
+
+/** The native WeChat share: a web page to a chat or the timeline (`WECHAT_SCENE`). */
 export interface WechatShareParams {
   message: {
     title: string;
     description: string;
     thumb: string;
+    mediaTagName?: string;
+    messageExt?: string;
+    messageAction?: string;
     media: { type: number; webpageUrl: string };
   };
   scene: number;

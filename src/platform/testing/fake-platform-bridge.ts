@@ -1,5 +1,7 @@
 import { PlatformBridge } from '../platform';
 import { WechatShareParams, WeixinJsBridge, WxSdk } from '../shell-global';
+import { Uploader, UploaderOptions } from '../uploader';
+import { FakeUploader } from './fake-uploader';
 
 /** A scripted platform for unit tests: set its fields, read `calls`. */
 export class FakePlatformBridge implements PlatformBridge {
@@ -13,8 +15,17 @@ export class FakePlatformBridge implements PlatformBridge {
   /** Replies of the native calls; a rejected promise scripts a failure. */
   replies: Partial<Record<'update' | 'wechatShare' | 'wechatPay' | 'alipay', () => Promise<unknown>>> = {};
   calls: { name: string; args: unknown[] }[] = [];
+  /** Every uploader made, in order. */
+  uploaders: FakeUploader[] = [];
   private ready = false;
   private readyHandlers: (() => void)[] = [];
+  private bridgeReadyHandlers: (() => void)[] = [];
+
+  /** Installs the WeChat browser bridge and announces it, as "WeixinJSBridgeReady" does. */
+  fireWeixinBridgeReady(bridge: WeixinJsBridge): void {
+    this.bridge = bridge;
+    this.bridgeReadyHandlers.splice(0).forEach((h) => h());
+  }
 
   /** Fires the shell's ready event (handlers registered later run at once). */
   fireReady(): void {
@@ -103,6 +114,16 @@ export class FakePlatformBridge implements PlatformBridge {
 
   weixinBridge(): WeixinJsBridge | undefined {
     return this.bridge;
+  }
+
+  onWeixinBridgeReady(handler: () => void): void {
+    this.bridgeReadyHandlers.push(handler);
+  }
+
+  createUploader(options: UploaderOptions): Uploader {
+    const uploader = new FakeUploader(options);
+    this.uploaders.push(uploader);
+    return uploader;
   }
 
   userAgent(): string {
