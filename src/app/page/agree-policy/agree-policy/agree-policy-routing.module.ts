@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AgreePolicyPage } from './agree-policy.page';
+
+const routes: Routes = [
+  { path: '', component: AgreePolicyPage },
+  {
+    path: 'privacy-policy',
+    loadChildren: () => import('../privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  },
+  {
+    path: 'service-agreement',
+    loadChildren: () =>
+      import('../service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class AgreePolicyPageRoutingModule {}

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { closeDocument } from '../close-document';
+
+/** The mall's privacy policy, opened as a dialog over the screen that links to it. */
+@Component({
+  selector: 'app-privacy-policy',
+  templateUrl: './privacy-policy.page.html',
+  styleUrls: ['./privacy-policy.page.scss'],
+  standalone: false,
+})
+export class PrivacyPolicyPage {
+  constructor(
+    private modalCtrl: ModalController,
+    private navCtrl: NavController,
+  ) {}
+
+  async goback(): Promise<void> {
+    await closeDocument(this.modalCtrl, this.navCtrl);
+  }
+}

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { closeDocument } from '../close-document';
+
+/** The mall's service agreement, opened as a dialog over the screen that links to it. */
+@Component({
+  selector: 'app-service-agreement',
+  templateUrl: './service-agreement.page.html',
+  styleUrls: ['./service-agreement.page.scss'],
+  standalone: false,
+})
+export class ServiceAgreementPage {
+  constructor(
+    private modalCtrl: ModalController,
+    private navCtrl: NavController,
+  ) {}
+
+  async goback(): Promise<void> {
+    await closeDocument(this.modalCtrl, this.navCtrl);
+  }
+}

@@ -1,0 +1,136 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+
+import { Api, NativeService, NewMsgCode, ReplyEnvelope, User, WechatConfig, isStatus } from '../../../../services';
+import { openAgreement } from '../agreement-dialogs';
+
+export type SignInMethod = 'mobile' | 'password';
+
+/** The sign-in form, posted whole whatever the tab. */
+export interface SignInAccount {
+  username: string;
+  password: string;
+  code: string;
+  typeAction: SignInMethod;
+}
+
+/** Sign-in by SMS code or password; also the re-login dialog and the dialog of the buying screens. */
+@Component({
+  selector: 'app-sign-in',
+  templateUrl: './sign-in.page.html',
+  styleUrls: ['./sign-in.page.scss'],
+  standalone: false,
+})
+export class SignInPage {
+  account: SignInAccount = { username: '', password: '', code: '', typeAction: 'mobile' };
+  /** True while a sign-in request is under way. */
+  canClick = false;
+  canSeePass = false;
+  passwordType: 'password' | 'text' = 'password';
+  pwdImg = 'assets/hide-pwd.png';
+  /** True while a code request is under way. */
+  smsSending = false;
+
+  constructor(
+    private router: Router,
+    private api: Api,
+    private nativeService: NativeService,
+    private user: User,
+    private modalCtrl: ModalController,
+    public newMsgCode: NewMsgCode,
+    private wechatConfig: WechatConfig,
+  ) {
+    // Inside WeChat members sign in through WeChat; the route itself leads home.
+    if (this.wechatConfig.isWeiXin()) {
+      void this.router.navigateByUrl('/tabs/home');
+    }
+  }
+
+  changeType(type: SignInMethod): void {
+    this.account.typeAction = type;
+  }
+
+  seePass(): void {
+    this.canSeePass = !this.canSeePass;
+    this.passwordType = this.canSeePass ? 'text' : 'password';
+    this.pwdImg = this.canSeePass ? 'assets/show-pwd.png' : 'assets/hide-pwd.png';
+  }
+
+  getPhoneCode(mobile: string): void {
+    if (this.smsSending) {
+      return;
+    }
+    if (!this.account.username) {
+      this.nativeService.showToast('请输入手机号码！');
+      return;
+    }
+    this.smsSending = true;
+    this.api.postFormData('user/send_sms', { mobile, scene: 1 }).subscribe({
+      next: (res: ReplyEnvelope) => {
+        this.smsSending = false;
+        if (isStatus(res.status, 1)) {
+          this.nativeService.showToast('获取验证码成功！');
+          this.newMsgCode.settime();
+        } else {
+          this.nativeService.showToast(res.msg);
+        }
+      },
+      error: (err: unknown) => {
+        this.smsSending = false;
+        console.error(err);
+      },
+    });
+  }
+
+  doLogin(): void {
+    if (this.canClick) {
+      return;
+    }
+    this.canClick = true;
+    const { username, password, code, typeAction } = this.account;
+    this.api.postFormData('User/do_login', { username, password, code, typeAction }).subscribe({
+      next: (res: ReplyEnvelope) => {
+        if (isStatus(res.status, 200)) {
+          this.user._loggedIn(res.data);
+          void this.closeTopDialog({ dismissed: true });
+          this.nativeService.showToast('登录成功', 1000);
+          void this.router.navigateByUrl('/tabs/home');
+        } else {
+          this.nativeService.showToast(res.msg, 1000);
+        }
+        this.canClick = false;
+      },
+      error: (err: unknown) => {
+        this.canClick = false;
+        console.error(err);
+      },
+    });
+  }
+
+  goMine(): void {
+    void this.router.navigateByUrl('/tabs/mine');
+  }
+
+  async goSignUp(): Promise<void> {
+    await this.closeTopDialog();
+    await this.router.navigateByUrl('/sign-up');
+  }
+
+  /** Not linked from the screen: "忘了密码" stays without an action. */
+  async goIgnorePwd(): Promise<void> {
+    await this.closeTopDialog();
+    await this.router.navigate(['/changepsw'], { queryParams: { type: 0 } });
+  }
+
+  goProductAgreement(i: number | string): void {
+    void openAgreement(this.modalCtrl, i);
+  }
+
+  /** Shown as a route there is no dialog, and nothing closes. */
+  private async closeTopDialog(data?: unknown): Promise<void> {
+    if (await this.modalCtrl.getTop()) {
+      await this.modalCtrl.dismiss(data);
+    }
+  }
+}
