@@ -1,0 +1,95 @@
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+
+/** The one place screens and services give the member short feedback and ask the platform. */
+@Injectable({ providedIn: 'root' })
+export class NativeService {
+  /** Set when `hideLoading` ran after the last `showLoading` began. */
+  debugLoading = false;
+  private loading: HTMLIonLoadingElement | undefined;
+
+  constructor(
+    private platform: Platform,
+    private toastCtrl: ToastController,
+    private alertCtrl: AlertController,
+    private loadingCtrl: LoadingController,
+  ) {}
+
+  /** A dark toast in the middle of the screen; returns at once. */
+  showToast(message = '操作完成', duration = 2000): void {
+    this.toast(message, duration);
+  }
+
+  showToastTips(message = '提示', duration = 2000): void {
+    this.toast(message, duration);
+  }
+
+  presentAlert(message: string): void {
+    this.alertCtrl
+      .create({ header: '测试', message, buttons: ['确定'] })
+      .then((alert) => alert.present())
+      .catch((error) => console.log(error));
+  }
+
+  /** Shows a loading indicator that closes itself after `duration`. */
+  async showLoading(msg = '加载中...', duration = 1200): Promise<void> {
+    this.debugLoading = false;
+    const loading = await this.loadingCtrl.create({ message: msg, duration });
+    this.loading = loading;
+    await loading.present();
+    // hideLoading ran while this one was being created.
+    if (this.debugLoading) await loading.dismiss();
+  }
+
+  /** Closes the last loading indicator, also one that is still opening. */
+  hideLoading(): void {
+    this.debugLoading = true;
+    this.loading?.dismiss().catch(() => undefined);
+  }
+
+  /** Inside the installed shell. */
+  isMobile(): boolean {
+    return this.platform.is('mobile') && !this.platform.is('mobileweb');
+  }
+
+  isAndroid(): boolean {
+    return this.isMobile() && this.platform.is('android');
+  }
+
+  isIos(): boolean {
+    return this.isMobile() && this.isIosDevice();
+  }
+
+  /** Any iOS device, in a browser or in the shell. */
+  isIosDevice(): boolean {
+    return this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone');
+  }
+
+  isAndroidDevice(): boolean {
+    return this.platform.is('android');
+  }
+
+  /** The service reads no network state. */
+  isConnecting(): boolean {
+    return true;
+  }
+
+  splashScreenHide(): void {
+    // The shell hides its splash screen at start-up.
+  }
+
+  minimize(): void {
+    // Not offered by the shell.
+  }
+
+  openUrlByBrowser(_url: string): void {
+    // Not offered by the shell.
+  }
+
+  private toast(message: string, duration: number): void {
+    this.toastCtrl
+      .create({ message, duration, position: 'middle', color: 'dark', cssClass: 'toast-style' })
+      .then((toast) => toast.present())
+      .catch((error) => console.log(error));
+  }
+}
