@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { ApiRouter } from '../router';
 import { State } from '../state';
 import { accountModule } from './account';
+import { memberModule } from './member';
+import { uploadModule } from './upload';
+import { wechatModule } from './wechat';
 
 /** One controller family of the operator's services. */
 export interface BackendModule {
@@ -15,4 +18,4 @@ export interface BackendModule {
 }
 
 // Each controller family adds itself here.
-export const MODULES: BackendModule[] = [accountModule];
+export const MODULES: BackendModule[] = [accountModule, memberModule, wechatModule, uploadModule];
