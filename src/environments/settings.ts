@@ -52,7 +52,8 @@ export const DEV_SETTINGS: DeploymentSettings = {
   downloadUrl: '/files/app/tolvane.apk',
   defaultShareUrl: '/files/share/poster.png',
   wechatSdkUrl: '/assets/vendor/jweixin-stub.js',
-  quickRegisterPwd: '',
+  // Development backend only: it gives quick-registered numbers this password.
+  quickRegisterPwd: 'dev123',
   debugConsoleMobile: '',
   errorMonitorKey: '',
   codePushDeploymentKey: {
