@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AgreePolicyPage } from './agree-policy.page';
 
-const routes: Routes = [
+export const agreePolicyRoutes: Routes = [
   { path: '', component: AgreePolicyPage },
   {
     path: 'privacy-policy',
@@ -17,7 +17,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(agreePolicyRoutes)],
   exports: [RouterModule],
 })
 export class AgreePolicyPageRoutingModule {}
