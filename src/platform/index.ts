@@ -1,3 +1,4 @@
 export * from './platform';
 export * from './shell-global';
 export * from './uploader';
+export * from './page-location';

@@ -41,7 +41,11 @@ export interface PlatformBridge {
   userAgent(): string;
 }
 
-export const PLATFORM_BRIDGE = new InjectionToken<PlatformBridge>('PLATFORM_BRIDGE');
+// Defaults to the browser implementation, so services need no module to provide it.
+export const PLATFORM_BRIDGE = new InjectionToken<PlatformBridge>('PLATFORM_BRIDGE', {
+  providedIn: 'root',
+  factory: () => new BrowserPlatformBridge(),
+});
 
 const NO_SHELL = (what: string) => Promise.reject(new Error(`${what}: 不在App内`));
 

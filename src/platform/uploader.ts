@@ -17,11 +17,7 @@ export interface UploadItem {
   isUploaded: boolean;
 }
 
-/**
- * Called once per item with the reply text, the HTTP status and the reply headers.
- * A transport failure or a time-out arrives with status 0 and an empty reply, so the
- * one handler sees every outcome and no upload ends in silence.
- */
+/** Called once per item that got an HTTP reply, with its text, status and headers. */
 export type UploadDoneHandler = (
   item: UploadItem,
   response: string,
@@ -29,12 +25,16 @@ export type UploadDoneHandler = (
   headers: Record<string, string>,
 ) => void;
 
+/** Called once per item that got no reply at all. */
+export type UploadFailHandler = (item: UploadItem, reason: 'error' | 'timeout') => void;
+
 /** A multipart file uploader with a queue: each file goes in the part named `file`. */
 export interface Uploader {
   readonly options: UploaderOptions;
   readonly queue: UploadItem[];
   addToQueue(files: File[]): void;
   onSuccessItem: UploadDoneHandler;
+  onErrorItem: UploadFailHandler;
   uploadAll(): void;
 }
 
@@ -68,6 +68,7 @@ function parseHeaders(raw: string): Record<string, string> {
 export class FormDataUploader implements Uploader {
   readonly queue: UploadItem[] = [];
   onSuccessItem: UploadDoneHandler = () => undefined;
+  onErrorItem: UploadFailHandler = () => undefined;
 
   constructor(
     readonly options: UploaderOptions,
@@ -102,14 +103,17 @@ export class FormDataUploader implements Uploader {
     xhr.withCredentials = item.withCredentials;
     xhr.timeout = this.options.timeoutMs ?? 0;
     item.isUploading = true;
-    const done = (response: string, status: number, headers: Record<string, string>) => {
+    xhr.onload = () => {
       item.isUploading = false;
-      item.isUploaded = status === 200;
-      this.onSuccessItem(item, response, status, headers);
+      item.isUploaded = xhr.status === 200;
+      this.onSuccessItem(item, xhr.responseText, xhr.status, parseHeaders(xhr.getAllResponseHeaders()));
     };
-    xhr.onload = () => done(xhr.responseText, xhr.status, parseHeaders(xhr.getAllResponseHeaders()));
-    xhr.onerror = () => done('', 0, {});
-    xhr.ontimeout = () => done('', 0, {});
+    const failed = (reason: 'error' | 'timeout') => {
+      item.isUploading = false;
+      this.onErrorItem(item, reason);
+    };
+    xhr.onerror = () => failed('error');
+    xhr.ontimeout = () => failed('timeout');
     xhr.send(form);
   }
 }

@@ -1,9 +1,10 @@
-import { UploadDoneHandler, Uploader, UploaderOptions, UploadItem } from '../uploader';
+import { UploadDoneHandler, Uploader, UploaderOptions, UploadFailHandler, UploadItem } from '../uploader';
 
 /** An uploader that records what it was asked to send; `answer` scripts the reply. */
 export class FakeUploader implements Uploader {
   readonly queue: UploadItem[] = [];
   onSuccessItem: UploadDoneHandler = () => undefined;
+  onErrorItem: UploadFailHandler = () => undefined;
   started = 0;
 
   constructor(readonly options: UploaderOptions) {}
@@ -26,6 +27,14 @@ export class FakeUploader implements Uploader {
       item.isUploading = false;
       item.isUploaded = status === 200;
       this.onSuccessItem(item, text, status, {});
+    }
+  }
+
+  /** Ends every queued item without a reply. */
+  fail(reason: 'error' | 'timeout' = 'error'): void {
+    for (const item of this.queue) {
+      item.isUploading = false;
+      this.onErrorItem(item, reason);
     }
   }
 }

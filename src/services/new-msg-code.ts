@@ -1,0 +1,99 @@
+import { Injectable } from '@angular/core';
+import { interval, Subscription } from 'rxjs';
+
+import { Api } from './api';
+import { NativeService } from './native.service';
+import { isStatus } from './reply';
+import { Utils } from './utils';
+
+/** The one app-wide state of the buttons that ask for an SMS code. */
+export interface VerifyCodeState {
+  codetips: string;
+  countdown: number;
+  ifdisabled: boolean;
+}
+
+export const CODE_TIPS_AT_REST = '获取验证码';
+const SECONDS = 60;
+
+/** The 60-second SMS code countdown shared by every screen that sends codes. */
+@Injectable({ providedIn: 'root' })
+export class NewMsgCode {
+  verifycode: VerifyCodeState = { codetips: CODE_TIPS_AT_REST, countdown: SECONDS, ifdisabled: false };
+  /** Kept from the reply of `getCode`, for `checkcode`. */
+  token: string | null = null;
+  private ticking: Subscription | undefined;
+
+  constructor(
+    private api: Api,
+    private native: NativeService,
+  ) {}
+
+  /** Starts the countdown; while one runs, a second call changes nothing. */
+  settime(): void {
+    if (this.ticking) return;
+    const state = this.verifycode;
+    state.ifdisabled = true;
+    state.codetips = `重新获取(${state.countdown}s)`;
+    this.ticking = interval(1000).subscribe(() => {
+      state.countdown -= 1;
+      state.codetips = `重新获取(${state.countdown}s)`;
+      if (state.countdown <= 0) {
+        this.ticking?.unsubscribe();
+        this.ticking = undefined;
+        state.ifdisabled = false;
+        state.countdown = SECONDS;
+        state.codetips = CODE_TIPS_AT_REST;
+      }
+    });
+  }
+
+  getCode(mobile: string): void {
+    if (Utils.isEmpty(mobile)) {
+      this.native.showToastTips('请输入手机号码！');
+      return;
+    }
+    this.token = null;
+    this.api.postFormData('user/send_sms', { mobile }).subscribe({
+      next: (reply) => {
+        this.native.showToastTips(reply?.msg);
+        if (isStatus(reply?.status, 1)) {
+          this.token = reply.result;
+          this.settime();
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  getPhoneCode(mobile: string, scene: number | string): void {
+    if (Utils.isEmpty(mobile)) {
+      this.native.showToastTips('请输入手机号码！');
+      return;
+    }
+    this.token = null;
+    this.api.postFormData('user/send_sms', { mobile, scene }).subscribe({
+      next: (reply) => {
+        this.native.showToastTips(reply?.msg);
+        if (isStatus(reply?.status, 1)) this.settime();
+      },
+      error: (err) => console.log(err),
+    });
+  }
+
+  checkcode(mobile: string, code: string): Promise<{ status: 1 | -1; token: string | null }> {
+    return new Promise((resolve, reject) => {
+      this.api.postFormData('Index/verifyMobileCheck', { phone: mobile, code, token: this.token }).subscribe({
+        next: (reply) => {
+          if (isStatus(reply?.status, 1)) {
+            resolve({ status: 1, token: this.token });
+          } else {
+            this.native.showToastTips(reply?.msg);
+            resolve({ status: -1, token: this.token });
+          }
+        },
+        error: () => reject({ status: -1, token: this.token }),
+      });
+    });
+  }
+}
