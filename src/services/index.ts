@@ -4,3 +4,7 @@ export * from './utils';
 export * from './global-data';
 export * from './native.service';
 export * from './api';
+export * from './debug-console';
+export * from './user';
+export * from './wechat-config';
+export * from './login';
