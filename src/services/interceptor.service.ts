@@ -1,0 +1,128 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, InjectionToken, Injector } from '@angular/core';
+import { Observable, TimeoutError, catchError, finalize, map, tap, throwError, timeout, timer } from 'rxjs';
+
+import { REQUEST_TIMEOUT } from './constants';
+import { GlobalData } from './global-data';
+import { NativeService } from './native.service';
+import { ReplyStatus, isStatus } from './reply';
+
+/** What the interceptor asks of the login flows for the two app-wide statuses. */
+export interface SessionRecovery {
+  /** Drops the stored member and opens the re-login dialog (once, however many replies ask). */
+  normalLogin(): unknown;
+  /** Starts the WeChat re-authorisation redirect; nothing outside WeChat. */
+  wechatLogin(): unknown;
+}
+
+export const SESSION_RECOVERY = new InjectionToken<SessionRecovery>('SESSION_RECOVERY');
+
+export const TIMEOUT_TOAST = '请求超时,请稍后再试!';
+/** Delay before a finished request lowers the count, so chained requests keep one indicator. */
+export const LOADING_CLOSE_DELAY = 200;
+
+const EXEMPT = ['/assets', '/getMultipleWXconfig'];
+
+/** Adds the backend's headers, drives the loading indicator and answers -99 and -100. */
+@Injectable({ providedIn: 'root' })
+export class InterceptorService implements HttpInterceptor {
+  /** Requests other than GET sent and not yet ended. */
+  count = 0;
+
+  constructor(
+    private globalData: GlobalData,
+    private native: NativeService,
+    private injector: Injector,
+  ) {}
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const outgoing = EXEMPT.some((part) => request.url.includes(part))
+      ? request
+      : request.clone({
+          setHeaders: {
+            'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+            IsApi: 'true',
+            Token: this.globalData.token ?? '',
+          },
+        });
+    const counted = request.method !== 'GET';
+    if (counted) this.showLoading();
+
+    return next.handle(outgoing).pipe(
+      timeout(REQUEST_TIMEOUT),
+      map((event) => {
+        if (event instanceof HttpResponse && event.status !== 200) {
+          throw new HttpErrorResponse({
+            error: event.body,
+            headers: event.headers,
+            status: event.status,
+            statusText: event.statusText,
+            url: event.url ?? undefined,
+          });
+        }
+        return event;
+      }),
+      tap((event) => {
+        if (event instanceof HttpResponse) this.answerStatus(event.body);
+      }),
+      catchError((error: unknown) => {
+        if (error instanceof TimeoutError) {
+          this.native.showToast(TIMEOUT_TOAST);
+          return throwError(() => new HttpErrorResponse({ error, status: 0, statusText: 'Timeout', url: request.url }));
+        }
+        return throwError(() => error);
+      }),
+      finalize(() => {
+        if (counted) this.hideLoading();
+      }),
+    );
+  }
+
+  /** Counts a request being sent and shows the indicator unless the switch is off. */
+  showLoading(): void {
+    this.count++;
+    if (this.globalData.showLoading) {
+      this.native.showLoading().catch((error) => console.log(error));
+    }
+  }
+
+  /** Ends a request's count; the indicator closes once no counted request is left. */
+  hideLoading(): void {
+    if (!this.globalData.showLoading) this.globalData.showLoading = true;
+    timer(LOADING_CLOSE_DELAY).subscribe(() => {
+      this.count = Math.max(0, this.count - 1);
+      if (this.count === 0) this.native.hideLoading();
+    });
+  }
+
+  private answerStatus(body: unknown): void {
+    const status = (body as { status?: unknown } | null)?.status;
+    if (isStatus(status, ReplyStatus.RELOGIN)) {
+      this.settle(() => this.recovery()?.normalLogin());
+    } else if (isStatus(status, ReplyStatus.WECHAT_REAUTH)) {
+      this.settle(() => this.recovery()?.wechatLogin());
+    }
+  }
+
+  /** The reply still goes on to the screen whatever the login flow does. */
+  private settle(run: () => unknown): void {
+    try {
+      Promise.resolve(run()).catch((error) => console.log(error));
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  // Looked up when needed: the login flows send requests themselves, so they cannot be built
+  // before the HTTP client that this interceptor is part of.
+  private recovery(): SessionRecovery | null {
+    return this.injector.get(SESSION_RECOVERY, null);
+  }
+}

@@ -1,0 +1,136 @@
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+
+import { NativeService } from './native.service';
+
+/** A loading indicator whose `present` can be held until the test lets it finish. */
+class FakeLoading {
+  dismissed = 0;
+  private release!: () => void;
+  private presented = new Promise<void>((resolve) => (this.release = resolve));
+
+  constructor(readonly options: { message?: string; duration?: number }) {}
+
+  present(): Promise<void> {
+    return this.presented;
+  }
+
+  up(): void {
+    this.release();
+  }
+
+  dismiss(): Promise<boolean> {
+    this.dismissed++;
+    return Promise.resolve(true);
+  }
+}
+
+function setup(platforms: string[] = []) {
+  const loadings: FakeLoading[] = [];
+  const toasts: Record<string, unknown>[] = [];
+  const alerts: Record<string, unknown>[] = [];
+  const present = { present: () => Promise.resolve() };
+  const native = new NativeService(
+    { is: (p: string) => platforms.includes(p) } as unknown as Platform,
+    {
+      create: (o: Record<string, unknown>) => (toasts.push(o), Promise.resolve(present)),
+    } as unknown as ToastController,
+    {
+      create: (o: Record<string, unknown>) => (alerts.push(o), Promise.resolve(present)),
+    } as unknown as AlertController,
+    {
+      create: (o: { message?: string; duration?: number }) => {
+        const l = new FakeLoading(o);
+        loadings.push(l);
+        return Promise.resolve(l);
+      },
+    } as unknown as LoadingController,
+  );
+  return { native, loadings, toasts, alerts };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe('NativeService', () => {
+  describe('loading indicator', () => {
+    it('shows "加载中..." closing itself after 1200 ms by default', async () => {
+      const { native, loadings } = setup();
+      void native.showLoading();
+      await flush();
+      expect(loadings[0].options).toEqual({ message: '加载中...', duration: 1200 });
+    });
+
+    it('closes an indicator the moment it is up when hidden while it was opening', async () => {
+      const { native, loadings } = setup();
+      const shown = native.showLoading();
+      native.hideLoading();
+      await flush();
+      expect(loadings[0].dismissed).toBe(0);
+      loadings[0].up();
+      await shown;
+      expect(loadings[0].dismissed).toBe(1);
+    });
+
+    it('closes only the last of two indicators that are up', async () => {
+      const { native, loadings } = setup();
+      const first = native.showLoading();
+      await flush();
+      loadings[0].up();
+      await first;
+      const second = native.showLoading();
+      await flush();
+      loadings[1].up();
+      await second;
+      native.hideLoading();
+      expect(loadings.map((l) => l.dismissed)).toEqual([0, 1]);
+    });
+
+    it('does nothing when hidden before any was shown', () => {
+      const { native } = setup();
+      expect(() => native.hideLoading()).not.toThrow();
+    });
+  });
+
+  describe('toasts and alert', () => {
+    it.each([
+      ['showToast', [], '操作完成', 2000],
+      ['showToastTips', [], '提示', 2000],
+      ['showToast', ['已保存', 1000], '已保存', 1000],
+    ] as ['showToast' | 'showToastTips', [string?, number?], string, number][])(
+      '%s(%j) shows %s for %s ms in the middle, dark',
+      async (method, args, message, duration) => {
+        const { native, toasts } = setup();
+        native[method](...args);
+        await flush();
+        expect(toasts).toEqual([{ message, duration, position: 'middle', color: 'dark', cssClass: 'toast-style' }]);
+      },
+    );
+
+    it('shows the alert with its header and one button', async () => {
+      const { native, alerts } = setup();
+      native.presentAlert('设备');
+      await flush();
+      expect(alerts).toEqual([{ header: '测试', message: '设备', buttons: ['确定'] }]);
+    });
+  });
+
+  it.each([
+    ['an iPhone browser', ['mobile', 'mobileweb', 'ios', 'iphone'], [false, false, false, true, false]],
+    ['the app on an iPhone', ['mobile', 'ios', 'iphone', 'hybrid'], [true, false, true, true, false]],
+    ['the app on an iPad', ['mobile', 'tablet', 'ipad', 'hybrid'], [true, false, true, true, false]],
+    ['the app on Android', ['mobile', 'android', 'hybrid'], [true, true, false, false, true]],
+    ['an Android browser', ['mobile', 'mobileweb', 'android'], [false, false, false, false, true]],
+    ['a desktop browser', ['desktop'], [false, false, false, false, false]],
+  ])('on %s answers isMobile, isAndroid, isIos, isIosDevice, isAndroidDevice as %j', (_where, tags, answers) => {
+    const { native } = setup(tags);
+    expect([
+      native.isMobile(),
+      native.isAndroid(),
+      native.isIos(),
+      native.isIosDevice(),
+      native.isAndroidDevice(),
+    ]).toEqual(answers);
+    expect(native.isConnecting()).toBe(true);
+  });
+});
