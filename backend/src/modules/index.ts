@@ -4,6 +4,7 @@ import { ApiRouter } from '../router';
 import { State } from '../state';
 import { accountModule } from './account';
 import { memberModule } from './member';
+import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
 
@@ -18,4 +19,4 @@ export interface BackendModule {
 }
 
 // Each controller family adds itself here.
-export const MODULES: BackendModule[] = [accountModule, memberModule, wechatModule, uploadModule];
+export const MODULES: BackendModule[] = [accountModule, memberModule, wechatModule, uploadModule, systemModule];
