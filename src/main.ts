@@ -2,12 +2,13 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { loadWechatSdk } from './app/wechat-sdk';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule, { ngZoneEventCoalescing: true })
+loadWechatSdk(environment.settings.wechatSdkUrl)
+  .then(() => platformBrowser().bootstrapModule(AppModule, { ngZoneEventCoalescing: true }))
   .catch((err: unknown) => console.error(err));

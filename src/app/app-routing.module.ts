@@ -1,10 +1,56 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { CustomPreloadingStrategy } from '../models/custom-preloading-strategy';
+
+/*
+ * The first entry that matches answers, so the order is part of the table: a new screen's
+ * row goes in its place, not at the end. Screens that also open as dialogs come with the
+ * root module (`loadChildren: () => XxxPageModule`, imported by AppModule); the rest are
+ * fetched when first entered, and only rows with `preload: true` are fetched ahead.
+ * There is deliberately no catch-all: an unknown address fails and the shown screen stays.
+ */
+const routes: Routes = [
+  { path: '', redirectTo: 'tabs', pathMatch: 'full' },
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    data: { preload: true },
+  },
+  {
+    path: 'home',
+    loadChildren: () => import('./page/home/home/home.module').then((m) => m.HomePageModule),
+    data: { preload: true },
+  },
+  {
+    path: 'classify',
+    loadChildren: () => import('./page/classify/classify/classify.module').then((m) => m.ClassifyPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'cart',
+    loadChildren: () => import('./page/cart/cart/cart.module').then((m) => m.CartPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'mine',
+    loadChildren: () => import('./page/mine/mine/mine.module').then((m) => m.MinePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'boss-area',
+    loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'new-mine',
+    loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: CustomPreloadingStrategy })],
+  providers: [CustomPreloadingStrategy],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

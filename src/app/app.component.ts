@@ -1,4 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController, ModalController, Platform } from '@ionic/angular';
+import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
+
+import { parseModuleRoute } from '../models/module-route';
+import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
+import { Api } from '../services/api';
+import { FILE_ONLINE_SERVE_URL } from '../services/constants';
+import { GetPlatformService } from '../services/get-platform.service';
+import { Login } from '../services/login';
+import { NativeService } from '../services/native.service';
+import { isStatus } from '../services/reply';
+import { Utils } from '../services/utils';
+import { WechatConfig } from '../services/wechat-config';
+
+/** `data` of "User/getAppVersion". */
+export interface AppVersionInfo {
+  appversion?: string[];
+  msg?: string;
+  url?: string[];
+}
+
+/** `data` of "System/systemconfig" for `inc_type` "shop_activity". */
+export interface ShopActivityConfig {
+  shop_activity_is_show?: string | number;
+  shop_activity_image?: string;
+  shop_activity_url?: string;
+}
+
+export const STORAGE_ALERT = '本地储存写入错误，若为safari浏览器请关闭隐身模式浏览。';
+/** Above Ionic's own overlay handler (100), so this rule decides which overlay a press closes. */
+const BACK_BUTTON_PRIORITY = 101;
 
 @Component({
   selector: 'app-root',
@@ -6,4 +38,210 @@ import { Component } from '@angular/core';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, OnDestroy {
+  lastTimeBackPress = 0;
+  timePeriodToExit = 2000;
+  showModal = false;
+  app_version = '';
+  update_msg = '';
+  isShowMask = false;
+  showurl = '';
+  goUrl = '';
+  /** Distance of the close picture from the bottom once the activity image has loaded. */
+  closeBottom: string | null = null;
+
+  private readonly subscriptions = new Subscription();
+  /** Fires once "entryType" has been written for this start. */
+  private readonly entryTypeKnown = new ReplaySubject<void>(1);
+
+  constructor(
+    private platform: Platform,
+    private router: Router,
+    private api: Api,
+    private native: NativeService,
+    private login: Login,
+    private wechat: WechatConfig,
+    private getPlatform: GetPlatformService,
+    private actionSheetCtrl: ActionSheetController,
+    private modalCtrl: ModalController,
+    @Inject(PLATFORM_BRIDGE) private bridge: PlatformBridge,
+  ) {
+    this.initializeApp();
+    this.exitApp();
+    // Waits for the entry type too: a slow shell on first start must not skip the consent screen.
+    this.subscriptions.add(
+      timer(1000)
+        .pipe(switchMap(() => this.entryTypeKnown.pipe(take(1))))
+        .subscribe(() => this.isAgreePolicyFun()),
+    );
+    this.subscriptions.add(
+      timer(3000).subscribe(() => {
+        if (this.router.url !== '/agree-policy') this.getVersion();
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    this.probeStorage();
+    this.login.multipleWechatLogin();
+    this.signWechatPageOnIos();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Inside the installed app the platform is ready only after the shell's ready event. */
+  initializeApp(): void {
+    const ready = this.bridge.hasShell
+      ? this.bridge.shellReady().then(() => this.platform.ready())
+      : this.platform.ready();
+    ready
+      .then(() => {
+        this.bridge.statusBar('#fff');
+        this.bridge.hideSplash();
+        this.getPlatform.getEntryType();
+        this.getPlatform.getLocalAppVersion();
+      })
+      .catch((error) => console.log(error))
+      .finally(() => this.entryTypeKnown.next());
+  }
+
+  exitApp(): void {
+    this.subscriptions.add(
+      this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async (processNextHandler) => {
+        try {
+          const sheet = await this.actionSheetCtrl.getTop();
+          if (sheet) {
+            await sheet.dismiss();
+            return;
+          }
+        } catch (error) {
+          console.log(error);
+        }
+        try {
+          const modal = await this.modalCtrl.getTop();
+          if (modal) {
+            await modal.dismiss();
+            return;
+          }
+        } catch (error) {
+          console.log(error);
+        }
+        if (this.router.url.includes('tabs')) {
+          const now = Date.now();
+          if (now - this.lastTimeBackPress < this.timePeriodToExit) this.bridge.exitApp();
+          else this.lastTimeBackPress = now;
+          return;
+        }
+        processNextHandler();
+      }),
+    );
+  }
+
+  /** Consent gate: inside the app, a policy not yet accepted opens the consent screen. */
+  isAgreePolicyFun(): void {
+    if (Utils.localStorageGetItem('entryType') !== 'app') return;
+    const agreed = this.readRawStorage('isAgreenPolicy');
+    if (agreed === null || agreed === '0' || agreed === 'null') {
+      this.isShowMask = false;
+      this.router.navigateByUrl('/agree-policy').catch((error) => console.log(error));
+    }
+  }
+
+  getVersion(): void {
+    this.api.get<AppVersionInfo>('User/getAppVersion').subscribe({
+      next: (res) => {
+        if (!isStatus(res.status, 200)) return;
+        const info = res.data ?? {};
+        this.app_version = info.appversion?.[0] ?? '';
+        this.update_msg = info.msg ?? '';
+        Utils.localStorageSetItem('appUrl', info.url?.[0]);
+        if (this.bridge.installedVersion() === undefined) {
+          this.titleAlert();
+          return;
+        }
+        this.bridge.onShellReady(() => {
+          // Loose on purpose: a version sent as a number still equals its text.
+          if (this.bridge.installedVersion() != this.app_version) this.showModal = true;
+          else this.titleAlert();
+        });
+      },
+      error: (error) => console.log('ERROR', error),
+    });
+  }
+
+  /** The activity image, only over the home tab reached without a query. */
+  titleAlert(): void {
+    if (this.router.url !== '/tabs/home') return;
+    this.api.postFormData<ShopActivityConfig>('System/systemconfig', { inc_type: 'shop_activity' }).subscribe({
+      next: (res) => {
+        const config = res?.data;
+        if (!config || !isStatus(config.shop_activity_is_show, 1)) return;
+        this.showurl = FILE_ONLINE_SERVE_URL + (config.shop_activity_image ?? '');
+        this.goUrl = config.shop_activity_url ?? '';
+        this.isShowMask = true;
+        this.placeClosePicture(this.showurl);
+      },
+      error: (error) => console.log('ERROR', error),
+    });
+  }
+
+  onImg(event: Event): void {
+    event.stopPropagation();
+    this.isShowMask = false;
+    const link = parseModuleRoute(this.goUrl);
+    if (!link) return;
+    this.router
+      .navigate(['/' + link.route.replace(/^\/+/, '')], { queryParams: link.queryParams })
+      .catch((error) => console.log(error));
+  }
+
+  onMask(): void {
+    this.isShowMask = false;
+  }
+
+  cancel(): void {
+    this.showModal = false;
+  }
+
+  update(): void {
+    this.showModal = false;
+    Utils.testAppVersion(this.bridge);
+  }
+
+  private probeStorage(): void {
+    try {
+      window.localStorage.setItem('foobar', 'foobar');
+    } catch {
+      window.alert(STORAGE_ALERT);
+    }
+  }
+
+  private signWechatPageOnIos(): void {
+    if (!this.native.isIosDevice() || !this.wechat.isWeiXin()) return;
+    const href = window.location.href;
+    const url = this.bridge.userAgent().includes('iPhone') ? href : href.split('#')[0];
+    if (!Utils.isUrl(url)) {
+      this.native.showToast('url参数错误');
+      return;
+    }
+    this.wechat.initJssdk(encodeURIComponent(url)).catch((error) => console.log(error));
+  }
+
+  private placeClosePicture(src: string): void {
+    const probe = new Image();
+    probe.onload = () => {
+      this.closeBottom = `${(window.innerHeight - probe.naturalHeight) / 3}px`;
+    };
+    probe.src = src;
+  }
+
+  private readRawStorage(key: string): string | null {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -7,6 +7,8 @@ import type { IonicConfig } from '@ionic/core';
 export const IONIC_CONFIG: IonicConfig = {
   mode: 'ios',
   backButtonText: '',
+  // The phone shell fires "backbutton" on the document; Ionic turns it into its back-button events.
+  hardwareBackButton: true,
   innerHTMLTemplatesEnabled: false,
   sanitizerEnabled: true,
 };

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiRouter } from '../router';
 import { State } from '../state';
 import { accountModule } from './account';
+import { accountExtraModule } from './account-extra';
 import { memberModule } from './member';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
@@ -19,4 +20,11 @@ export interface BackendModule {
 }
 
 // Each controller family adds itself here.
-export const MODULES: BackendModule[] = [accountModule, memberModule, wechatModule, uploadModule, systemModule];
+export const MODULES: BackendModule[] = [
+  accountModule,
+  memberModule,
+  wechatModule,
+  uploadModule,
+  systemModule,
+  accountExtraModule,
+];

@@ -1,0 +1,2 @@
+export * from './custom-preloading-strategy';
+export * from './module-route';

@@ -1,0 +1,43 @@
+import { NgModule } from '@angular/core';
+
+import {
+  DefaultDownloadQrcodePipe,
+  DefaultDownloadUrlPipe,
+  DefaultGoodsImgPipe,
+  DefaultgoodsPipe,
+  DefaultHeadImgPipe,
+  DefaultImgPipe,
+  DefaultNumPipe,
+  DefaultValPipe,
+} from './default.pipes';
+import { Base64ImgPipe, FormatImgPipe, UrlImgPipe } from './image.pipes';
+import { HtmlPipe, SafeUrlPipe } from './markup.pipes';
+import { NoDblClickDirective } from './no-dbl-click.directive';
+import { DateFormatPipe, FormatCardNoPipe, FormatPhonePipe, OrderPipe } from './text.pipes';
+
+const PIPES = [
+  UrlImgPipe,
+  DefaultValPipe,
+  DefaultNumPipe,
+  FormatImgPipe,
+  DefaultGoodsImgPipe,
+  DefaultImgPipe,
+  DefaultgoodsPipe,
+  DefaultDownloadUrlPipe,
+  DefaultHeadImgPipe,
+  DefaultDownloadQrcodePipe,
+  FormatCardNoPipe,
+  DateFormatPipe,
+  FormatPhonePipe,
+  Base64ImgPipe,
+  HtmlPipe,
+  SafeUrlPipe,
+  OrderPipe,
+];
+
+/** The value filters every screen template may use, with the double-tap lock. */
+@NgModule({
+  declarations: [...PIPES, NoDblClickDirective],
+  exports: [...PIPES, NoDblClickDirective],
+})
+export class PipesModule {}

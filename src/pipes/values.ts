@@ -1,0 +1,16 @@
+import { FILE_OFFLINE_SERVE_URL, FILE_ONLINE_SERVE_URL, IS_DEBUG } from '../services/constants';
+
+/** Values that the default filters replace: absent, null, "", 0, NaN and false. "0" and " " are kept. */
+export function isEmptyValue(value: unknown): boolean {
+  return !value;
+}
+
+/** The file-server root that relative picture paths are appended to. */
+export function fileServerBase(): string {
+  return IS_DEBUG ? FILE_OFFLINE_SERVE_URL : FILE_ONLINE_SERVE_URL;
+}
+
+/** Picture shipped with the app; relative paths of the file server never start like this. */
+export function isShippedAsset(text: string): boolean {
+  return text.startsWith('assets/');
+}
