@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Api } from './api';
 import { GlobalData } from './global-data';
 import { InterceptorService, SESSION_RECOVERY, SessionRecovery } from './interceptor.service';
+import { Login } from './login';
 import { NativeService } from './native.service';
 import { ReplyEnvelope } from './reply';
 
@@ -244,5 +245,13 @@ describe('InterceptorService', () => {
       vi.advanceTimersByTime(200);
       expect([interceptor.count, native.hidden]).toEqual([0, 1]);
     });
+  });
+});
+
+describe('session recovery', () => {
+  it('is the login flows unless something else is provided', () => {
+    const login = new FakeRecovery();
+    TestBed.configureTestingModule({ providers: [{ provide: Login, useValue: login }] });
+    expect(TestBed.inject(SESSION_RECOVERY)).toBe(login);
   });
 });

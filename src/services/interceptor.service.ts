@@ -6,11 +6,12 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, InjectionToken, Injector } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, finalize, map, tap, throwError, timeout, timer } from 'rxjs';
 
 import { REQUEST_TIMEOUT } from './constants';
 import { GlobalData } from './global-data';
+import { Login } from './login';
 import { NativeService } from './native.service';
 import { ReplyStatus, isStatus } from './reply';
 
@@ -22,7 +23,11 @@ export interface SessionRecovery {
   wechatLogin(): unknown;
 }
 
-export const SESSION_RECOVERY = new InjectionToken<SessionRecovery>('SESSION_RECOVERY');
+/** The login flows by default; tests put a stand-in here. */
+export const SESSION_RECOVERY = new InjectionToken<SessionRecovery>('SESSION_RECOVERY', {
+  providedIn: 'root',
+  factory: () => inject(Login),
+});
 
 export const TIMEOUT_TOAST = '请求超时,请稍后再试!';
 /** Delay before a finished request lowers the count, so chained requests keep one indicator. */
