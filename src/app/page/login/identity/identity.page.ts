@@ -1,9 +1,164 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
+import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '../../../../services';
+import { User } from '../../../../services/user';
+import { NewMsgCode } from '../../../../services/new-msg-code';
+
+/** The identity form as "consign/setPerson" takes it; absent fields are not sent. */
+export interface IdentityRecord {
+  real_name?: string;
+  identity_card?: string;
+  mobile?: string;
+  code: string;
+  bank_name?: string;
+  bank_card?: string;
+  cash_password?: string;
+  first_leader?: string;
+  showMobile?: string;
+  showID?: string;
+  [field: string]: ParamValue;
+}
+
+/** The form filled from the stored member, in the order the server reads it. */
+export function identityRecord(member: UserRecord): IdentityRecord {
+  return {
+    real_name: member.realname,
+    identity_card: member.idcard,
+    mobile: member.mobile,
+    code: '',
+    bank_name: member.bank_name,
+    bank_card: member.bank_card,
+    cash_password: member.paypwd,
+    first_leader: member.first_leader,
+    showMobile: member.showMobile,
+    showID: member.showID,
+  };
+}
+
+/** A route query or dialog prop that switches dialog behaviour on. */
+export function isOn(value: unknown): boolean {
+  return value === true || value === 'true' || isStatus(value, 1);
+}
+
+/** Real-name verification; a member who is verified already sees the stored data read-only. */
 @Component({
   selector: 'app-identity',
   templateUrl: './identity.page.html',
   styleUrls: ['./identity.page.scss'],
   standalone: false,
 })
-export class IdentityPage {}
+export class IdentityPage {
+  user: IdentityRecord;
+  readonly realname?: string;
+  readonly id_card?: string;
+  readonly leader?: string;
+  readonly mobile?: string;
+  /** A stored ID number means verified: no code row and no submit. */
+  readonly mobile_validated: boolean;
+  /** Dialog use; the dialog prop is assigned after construction and so wins over the query. */
+  dosignup: boolean | string = false;
+  submitting = false;
+  sendingCode = false;
+
+  constructor(
+    private modalCtrl: ModalController,
+    private navCtrl: NavController,
+    route: ActivatedRoute,
+    private api: Api,
+    private native: NativeService,
+    globalData: GlobalData,
+    private userService: User,
+    public newMsgCode: NewMsgCode,
+  ) {
+    const member = globalData.user;
+    this.user = identityRecord(member);
+    this.realname = member.realname;
+    this.id_card = member.idcard;
+    this.leader = member.first_leader;
+    this.mobile = member.mobile;
+    this.mobile_validated = !!member.idcard;
+    const query = route.snapshot?.queryParamMap.get('dosignup');
+    if (query !== null && query !== undefined) this.dosignup = query;
+  }
+
+  get isDialog(): boolean {
+    return isOn(this.dosignup);
+  }
+
+  async getPhoneCode(): Promise<void> {
+    const mobile = this.user.mobile ?? '';
+    if (mobile.length === 0) {
+      this.native.showToast('请输入手机号码！', 2000);
+      return;
+    }
+    if (this.sendingCode) return;
+    this.sendingCode = true;
+    try {
+      const res = await firstValueFrom(this.api.postFormData('user/send_sms', { mobile, scene: 1 }));
+      if (isStatus(res.status, 1)) {
+        this.native.showToast('获取验证码成功！', 2000);
+        this.newMsgCode.settime();
+      } else {
+        this.native.showToast(res.msg, 2000);
+      }
+    } catch (err) {
+      console.error('user/send_sms', err);
+    } finally {
+      this.sendingCode = false;
+    }
+  }
+
+  /** "立刻认证". */
+  async updateUser(): Promise<void> {
+    if (!this.user.first_leader) {
+      this.native.showToast('请完善上级手机号！', 2000);
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const res = await firstValueFrom(this.api.postFormData('consign/setPerson', { ...this.user }));
+      if (!isStatus(res.status, 200)) {
+        this.native.showToast(res.msg, 2000);
+        return;
+      }
+      this.native.showToast('认证用户成功！', 2000);
+      // The refreshed record is stored when it comes, possibly after the screen has gone.
+      void this.get_user();
+      if (this.isDialog) {
+        await this.modalCtrl.dismiss();
+      } else {
+        await this.navCtrl.navigateRoot('/tabs/mine');
+      }
+    } catch (err) {
+      console.error('consign/setPerson', err);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  async get_user(): Promise<void> {
+    try {
+      const res = await firstValueFrom(this.api.get<UserRecord>('User/getMyContent'));
+      if (isStatus(res.status, 200)) {
+        this.user = res.data as unknown as IdentityRecord;
+        this.userService._loggedIn(res.data as UserRecord);
+      } else {
+        this.native.showToast(res.msg, 1000);
+      }
+    } catch (err) {
+      console.error('User/getMyContent', err);
+    }
+  }
+
+  async goback(): Promise<void> {
+    if (this.isDialog) {
+      await this.modalCtrl.dismiss();
+    } else {
+      this.navCtrl.back();
+    }
+  }
+}
