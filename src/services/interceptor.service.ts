@@ -54,7 +54,7 @@ export class InterceptorService implements HttpInterceptor {
           setHeaders: {
             'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
             IsApi: 'true',
-            Token: this.globalData.token ?? '',
+            Token: String(this.globalData.token ?? ''),
           },
         });
     const counted = request.method !== 'GET';

@@ -1,5 +1,6 @@
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 
+import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
 import { NativeService } from './native.service';
 
 /** A loading indicator whose `present` can be held until the test lets it finish. */
@@ -24,7 +25,9 @@ class FakeLoading {
   }
 }
 
-function setup(platforms: string[] = []) {
+function setup(platforms: string[] = [], shell = false) {
+  const bridge = new FakePlatformBridge();
+  bridge.hasShell = shell;
   const loadings: FakeLoading[] = [];
   const toasts: Record<string, unknown>[] = [];
   const alerts: Record<string, unknown>[] = [];
@@ -44,6 +47,7 @@ function setup(platforms: string[] = []) {
         return Promise.resolve(l);
       },
     } as unknown as LoadingController,
+    bridge,
   );
   return { native, loadings, toasts, alerts };
 }
@@ -120,17 +124,22 @@ describe('NativeService', () => {
     ['the app on an iPhone', ['mobile', 'ios', 'iphone', 'hybrid'], [true, false, true, true, false]],
     ['the app on an iPad', ['mobile', 'tablet', 'ipad', 'hybrid'], [true, false, true, true, false]],
     ['the app on Android', ['mobile', 'android', 'hybrid'], [true, true, false, false, true]],
+    ['our shell on Android', ['mobile', 'mobileweb', 'android'], [true, true, false, false, true], true],
+    ['our shell on an iPhone', ['mobile', 'mobileweb', 'ios', 'iphone'], [true, false, true, true, false], true],
     ['an Android browser', ['mobile', 'mobileweb', 'android'], [false, false, false, false, true]],
     ['a desktop browser', ['desktop'], [false, false, false, false, false]],
-  ])('on %s answers isMobile, isAndroid, isIos, isIosDevice, isAndroidDevice as %j', (_where, tags, answers) => {
-    const { native } = setup(tags);
-    expect([
-      native.isMobile(),
-      native.isAndroid(),
-      native.isIos(),
-      native.isIosDevice(),
-      native.isAndroidDevice(),
-    ]).toEqual(answers);
-    expect(native.isConnecting()).toBe(true);
-  });
+  ] as [string, string[], boolean[], boolean?][])(
+    'on %s answers isMobile, isAndroid, isIos, isIosDevice, isAndroidDevice as %j',
+    (_where, tags, answers, shell) => {
+      const { native } = setup(tags, shell);
+      expect([
+        native.isMobile(),
+        native.isAndroid(),
+        native.isIos(),
+        native.isIosDevice(),
+        native.isAndroidDevice(),
+      ]).toEqual(answers);
+      expect(native.isConnecting()).toBe(true);
+    },
+  );
 });

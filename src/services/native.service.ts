@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, Optional } from '@angular/core';
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+
+import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 
 /** The one place screens and services give the member short feedback and ask the platform. */
 @Injectable({ providedIn: 'root' })
@@ -13,6 +15,7 @@ export class NativeService {
     private toastCtrl: ToastController,
     private alertCtrl: AlertController,
     private loadingCtrl: LoadingController,
+    @Optional() @Inject(PLATFORM_BRIDGE) private bridge: PlatformBridge | null = null,
   ) {}
 
   /** A dark toast in the middle of the screen; returns at once. */
@@ -49,6 +52,8 @@ export class NativeService {
 
   /** Inside the installed shell. */
   isMobile(): boolean {
+    // The screen framework tags only the shells it knows as native; ours announces itself through the bridge.
+    if (this.bridge?.hasShell) return true;
     return this.platform.is('mobile') && !this.platform.is('mobileweb');
   }
 
