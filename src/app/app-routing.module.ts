@@ -2,6 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from '../models/custom-preloading-strategy';
+import { BindingPageModule } from './page/login/binding/binding.module';
+import { IdentityPageModule } from './page/login/identity/identity.module';
+import { SignInPageModule } from './page/login/sign-in/sign-in.module';
+import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
@@ -37,14 +41,36 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/mine/mine.module').then((m) => m.MinePageModule),
     data: { preload: false },
   },
+  { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'boss-area',
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
     data: { preload: false },
   },
+  { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  { path: 'binding', loadChildren: () => BindingPageModule },
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
+  },
+  {
+    path: 'agree-policy',
+    loadChildren: () =>
+      import('./page/agree-policy/agree-policy/agree-policy.module').then((m) => m.AgreePolicyPageModule),
+  },
+  {
+    path: 'privacy-policy',
+    loadChildren: () =>
+      import('./page/agree-policy/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  },
+  {
+    path: 'service-agreement',
+    loadChildren: () =>
+      import('./page/agree-policy/service-agreement/service-agreement.module').then(
+        (m) => m.ServiceAgreementPageModule,
+      ),
   },
 ];
 

@@ -19,6 +19,15 @@ import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
+import { PrivacyPolicyPageModule } from './page/agree-policy/privacy-policy/privacy-policy.module';
+import { ServiceAgreementPageModule } from './page/agree-policy/service-agreement/service-agreement.module';
+import { ProductAgreementPageModule } from './page/common/product-agreement/product-agreement.module';
+import { RegistrationAgreementPageModule } from './page/common/registration-agreement/registration-agreement.module';
+import { provideAccountDialogs } from './page/login/account-dialogs.provider';
+import { BindingPageModule } from './page/login/binding/binding.module';
+import { IdentityPageModule } from './page/login/identity/identity.module';
+import { SignInPageModule } from './page/login/sign-in/sign-in.module';
+import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -29,6 +38,15 @@ import { IONIC_CONFIG } from './ionic-config';
     PipesModule,
     FormsModule,
     // Screens that also open as dialogs come with the root module, so a dialog never waits for a download.
+    SignInPageModule,
+    IdentityPageModule,
+    SignUpPageModule,
+    BindingPageModule,
+    // The legal documents open straight over the screens that link to them.
+    PrivacyPolicyPageModule,
+    ServiceAgreementPageModule,
+    RegistrationAgreementPageModule,
+    ProductAgreementPageModule,
   ],
   providers: [
     provideHttpClient(withInterceptorsFromDi()),
@@ -43,6 +61,7 @@ import { IONIC_CONFIG } from './ionic-config';
     GlobalData,
     GetPlatformService,
     ShareService,
+    provideAccountDialogs(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -2,7 +2,12 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
-import { Api, NativeService, NewMsgCode, ReplyEnvelope, User, WechatConfig, isStatus } from '../../../../services';
+import { Api } from '../../../../services/api';
+import { NativeService } from '../../../../services/native.service';
+import { NewMsgCode } from '../../../../services/new-msg-code';
+import { ReplyEnvelope, isStatus } from '../../../../services/reply';
+import { User } from '../../../../services/user';
+import { WechatConfig } from '../../../../services/wechat-config';
 import { openAgreement } from '../agreement-dialogs';
 
 export type SignInMethod = 'mobile' | 'password';

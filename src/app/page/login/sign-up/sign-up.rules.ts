@@ -28,9 +28,10 @@ export function oauthReturnUrl(webServeUrl: string, parentPhone: string | null):
   return `${webServeUrl}sign-up?parent_phone=${encodeURIComponent(parentPhone ?? 'null')}&storeId=1`;
 }
 
-/** The authorisation address: the return address travels as standard Base64 text. */
-export function oauthRedirectUrl(oauthServeUrl: string, returnUrl: string): string {
-  return `${oauthServeUrl}mp/Wechat/oauth?store_id=1&target_url=${btoa(returnUrl)}`;
+/** The address the page was loaded with, before any in-app navigation or rewrite. */
+export function entryAddress(perf: Pick<Performance, 'getEntriesByType'> | undefined = globalThis.performance): string {
+  const entry = perf?.getEntriesByType?.('navigation')[0];
+  return entry?.name ?? '';
 }
 
 /** True when `mobile` is one of the privileged numbers of the deployment (comma separated). */
