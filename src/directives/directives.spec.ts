@@ -12,7 +12,7 @@ const GOODS = 'assets/default_goods_image_240.png';
     <img id="tile" appImgHandle [src]="picture" />
     <img id="kept" appImgHandle src="goods/kept.png" />
   `,
-  standalone: false,
+  imports: [DirectivesModule],
 })
 class PicturesHost {
   picture: string | undefined;
@@ -20,7 +20,7 @@ class PicturesHost {
 
 describe('picture behaviours', () => {
   function setUp() {
-    TestBed.configureTestingModule({ declarations: [PicturesHost], imports: [DirectivesModule] });
+    TestBed.configureTestingModule({ imports: [PicturesHost] });
     const fixture = TestBed.createComponent(PicturesHost);
     const img = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLImageElement;
     return { fixture, img };

@@ -6,7 +6,7 @@ import { PipesModule } from './pipes.module';
 
 @Component({
   template: `<button appNoDblClick [disabled]="outsideWindow" (click)="taps = taps + 1">立即付款</button>`,
-  standalone: false,
+  imports: [PipesModule],
 })
 class PayButtonHost {
   taps = 0;
@@ -20,7 +20,7 @@ describe('double-tap lock', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(Math, 'random').mockReturnValue(0); // a 3-second lock
-    TestBed.configureTestingModule({ declarations: [PayButtonHost], imports: [PipesModule] });
+    TestBed.configureTestingModule({ imports: [PayButtonHost] });
     fixture = TestBed.createComponent(PayButtonHost);
     fixture.detectChanges();
     button = fixture.nativeElement.querySelector('button');
