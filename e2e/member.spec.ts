@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
+import { expect, test } from './support/test';
+
+const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('_user'));
+
+test.describe('member login state', () => {
+  test.describe('security', () => {
+    test('an expired login drops the stored member and opens one sign-in dialog', async ({ page, backend }) => {
+      const member = backend.state.list('members').find((m) => m['user_id'] === 1001)!;
+      await page.addInitScript((record) => {
+        // Only before the first load: the app itself must be the one to drop it.
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('_user', JSON.stringify(record));
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, member);
+      await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '登录已失效，请重新登录' });
+      await page.goto('/tabs/home');
+
+      const dialog = page.locator('ion-modal');
+      await expect(dialog).toHaveCount(1, { timeout: 10_000 });
+      await expect(dialog.getByText('用户登录')).toBeVisible();
+      expect(await storedUser(page)).toBeNull();
+      expect(backend.requests('mallapi/User/getAppVersion')[0].headers['token']).toBe('tok-1001-lin');
+      await page.screenshot({ path: test.info().outputPath('relogin.png') });
+      await page.waitForTimeout(500);
+      await expect(dialog).toHaveCount(1);
+    });
+  });
+});
+
+test.describe('WeChat login', () => {
+  test.use({ userAgent: WECHAT_UA });
+
+  test('logs the member in from the address and takes the token off it', async ({ page, backend }) => {
+    await installFakeWechat(page);
+    await page.goto('/tabs/home?storeId=1&token=tok-1001-lin&user_id=1001');
+
+    await expect.poll(() => backend.requests('mallapi/User/getWechatUser').length).toBe(1);
+    expect(backend.requests('mallapi/User/getWechatUser')[0].rawBody).toBe(
+      'store_id=1&token=tok-1001-lin&user_id=1001',
+    );
+    await expect.poll(async () => JSON.parse((await storedUser(page)) ?? '{}')['user_id']).toBe(1001);
+    const stored = JSON.parse((await storedUser(page))!);
+    expect(stored['token']).toBe('tok-1001-lin');
+    expect(stored).not.toHaveProperty('paypwd');
+    expect(page.url()).not.toContain('token=');
+    expect(page.url()).not.toContain('user_id=');
+    // On an iPhone inside WeChat the page is also signed for the web SDK through the OAuth host.
+    await expect
+      .poll(async () => (await wechatCalls(page)).find((c) => c.name === 'wx.config')?.args[0])
+      .toMatchObject({ appId: 'wxdev0000000000001', debug: false, timestamp: expect.any(Number) });
+  });
+
+  test('a refused WeChat user leaves the member logged out', async ({ page, backend }) => {
+    await installFakeWechat(page);
+    await page.goto('/tabs/home?storeId=1&token=forged&user_id=1001');
+    await expect.poll(() => backend.requests('mallapi/User/getWechatUser').length).toBe(1);
+    await expect(page.getByText('微信用户信息有误，请重新授权')).toBeVisible();
+    expect(await storedUser(page)).toBeNull();
+  });
+
+  test('a re-authorisation reply goes round the OAuth host and comes back logged in', async ({ page, backend }) => {
+    await installFakeWechat(page);
+    backend.state.record<{ oauthUserId?: number }>('settings').oauthUserId = 1002;
+    await backend.override('mallapi/User/getAppVersion', { status: -100, msg: '请重新授权' });
+    const oauth = page.waitForRequest((r) => r.url().includes('/oauth/mp/Wechat/oauth?store_id=1&target_url='));
+    await page.goto('/tabs/home?goods=5');
+
+    const target = new URL((await oauth).url()).searchParams.get('target_url')!.replace(/ /g, '+');
+    expect(Buffer.from(target, 'base64').toString()).toBe(`${backend.url}/tabs/home?goods=5&storeId=1`);
+    await expect.poll(() => backend.requests('mallapi/User/getWechatUser').length, { timeout: 10_000 }).toBe(1);
+    expect(backend.requests('mallapi/User/getWechatUser')[0].body).toEqual({
+      store_id: '1',
+      token: 'tok-1002-zhou',
+      user_id: '1002',
+    });
+    await expect.poll(async () => JSON.parse((await storedUser(page)) ?? '{}')['user_id']).toBe(1002);
+    expect(page.url()).toBe(`${backend.url}/tabs/home?goods=5`);
+  });
+});
