@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { expect, test } from './support/test';
@@ -79,5 +79,33 @@ test.describe('WeChat login', () => {
     });
     await expect.poll(async () => JSON.parse((await storedUser(page)) ?? '{}')['user_id']).toBe(1002);
     expect(page.url()).toBe(`${backend.url}/tabs/home?goods=5`);
+  });
+});
+
+test.describe('picture uploads', () => {
+  const jpeg = { name: 'img.jpeg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) };
+  const send = (request: APIRequestContext, endpoint: string, token = 'tok-1001-lin') =>
+    request.post(`/mallapi/${endpoint}`, {
+      headers: { IsApi: 'true', Token: token },
+      multipart: { filename: 'alias-1', dir: 'after_sale', file: jpeg },
+    });
+
+  test('each endpoint answers in its own shape and serves the stored picture back', async ({ request, backend }) => {
+    const head = await (await send(request, 'user/updateHeadPic')).json();
+    expect(head).toMatchObject({ status: 200, filename: 'alias-1', data: expect.stringMatching(/^uploads\//) });
+    expect(backend.state.list('members').find((m) => m['user_id'] === 1001)!['head_pic']).toBe(head.data);
+
+    const qr = await (await send(request, 'bank/updateMoneyReceiveQrcode')).json();
+    expect(qr).toMatchObject({ state: 1, filename: 'alias-1', data: expect.stringMatching(/^uploads\//) });
+    const picture = await request.get(qr.url);
+    expect(picture.headers()['content-type']).toBe('image/jpeg');
+    expect(Buffer.from(await picture.body())).toEqual(jpeg.buffer);
+
+    const cert = await (await send(request, 'AfterSale/uploadBackCertificate')).json();
+    expect(cert.data).toMatchObject({ filename: 'alias-1', url: expect.stringContaining('/files/uploads/') });
+  });
+
+  test('an upload without a valid login is refused', async ({ request }) => {
+    expect((await (await send(request, 'user/updateHeadPic', '')).json()).status).toBe(-99);
   });
 });

@@ -7,6 +7,14 @@ export interface FakeShellOptions {
   /** Fire the ready event this many ms after the page starts (0: at once). */
   readyAfterMs?: number;
   wechatInstalled?: boolean;
+  /** How the native WeChat share answers (default "ok"). */
+  wechatShare?: 'ok' | 'fail';
+  /** How the native WeChat app pay answers (default "ok"). */
+  wechatPay?: 'ok' | 'fail';
+  /** `resultStatus` of the native Alipay answer (default "9000", paid). */
+  alipayResultStatus?: string;
+  /** How the app-update check answers (default "ok"). */
+  update?: 'ok' | 'fail';
 }
 
 /**
@@ -25,6 +33,8 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
         calls.push({ name, args });
         return result;
       };
+    const answer = (how: 'ok' | 'fail' | undefined, value: unknown) =>
+      how === 'fail' ? Promise.reject({ msg: '操作失败' }) : Promise.resolve(value);
     const w = window as unknown as Record<string, unknown>;
     w['__shellCalls'] = calls;
     w['__shellPressBack'] = () => document.dispatchEvent(new Event('backbutton'));
@@ -40,7 +50,9 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
         getVersionNumber: () => Promise.resolve(opts.version ?? '1.0.0'),
         getPackageName: () => Promise.resolve('com.tolvane.mall'),
       },
-      update: { check: (url: string) => (calls.push({ name: 'update.check', args: [url] }), Promise.resolve('ok')) },
+      update: {
+        check: (url: string) => (calls.push({ name: 'update.check', args: [url] }), answer(opts.update, 'ok')),
+      },
       statusBar: {
         backgroundColor: log('statusBar.backgroundColor', undefined),
         styleDefault: log('statusBar.styleDefault', undefined),
@@ -51,11 +63,17 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
       },
       wechat: {
         isInstalled: () => Promise.resolve(opts.wechatInstalled ?? true),
-        share: (p: unknown) => (calls.push({ name: 'wechat.share', args: [p] }), Promise.resolve('ok')),
-        sendPaymentRequest: (p: unknown) => (calls.push({ name: 'wechat.pay', args: [p] }), Promise.resolve('ok')),
+        share: (p: unknown) => (calls.push({ name: 'wechat.share', args: [p] }), answer(opts.wechatShare, 'ok')),
+        sendPaymentRequest: (p: unknown) => (
+          calls.push({ name: 'wechat.pay', args: [p] }),
+          answer(opts.wechatPay, 'ok')
+        ),
       },
       alipay: {
-        pay: (s: string) => (calls.push({ name: 'alipay.pay', args: [s] }), Promise.resolve({ resultStatus: '9000' })),
+        pay: (s: string) => (
+          calls.push({ name: 'alipay.pay', args: [s] }),
+          Promise.resolve({ resultStatus: opts.alipayResultStatus ?? '9000' })
+        ),
       },
     };
     const fire = () => {
