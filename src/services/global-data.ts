@@ -48,7 +48,7 @@ const WS_BASE_URL_KEY = '_wsBaseUrl';
 @Injectable({ providedIn: 'root' })
 export class GlobalData {
   private loadingSwitch = true;
-  private keptShareUrl: string = DEFAULT_SHARE_URL;
+  private keptShareUrl: string | undefined;
   private entered = false;
   private fileCache = true;
 
@@ -75,7 +75,7 @@ export class GlobalData {
   get shareUrl(): string {
     const stored = Utils.localStorageGetItem(SHARE_URL_KEY);
     if (stored !== null) this.keptShareUrl = stored;
-    return this.keptShareUrl;
+    return this.keptShareUrl ?? DEFAULT_SHARE_URL;
   }
 
   set shareUrl(url: string) {
