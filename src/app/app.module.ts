@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -49,6 +49,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     ProductAgreementPageModule,
   ],
   providers: [
+    // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     // The phone bridge stands for the status-bar, splash, update, version, device, Alipay, WeChat and availability plugins.
