@@ -163,7 +163,8 @@ describe('WechatConfig', () => {
       expect(results).toEqual([expected]);
     });
 
-    it('waits for the bridge to announce itself, then makes the same call', () => {
+    it('waits for the bridge to announce itself, then makes the same call once for the latest payment', () => {
+      wechat.wechatjspay(JSON.stringify({ ...PAY, paySign: 'older' }));
       wechat.wechatjspay(JSON.stringify({ ...PAY, extra: 'dropped' }));
       expect(results).toEqual([]);
       const bridge = payBridge('get_brand_wcpay_request:ok');

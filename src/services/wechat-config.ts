@@ -102,6 +102,7 @@ export class WechatConfig {
   askurl: string | undefined;
   /** Set by a payment screen right before `wechatjspay`. */
   resolve: ((result: PayResult) => void) | undefined;
+  private waitingForBridge = false;
 
   constructor(
     private api: Api,
@@ -227,8 +228,13 @@ export class WechatConfig {
     this.jsApiParameters = params;
     if (this.platform.weixinBridge()) {
       this.jsApiCall();
-    } else {
-      this.platform.onWeixinBridgeReady(() => this.jsApiCall());
+    } else if (!this.waitingForBridge) {
+      // One waiting handler: a payment started meanwhile takes over the stored parameters.
+      this.waitingForBridge = true;
+      this.platform.onWeixinBridgeReady(() => {
+        this.waitingForBridge = false;
+        this.jsApiCall();
+      });
     }
   }
 
