@@ -115,6 +115,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     };
   };
 
+  // The OAuth host's routes are recorded like the API's, once their body is parsed.
+  app.addHook('preHandler', async (req) => {
+    if (req.url.startsWith('/oauth/')) {
+      record(req, req.url.split('?')[0].slice(1));
+    }
+  });
+
   for (const mod of MODULES) {
     mod.api?.(routers.mallapi);
     mod.prom?.(routers.salespromotion);
