@@ -193,6 +193,41 @@ test.describe('shared countdown and re-login', () => {
   });
 });
 
+test.describe('account endpoints of the development backend', () => {
+  const REGISTRATION = { mobile: '13900000555', code: '123456', referrer: '', is_agree: '1' };
+
+  for (const [name, form, status, msg] of [
+    ['a wrong SMS code', { ...REGISTRATION, code: '000000' }, -1, '验证码错误'],
+    ['an unknown referrer', { ...REGISTRATION, referrer: '13700000000' }, -1, '推荐人不存在'],
+    ['a registered mobile', { ...REGISTRATION, mobile: '13800000001' }, 4001, '该手机号已注册'],
+    ['no agreement', { ...REGISTRATION, is_agree: '0' }, -1, '请同意注册协议'],
+  ] as const) {
+    test(`registration refuses ${name}`, async ({ request }) => {
+      const reply = await (await request.post('/mallapi/user/do_register', { form })).json();
+      expect(reply).toMatchObject({ status, msg });
+    });
+  }
+
+  test('completing information needs a member and refuses a mobile owned by another', async ({ request }) => {
+    const form = { ...REGISTRATION };
+    const anonymous = await (await request.post('/mallapi/consign/update_register', { form })).json();
+    expect(anonymous.status).toBe(-99);
+    const taken = await request.post('/mallapi/consign/update_register', {
+      form: { ...form, mobile: '13800000002' },
+      headers: { Token: 'tok-1001-lin' },
+    });
+    expect(await taken.json()).toMatchObject({ status: 4001 });
+  });
+
+  test('binding answers with the existing account of the mobile', async ({ request }) => {
+    const reply = await request.post('/mallapi/user/bindAccount', {
+      form: { mobile: '13800000002', code: '123456', is_agree: '1' },
+      headers: { Token: 'tok-1001-lin' },
+    });
+    expect(await reply.json()).toMatchObject({ status: 200, data: { user_id: 1002, token: 'tok-1002-zhou' } });
+  });
+});
+
 test.describe('security', () => {
   test('two quick taps on "登 录" send one request', async ({ page, backend }) => {
     await page.goto('/sign-in');
