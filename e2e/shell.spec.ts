@@ -1,0 +1,309 @@
+import type { Page } from '@playwright/test';
+
+import { installFakeShell, shellCalls } from './support/fake-shell';
+import { expect, test } from './support/test';
+
+const WECHAT_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 MicroMessenger/8.0.47';
+
+const tabBar = (page: Page) => page.locator('ion-tab-bar');
+const shownPage = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+
+/** An address change from inside the app, as the router sees a back/forward step. */
+async function goInside(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('routes and tab bar', () => {
+  test('the bare address ends on the home tab with the five tab buttons', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    for (const label of ['首页', '分类', 'BOSS区', '购物车', '我的']) {
+      await expect(tabBar(page).getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText('首页');
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+  });
+
+  test('"/tabs" ends on the home tab, and each button opens its tab', async ({ page }) => {
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const tabs: [string, string, string][] = [
+      ['分类', 'classify', 'app-classify'],
+      ['BOSS区', 'active', 'app-boss-area'],
+      ['购物车', 'cart', 'app-cart'],
+      ['我的', 'mine', 'app-mine'],
+      ['首页', 'home', 'app-home'],
+    ];
+    for (const [label, path, screen] of tabs) {
+      await tabBar(page).getByText(label, { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${path}$`));
+      await expect(shownPage(page, screen)).toBeVisible();
+    }
+  });
+
+  test('the selected tab is drawn in the app red', async ({ page }) => {
+    await page.goto('/tabs/cart');
+    const selected = tabBar(page).locator('ion-tab-button.tab-selected');
+    await expect(selected).toHaveText('购物车');
+    await expect(selected).toHaveCSS('color', 'rgb(253, 3, 3)');
+  });
+
+  test('the second member centre shows under the bar with no button selected', async ({ page }) => {
+    await page.goto('/tabs/new-mine');
+    await expect(shownPage(page, 'app-new-mine')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveCount(0);
+  });
+
+  test('"/home" shows the home screen without the tab bar', async ({ page }) => {
+    await page.goto('/home');
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+  });
+
+  test('"/login" and "/sign-in" open the same sign-in screen', async ({ page }) => {
+    await page.goto('/sign-in');
+    await expect(shownPage(page, 'app-sign-in')).toBeVisible();
+    const first = await shownPage(page, 'app-sign-in').innerText();
+    await page.goto('/login');
+    await expect(shownPage(page, 'app-sign-in')).toBeVisible();
+    expect(await shownPage(page, 'app-sign-in').innerText()).toBe(first);
+  });
+
+  for (const unknown of ['/grouporder', '/consignorder', '/tabs/tab-my']) {
+    test(`an unknown address (${unknown}) leaves the shown screen`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await page.goto('/tabs/cart');
+      await expect(shownPage(page, 'app-cart')).toBeVisible();
+      await goInside(page, unknown);
+      await expect.poll(() => errors.join('\n')).toMatch(/NG04002|Cannot match any routes/);
+      await expect(shownPage(page, 'app-cart')).toBeVisible();
+    });
+  }
+
+  test('the tab screens are fetched ahead, so every tab opens without a download', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const later: string[] = [];
+    page.on('request', (r) => r.url().endsWith('.js') && later.push(r.url()));
+    for (const label of ['分类', 'BOSS区', '购物车', '我的']) {
+      await tabBar(page).getByText(label, { exact: true }).click();
+    }
+    await expect(shownPage(page, 'app-mine')).toBeVisible();
+    expect(later).toEqual([]);
+  });
+});
+
+test.describe('start-up', () => {
+  test('in a plain browser the probe and the entry type "other" are written', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'entryType')).toBe('"other"');
+    expect(await stored(page, 'foobar')).toBe('foobar');
+  });
+
+  test('inside the app the entry type is "app" and the status bar and splash are set up', async ({ page }) => {
+    await installFakeShell(page);
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'entryType')).toBe('"app"');
+    const names = (await shellCalls(page)).map((c) => c.name);
+    expect(names).toEqual(expect.arrayContaining(['statusBar.backgroundColor', 'splash.hide']));
+  });
+
+  test('the version check asks at about 3000 ms and, in a browser, lays the activity image over the home tab', async ({
+    page,
+    backend,
+  }) => {
+    (backend.state.record('system') as { activity: string }).activity = 'on';
+    const start = Date.now();
+    await page.goto('/');
+    const image = page.getByRole('img', { name: '活动' });
+    await expect(image).toBeVisible({ timeout: 8000 });
+    const [version] = backend.requests('mallapi/User/getAppVersion');
+    expect(version.time - start).toBeGreaterThanOrEqual(2900);
+    expect(version.time - start).toBeLessThan(6000);
+    expect(backend.requests('mallapi/System/systemconfig')[0].body).toEqual({ inc_type: 'shop_activity' });
+    await expect(image).toHaveAttribute('src', '/files/activity/new-year.png');
+    expect(await stored(page, 'appUrl')).toBe('"/files/app/tolvane.apk"');
+    await expect(page.getByText('发现新版本')).toHaveCount(0);
+  });
+
+  test('a tap on the activity image follows its link; a tap beside it only closes it', async ({ page, backend }) => {
+    await backend.override('mallapi/System/systemconfig', {
+      status: 200,
+      msg: '',
+      data: { shop_activity_is_show: 1, shop_activity_image: 'activity/a.png', shop_activity_url: 'tabs/cart?type=3' },
+    });
+    await page.goto('/');
+    await page.getByRole('img', { name: '活动' }).click({ timeout: 8000 });
+    await expect(page).toHaveURL(/\/tabs\/cart\?type=3$/);
+    await expect(page.getByTestId('activity-mask')).toHaveCount(0);
+
+    (backend.state.record('system') as { activity: string }).activity = 'on';
+    await page.goto('/');
+    const mask = page.getByTestId('activity-mask');
+    await expect(mask).toBeVisible({ timeout: 8000 });
+    await mask.click({ position: { x: 10, y: 10 } });
+    await expect(mask).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('no activity image on another first screen', async ({ page, backend }) => {
+    (backend.state.record('system') as { activity: string }).activity = 'on';
+    await page.goto('/tabs/cart');
+    await expect.poll(() => backend.requests('mallapi/User/getAppVersion').length, { timeout: 8000 }).toBe(1);
+    await page.waitForTimeout(500);
+    expect(backend.requests('mallapi/System/systemconfig')).toHaveLength(0);
+  });
+
+  test('inside the app an older installed version shows the update card', async ({ page, backend }) => {
+    await installFakeShell(page, { version: '0.9.0' });
+    await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
+    await page.goto('/');
+    const card = page.getByRole('dialog');
+    await expect(card).toContainText('发现新版本1.0.0', { timeout: 8000 });
+    await expect(card).toContainText('已有新版本，是否更新?');
+    await expect(card).toContainText('优化首页加载速度');
+    expect(backend.requests('mallapi/System/systemconfig')).toHaveLength(0);
+    await page.getByRole('button', { name: '立即更新' }).click();
+    await expect(card).toHaveCount(0);
+    await expect.poll(async () => (await shellCalls(page)).filter((c) => c.name === 'update.check').length).toBe(1);
+  });
+
+  test('"以后再说" closes the update card without updating', async ({ page }) => {
+    await installFakeShell(page, { version: '2.0.0' });
+    await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
+    await page.goto('/');
+    await page.getByRole('button', { name: '以后再说' }).click({ timeout: 8000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await shellCalls(page)).some((c) => c.name === 'update.check')).toBe(false);
+  });
+});
+
+test.describe('consent gate', () => {
+  test('inside the app without an accepted policy the consent screen opens at about 1000 ms', async ({
+    page,
+    backend,
+  }) => {
+    await installFakeShell(page);
+    const start = Date.now();
+    await page.goto('/');
+    await page.waitForURL('**/agree-policy', { timeout: 5000 });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(900);
+    await page.waitForTimeout(3000);
+    expect(backend.requests('mallapi/User/getAppVersion')).toHaveLength(0);
+  });
+
+  test('a shell that gets ready late on first start still leads to the consent screen', async ({ page }) => {
+    await installFakeShell(page, { readyAfterMs: 2000 });
+    const start = Date.now();
+    await page.goto('/');
+    await page.waitForURL('**/agree-policy', { timeout: 6000 });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(1900);
+  });
+
+  test('an accepted policy, or a browser, opens nothing', async ({ page }) => {
+    await installFakeShell(page);
+    await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
+    await page.goto('/');
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+});
+
+test.describe('hardware back button', () => {
+  const exits = async (page: Page) => (await shellCalls(page)).filter((c) => c.name === 'app.exit').length;
+  const press = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __shellPressBack(): void }).__shellPressBack());
+
+  test.beforeEach(async ({ page }) => {
+    await installFakeShell(page);
+    await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
+  });
+
+  test('on a tab screen two presses within 2000 ms exit the app', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    await expect.poll(() => stored(page, 'entryType')).toBe('"app"');
+    await press(page);
+    // The screen kit takes no press while the previous one is still being handled.
+    await page.waitForTimeout(300);
+    expect(await exits(page)).toBe(0);
+    await press(page);
+    await expect.poll(() => exits(page)).toBe(1);
+  });
+
+  test('presses 2000 ms apart do not exit', async ({ page }) => {
+    await page.goto('/tabs/mine');
+    await expect(shownPage(page, 'app-mine')).toBeVisible();
+    await press(page);
+    await page.waitForTimeout(2100);
+    await press(page);
+    await page.waitForTimeout(200);
+    expect(await exits(page)).toBe(0);
+  });
+
+  test('off the tab screens a press never exits', async ({ page }) => {
+    await page.goto('/home');
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    await press(page);
+    await page.waitForTimeout(300);
+    await press(page);
+    await page.waitForTimeout(300);
+    expect(await exits(page)).toBe(0);
+  });
+});
+
+test.describe('entry type in WeChat', () => {
+  test.use({ userAgent: WECHAT_UA });
+
+  test('the WeChat browser is recorded as "weixin"', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'entryType')).toBe('"weixin"');
+  });
+});
+
+test.describe('security', () => {
+  test('script in the release note is not run', async ({ page, backend }) => {
+    await backend.override('mallapi/User/getAppVersion', {
+      status: 200,
+      msg: '',
+      data: {
+        appversion: ['9.9.9'],
+        msg: '<p>更新说明</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+        url: ['/files/app/tolvane.apk'],
+      },
+    });
+    await installFakeShell(page, { version: '1.0.0' });
+    await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
+    await page.goto('/');
+    await expect(page.getByRole('dialog')).toContainText('更新说明', { timeout: 8000 });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await page.getByRole('dialog').locator('[onerror], script').count()).toBe(0);
+  });
+
+  test('an activity link to an outside address does not leave the app', async ({ page, backend }) => {
+    await backend.override('mallapi/System/systemconfig', {
+      status: 200,
+      msg: '',
+      data: {
+        shop_activity_is_show: '1',
+        shop_activity_image: 'activity/a.png',
+        shop_activity_url: 'https://evil.example/steal?x=1',
+      },
+    });
+    await page.goto('/');
+    await page.getByRole('img', { name: '活动' }).click({ timeout: 8000 });
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).origin).toBe(backend.url);
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+  });
+});
