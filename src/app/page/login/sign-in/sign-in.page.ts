@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
@@ -28,6 +28,10 @@ export interface SignInAccount {
   standalone: false,
 })
 export class SignInPage {
+  /** Dialog props of the openers ("relogin", "edit"); the screen behaves alike whatever they hold. */
+  @Input() type?: string;
+  @Input() dosignup?: boolean;
+
   account: SignInAccount = { username: '', password: '', code: '', typeAction: 'mobile' };
   /** True while a sign-in request is under way. */
   canClick = false;
