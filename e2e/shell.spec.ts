@@ -76,6 +76,23 @@ test.describe('routes and tab bar', () => {
     expect(await shownPage(page, 'app-sign-in').innerText()).toBe(first);
   });
 
+  test('a header back button shows the arrow alone and is announced as "返回"', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    // No screen of this build has a back button yet: put one in a header as a screen would.
+    await page.evaluate(() => {
+      const start = document.createElement('ion-buttons');
+      start.setAttribute('slot', 'start');
+      const back = document.createElement('ion-back-button');
+      back.setAttribute('default-href', '/tabs/home');
+      start.appendChild(back);
+      document.querySelector('app-home ion-toolbar')!.appendChild(start);
+    });
+    const back = page.getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    await expect(back).toHaveText('');
+  });
+
   for (const unknown of ['/grouporder', '/consignorder', '/tabs/tab-my']) {
     test(`an unknown address (${unknown}) leaves the shown screen`, async ({ page }) => {
       const errors: string[] = [];

@@ -11,8 +11,8 @@ import { chromium } from '@playwright/test';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
 const URL = `http://127.0.0.1:${PORT}/`;
-// The first screen is shown once a page inside the root outlet is visible.
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+// The first screen is shown once the home tab's page is visible.
+const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? 'app-home.ion-page:not(.ion-page-hidden)';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;

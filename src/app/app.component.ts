@@ -13,6 +13,7 @@ import { NativeService } from '../services/native.service';
 import { isStatus } from '../services/reply';
 import { Utils } from '../services/utils';
 import { WechatConfig } from '../services/wechat-config';
+import { labelBackButtons } from './back-button-label';
 
 /** `data` of "User/getAppVersion". */
 export interface AppVersionInfo {
@@ -68,6 +69,8 @@ export class AppComponent implements OnInit, OnDestroy {
   ) {
     this.initializeApp();
     this.exitApp();
+    const backLabels = labelBackButtons();
+    this.subscriptions.add(() => backLabels.disconnect());
     // Waits for the entry type too: a slow shell on first start must not skip the consent screen.
     this.subscriptions.add(
       timer(1000)
