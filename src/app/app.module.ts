@@ -14,6 +14,7 @@ import { InterceptorService } from '../services/interceptor.service';
 import { NativeService } from '../services/native.service';
 import { NewMsgCode } from '../services/new-msg-code';
 import { ShareService } from '../services/share.service';
+import { UploadService } from '../services/upload.service';
 import { User } from '../services/user';
 import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
@@ -52,7 +53,6 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     // The phone bridge stands for the status-bar, splash, update, version, device, Alipay, WeChat and availability plugins.
     { provide: PLATFORM_BRIDGE, useClass: BrowserPlatformBridge },
     Api,
@@ -61,8 +61,10 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     User,
     NewMsgCode,
     GlobalData,
+    UploadService,
     GetPlatformService,
     ShareService,
+    { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     provideAccountDialogs(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
