@@ -120,10 +120,15 @@ test.describe('routes and tab bar', () => {
 });
 
 test.describe('start-up', () => {
-  test('in a plain browser the probe and the entry type "other" are written', async ({ page }) => {
+  test('in a plain browser the probe and the entry type "other" are written, and no WeChat script is fetched', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
     await page.goto('/');
     await expect.poll(() => stored(page, 'entryType')).toBe('"other"');
     expect(await stored(page, 'foobar')).toBe('foobar');
+    expect(scripts.filter((s) => s.includes('jweixin'))).toEqual([]);
   });
 
   test('inside the app the entry type is "app" and the status bar and splash are set up', async ({ page }) => {
@@ -204,6 +209,40 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('bootstrap and theme', () => {
+  test('the production build runs in production mode with the iOS look on Android', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-app')).toHaveClass(/\bios\b/);
+    // Development mode exposes its debugging global; production mode does not.
+    expect(await page.evaluate(() => typeof (window as unknown as { ng?: unknown }).ng)).toBe('undefined');
+  });
+
+  for (const [scheme, danger, dark] of [
+    ['light', ['rgb(235, 68, 90)', 'rgb(255, 255, 255)'], ['rgb(34, 36, 40)', 'rgb(255, 255, 255)']],
+    ['dark', ['rgb(255, 73, 97)', 'rgb(255, 255, 255)'], ['rgb(244, 245, 248)', 'rgb(0, 0, 0)']],
+  ] as const) {
+    test(`role colours follow the phone's ${scheme} scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/tabs/home');
+      await expect(shownPage(page, 'app-home')).toBeVisible();
+      const colours = await page.evaluate(() => {
+        const probe = document.createElement('div');
+        document.body.appendChild(probe);
+        const read = (role: string) => {
+          probe.style.background = `var(--ion-color-${role})`;
+          probe.style.color = `var(--ion-color-${role}-contrast)`;
+          const css = getComputedStyle(probe);
+          return [css.backgroundColor, css.color];
+        };
+        return { danger: read('danger'), dark: read('dark') };
+      });
+      expect(colours).toEqual({ danger, dark });
+      const selected = tabBar(page).locator('ion-tab-button.tab-selected');
+      await expect(selected).toHaveCSS('color', 'rgb(253, 3, 3)');
+    });
+  }
+});
+
 test.describe('consent gate', () => {
   test('inside the app without an accepted policy the consent screen opens at about 1000 ms', async ({
     page,
@@ -239,6 +278,25 @@ test.describe('hardware back button', () => {
   const exits = async (page: Page) => (await shellCalls(page)).filter((c) => c.name === 'app.exit').length;
   const press = (page: Page) =>
     page.evaluate(() => (window as unknown as { __shellPressBack(): void }).__shellPressBack());
+  /**
+   * The screen kit starts listening for the button a little after start-up. Presses until one
+   * reaches it, then lets the exit window of that press run out.
+   */
+  const listening = async (page: Page) => {
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let heard = false;
+          const hear = () => (heard = true);
+          document.addEventListener('ionBackButton', hear);
+          (window as unknown as { __shellPressBack(): void }).__shellPressBack();
+          document.removeEventListener('ionBackButton', hear);
+          return heard;
+        }),
+      )
+      .toBe(true);
+    await page.waitForTimeout(2100);
+  };
 
   test.beforeEach(async ({ page }) => {
     await installFakeShell(page);
@@ -248,7 +306,7 @@ test.describe('hardware back button', () => {
   test('on a tab screen two presses within 2000 ms exit the app', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();
-    await expect.poll(() => stored(page, 'entryType')).toBe('"app"');
+    await listening(page);
     await press(page);
     // The screen kit takes no press while the previous one is still being handled.
     await page.waitForTimeout(300);
@@ -260,6 +318,7 @@ test.describe('hardware back button', () => {
   test('presses 2000 ms apart do not exit', async ({ page }) => {
     await page.goto('/tabs/mine');
     await expect(shownPage(page, 'app-mine')).toBeVisible();
+    await listening(page);
     await press(page);
     await page.waitForTimeout(2100);
     await press(page);
@@ -270,6 +329,7 @@ test.describe('hardware back button', () => {
   test('off the tab screens a press never exits', async ({ page }) => {
     await page.goto('/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();
+    await listening(page);
     await press(page);
     await page.waitForTimeout(300);
     await press(page);
@@ -281,9 +341,12 @@ test.describe('hardware back button', () => {
 test.describe('entry type in WeChat', () => {
   test.use({ userAgent: WECHAT_UA });
 
-  test('the WeChat browser is recorded as "weixin"', async ({ page }) => {
+  test('the WeChat browser is recorded as "weixin" and gets the web SDK script', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
     await page.goto('/');
     await expect.poll(() => stored(page, 'entryType')).toBe('"weixin"');
+    expect(scripts).toContain('/assets/vendor/jweixin-stub.js');
   });
 });
 
