@@ -64,7 +64,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     UploadService,
     GetPlatformService,
     ShareService,
-    { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
+    // The one app-wide instance, so its loading count is shared by every request.
+    { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
     provideAccountDialogs(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

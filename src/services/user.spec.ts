@@ -66,6 +66,18 @@ describe('User', () => {
     expect(user.isnologin()).toBe(true);
   });
 
+  it('hands the pay password back from memory for the same member only, and forgets it on logout', () => {
+    user._loggedIn(RECORD);
+    expect(user.payPassword()).toBe('e10adc');
+    localStorage.setItem('_user', JSON.stringify({ user_id: 1002 }));
+    expect(user.payPassword()).toBeUndefined();
+    localStorage.setItem('_user', JSON.stringify({ user_id: '1001' }));
+    expect(user.payPassword()).toBe('e10adc');
+    user.logout();
+    http.expectOne((r) => r.url.endsWith('user/logout')).flush({ status: 1 });
+    expect(user.payPassword()).toBeUndefined();
+  });
+
   it('ignores a missing record instead of storing nonsense', () => {
     user._loggedIn(undefined);
     expect(localStorage.getItem('_user')).toBeNull();

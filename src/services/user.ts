@@ -31,6 +31,8 @@ export class User {
   readonly USER_KEY = APP_CONFIG.USER_KEY;
   /** The record stored last. */
   private user: UserRecord | undefined;
+  /** The pay-password field of the last record, kept in memory only: it never goes to storage. */
+  private kept: { userId: unknown; paypwd: string } | undefined;
 
   constructor(
     private api: Api,
@@ -43,6 +45,13 @@ export class User {
     Utils.localStorageSetItem(this.USER_KEY, kept);
     Utils.localStorageSetItem(STORE_NAME_KEY, record.store_name);
     this.user = kept;
+    this.kept = record.paypwd === undefined ? undefined : { userId: record.user_id, paypwd: record.paypwd };
+  }
+
+  /** The stored member's pay-password field as the backend gave it this session, if it did. */
+  payPassword(): string | undefined {
+    const member = this.globalData.user;
+    return this.kept && String(this.kept.userId) === String(member.user_id) ? this.kept.paypwd : undefined;
   }
 
   /** Refreshes the stored record after money moved; fails silently. */
@@ -59,6 +68,7 @@ export class User {
     // Sent first, so the request still carries the member's token.
     this.api.get('user/logout').subscribe({ error: () => undefined });
     this.user = undefined;
+    this.kept = undefined;
     Utils.localStorageRemoveItem(this.USER_KEY);
     Utils.localStorageRemoveItem(STORE_NAME_KEY);
   }

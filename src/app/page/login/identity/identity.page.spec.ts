@@ -129,6 +129,29 @@ describe('IdentityPage', () => {
       ]);
     });
 
+    it('sends the pay password received this session when storage holds none', async () => {
+      const { paypwd: _dropped, ...stored } = VERIFIED;
+      const api = new ScriptedApi();
+      const { asNative } = toastRecorder();
+      const { asMsgCode } = countdownStub();
+      const { user, asUser } = userStub();
+      user.payPassword.mockReturnValue('e10adc');
+      const { asModalCtrl } = modalStub();
+      const page = new IdentityPage(
+        asModalCtrl,
+        { back: vi.fn(), navigateRoot: vi.fn(async () => true) } as unknown as NavController,
+        { snapshot: { queryParamMap: convertToParamMap({}) } } as unknown as ActivatedRoute,
+        api.asApi(),
+        asNative,
+        { user: stored } as GlobalData,
+        asUser,
+        asMsgCode,
+      );
+      api.script('consign/setPerson', { status: -1, msg: '验证码错误' });
+      await page.updateUser();
+      expect(api.bodyOf('consign/setPerson')).toMatchObject({ cash_password: 'e10adc' });
+    });
+
     it('sends the referrer typed by a member who has none', async () => {
       const { page, api } = setup(UNVERIFIED);
       page.user.first_leader = '13800000009';

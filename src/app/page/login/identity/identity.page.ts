@@ -74,7 +74,8 @@ export class IdentityPage {
     public newMsgCode: NewMsgCode,
   ) {
     const member = globalData.user;
-    this.user = identityRecord(member);
+    // The pay password is not kept in storage; the form sends the one this session received.
+    this.user = identityRecord({ ...member, paypwd: member.paypwd ?? userService.payPassword() });
     this.realname = member.realname;
     this.id_card = member.idcard;
     this.leader = member.first_leader;

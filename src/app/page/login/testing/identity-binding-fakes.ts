@@ -68,7 +68,7 @@ export function countdownStub() {
 }
 
 export function userStub() {
-  const user = { _loggedIn: vi.fn() };
+  const user = { _loggedIn: vi.fn(), payPassword: vi.fn((): string | undefined => undefined) };
   return { user, asUser: user as unknown as User };
 }
 
