@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { interval, Subscription } from 'rxjs';
+import { catchError, EMPTY, interval, map, Observable, Subscription } from 'rxjs';
 
 import { Api } from './api';
 import { NativeService } from './native.service';
@@ -14,6 +14,37 @@ export interface VerifyCodeState {
 }
 
 export const CODE_TIPS_AT_REST = '获取验证码';
+
+/**
+ * How every screen asks for an SMS code: an empty number is refused before sending, "user/send_sms"
+ * goes out with scene 1, status 1 starts the one shared countdown, any other status shows its `msg`.
+ * Completes after the reply; a transport failure is only logged.
+ */
+export function sendSmsCode(
+  api: Api,
+  native: Pick<NativeService, 'showToast'>,
+  countdown: Pick<NewMsgCode, 'settime'>,
+  mobile: string | null | undefined,
+): Observable<void> {
+  if (!mobile) {
+    native.showToast('请输入手机号码！', 2000);
+    return EMPTY;
+  }
+  return api.postFormData('user/send_sms', { mobile, scene: 1 }).pipe(
+    map((res) => {
+      if (isStatus(res.status, 1)) {
+        native.showToast('获取验证码成功！', 2000);
+        countdown.settime();
+      } else {
+        native.showToast(res.msg, 2000);
+      }
+    }),
+    catchError((err: unknown) => {
+      console.error('user/send_sms', err);
+      return EMPTY;
+    }),
+  );
+}
 const SECONDS = 60;
 
 /** The 60-second SMS code countdown shared by every screen that sends codes. */

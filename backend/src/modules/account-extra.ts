@@ -2,17 +2,12 @@ import { DEV_SETTINGS } from '../../../src/environments/settings';
 import { withMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
 import { Ctx } from '../router';
-import { Row, State } from '../state';
-import { memberByMobile, publicRecord } from './account';
+import { Row } from '../state';
+import { codeMatches, memberByMobile, newMember, publicRecord } from './account';
 import type { BackendModule } from './index';
 
 const MOBILE = /^1\d{10}$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
-
-function codeMatches(state: State, code: string): boolean {
-  const expected = String(state.record<{ smsCode?: string }>('settings').smsCode ?? '');
-  return expected !== '' && code === expected;
-}
 
 /**
  * Registers a number in one step. The new account's login password is the app's quick
@@ -30,40 +25,7 @@ function registerQuick(ctx: Ctx) {
   if (memberByMobile(ctx.state, mobile)) {
     return fail(4001, '该手机号已注册');
   }
-  const id = ctx.state.id();
-  const member: Row = {
-    user_id: id,
-    mobile,
-    password: DEV_SETTINGS.quickRegisterPwd,
-    token: `tok-${id}-${Math.random().toString(36).slice(2, 10)}`,
-    nickname: `会员${mobile.slice(-4)}`,
-    head_pic: '',
-    sex: 0,
-    birthday: 0,
-    address: '',
-    address_name: '',
-    realname: '',
-    idcard: '',
-    bank_name: '',
-    bank_card: '',
-    paypwd: '',
-    first_leader: '',
-    first_leader_mobile: '',
-    is_bind: 0,
-    user_level: { level_name: '普通会员' },
-    user_money: '0.00',
-    frozen_money: '0.00',
-    distribut_money: '0.00',
-    red_packet: '0',
-    b_coin: '0.00',
-    a_coin: '0.00',
-    pay_points: '0',
-    batch_num_limit: 5,
-    can_update: 0,
-    store_name: '',
-    store_id: 1,
-  };
-  ctx.state.list('members').push(member);
+  const member = newMember(ctx.state, mobile, undefined, DEV_SETTINGS.quickRegisterPwd);
   return ok200({ token: member['token'], mobile }, '注册成功');
 }
 

@@ -29,7 +29,8 @@ export function publicRecord(member: Row): Row {
   return rest;
 }
 
-function codeMatches(state: State, code: string): boolean {
+/** Whether `code` is the development backend's fixed SMS code. */
+export function codeMatches(state: State, code: string): boolean {
   const expected = String(settings(state).smsCode ?? '');
   return expected !== '' && code === expected;
 }
@@ -38,12 +39,13 @@ function newToken(id: number): string {
   return `tok-${id}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-function newMember(state: State, mobile: string, referrer: Row | undefined): Row {
+/** A new member with an empty record; `password` is its login password. */
+export function newMember(state: State, mobile: string, referrer: Row | undefined, password = ''): Row {
   const id = state.id();
   const member: Row = {
     user_id: id,
     mobile,
-    password: '',
+    password,
     token: newToken(id),
     nickname: `会员${mobile.slice(-4)}`,
     head_pic: '',

@@ -1,12 +1,7 @@
 import { withMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
-import { State } from '../state';
-import { publicRecord } from './account';
+import { codeMatches, publicRecord } from './account';
 import type { BackendModule } from './index';
-
-function smsCode(state: State): string {
-  return String(state.record<{ smsCode?: string }>('settings').smsCode ?? '');
-}
 
 /** The logged-in member's record, logout, the first-wholesale-order question and the WeChat user. */
 export const memberModule: BackendModule = {
@@ -38,8 +33,7 @@ export const memberModule: BackendModule = {
     });
 
     router.on('Index/verifyMobileCheck', (ctx) => {
-      const expected = smsCode(ctx.state);
-      return expected !== '' && ctx.params['code'] === expected
+      return codeMatches(ctx.state, ctx.params['code'] ?? '')
         ? ok1(ctx.params['token'] ?? '', '验证成功')
         : fail(-1, '验证码错误');
     });

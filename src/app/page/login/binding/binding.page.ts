@@ -1,10 +1,10 @@
 import { Component, Inject, OnDestroy, Optional, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { firstValueFrom, Subscription, timer } from 'rxjs';
+import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '../../../../services';
 import { User } from '../../../../services/user';
-import { NewMsgCode } from '../../../../services/new-msg-code';
+import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { REGION_PICKER, RegionChoice } from './region-picker';
 
 export interface QuickRegisterForm {
@@ -98,24 +98,12 @@ export class BindingPage implements OnDestroy {
   }
 
   async getPhoneCode(): Promise<void> {
-    if (this.userInfo.mobile.length === 0) {
-      this.native.showToast('请输入手机号码！', 2000);
-      return;
-    }
     if (this.sendingCode) return;
     this.sendingCode = true;
     try {
-      const res = await firstValueFrom(
-        this.api.postFormData('user/send_sms', { mobile: this.userInfo.mobile, scene: 1 }),
-      );
-      if (isStatus(res.status, 1)) {
-        this.native.showToast('获取验证码成功！', 2000);
-        this.newMsgCode.settime();
-      } else {
-        this.native.showToast(res.msg, 2000);
-      }
-    } catch (err) {
-      console.error('user/send_sms', err);
+      await lastValueFrom(sendSmsCode(this.api, this.native, this.newMsgCode, this.userInfo.mobile), {
+        defaultValue: undefined,
+      });
     } finally {
       this.sendingCode = false;
     }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '../../../../services';
 import { User } from '../../../../services/user';
-import { NewMsgCode } from '../../../../services/new-msg-code';
+import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 
 /** The identity form as "consign/setPerson" takes it; absent fields are not sent. */
 export interface IdentityRecord {
@@ -90,23 +90,12 @@ export class IdentityPage {
   }
 
   async getPhoneCode(): Promise<void> {
-    const mobile = this.user.mobile ?? '';
-    if (mobile.length === 0) {
-      this.native.showToast('请输入手机号码！', 2000);
-      return;
-    }
     if (this.sendingCode) return;
     this.sendingCode = true;
     try {
-      const res = await firstValueFrom(this.api.postFormData('user/send_sms', { mobile, scene: 1 }));
-      if (isStatus(res.status, 1)) {
-        this.native.showToast('获取验证码成功！', 2000);
-        this.newMsgCode.settime();
-      } else {
-        this.native.showToast(res.msg, 2000);
-      }
-    } catch (err) {
-      console.error('user/send_sms', err);
+      await lastValueFrom(sendSmsCode(this.api, this.native, this.newMsgCode, this.user.mobile), {
+        defaultValue: undefined,
+      });
     } finally {
       this.sendingCode = false;
     }

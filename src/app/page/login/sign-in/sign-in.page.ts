@@ -1,10 +1,11 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { finalize } from 'rxjs';
 
 import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode } from '../../../../services/new-msg-code';
+import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
@@ -70,26 +71,10 @@ export class SignInPage {
     if (this.smsSending) {
       return;
     }
-    if (!this.account.username) {
-      this.nativeService.showToast('请输入手机号码！');
-      return;
-    }
     this.smsSending = true;
-    this.api.postFormData('user/send_sms', { mobile, scene: 1 }).subscribe({
-      next: (res: ReplyEnvelope) => {
-        this.smsSending = false;
-        if (isStatus(res.status, 1)) {
-          this.nativeService.showToast('获取验证码成功！');
-          this.newMsgCode.settime();
-        } else {
-          this.nativeService.showToast(res.msg);
-        }
-      },
-      error: (err: unknown) => {
-        this.smsSending = false;
-        console.error(err);
-      },
-    });
+    sendSmsCode(this.api, this.nativeService, this.newMsgCode, mobile)
+      .pipe(finalize(() => (this.smsSending = false)))
+      .subscribe();
   }
 
   doLogin(): void {

@@ -1,6 +1,7 @@
 import { Component, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { finalize } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
 import { Api } from '../../../../services/api';
@@ -10,7 +11,7 @@ import { GetPlatformService } from '../../../../services/get-platform.service';
 import { GlobalData } from '../../../../services/global-data';
 import { Login, oauthUrl } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode } from '../../../../services/new-msg-code';
+import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
@@ -144,26 +145,10 @@ export class SignUpPage implements OnInit {
     if (this.smsSending || !this.validate()) {
       return;
     }
-    if (!this.account.mobile) {
-      this.nativeService.showToast('请输入手机号码！');
-      return;
-    }
     this.smsSending = true;
-    this.api.postFormData('user/send_sms', { mobile: this.account.mobile, scene: 1 }).subscribe({
-      next: (res: ReplyEnvelope) => {
-        this.smsSending = false;
-        if (isStatus(res.status, 1)) {
-          this.nativeService.showToast('获取验证码成功！');
-          this.newMsgCode.settime();
-        } else {
-          this.nativeService.showToast(res.msg);
-        }
-      },
-      error: (err: unknown) => {
-        this.smsSending = false;
-        console.error(err);
-      },
-    });
+    sendSmsCode(this.api, this.nativeService, this.newMsgCode, this.account.mobile)
+      .pipe(finalize(() => (this.smsSending = false)))
+      .subscribe();
   }
 
   doSignup(): void {
