@@ -4,16 +4,10 @@ import { ModalController } from '@ionic/angular';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
 import { isStatus } from '../../../../services/reply';
-import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
-import { ServiceAgreementPage } from '../service-agreement/service-agreement.page';
+import { openAgreement } from '../../login/agreement-dialogs';
 
 /** Raw text, not JSON: the start-up gate reads it as it is. */
 export const POLICY_KEY = 'isAgreenPolicy';
-
-/** Index 0 (loosely) is the service agreement, any other value the privacy policy. */
-export function agreementScreen(type: unknown): typeof ServiceAgreementPage | typeof PrivacyPolicyPage {
-  return isStatus(type, 0) ? ServiceAgreementPage : PrivacyPolicyPage;
-}
 
 /** First-start consent of the installed app: accept to go on, refuse to leave. */
 @Component({
@@ -30,8 +24,7 @@ export class AgreePolicyPage {
   ) {}
 
   async goProductAgreement(type: number | string): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: agreementScreen(type) });
-    await modal.present();
+    await openAgreement(this.modalCtrl, type);
   }
 
   async isAgree(num: number | string): Promise<void> {
