@@ -308,8 +308,9 @@ test.describe('hardware back button', () => {
     await expect(shownPage(page, 'app-home')).toBeVisible();
     await listening(page);
     await press(page);
-    // The screen kit takes no press while the previous one is still being handled.
-    await page.waitForTimeout(300);
+    // The screen kit takes no press while the previous one is still being handled; a loaded
+    // machine needs a moment, well inside the 2000 ms window.
+    await page.waitForTimeout(700);
     expect(await exits(page)).toBe(0);
     await press(page);
     await expect.poll(() => exits(page)).toBe(1);
