@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -67,6 +68,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     salespromotion: new ApiRouter(),
   };
 
+  // The app's scripts go out compressed, as any real web host would send them.
+  await app.register(compress, { global: true, threshold: 1024 });
   await app.register(formbody, {
     parser: (raw: string) => Object.fromEntries(new URLSearchParams(raw)),
   });
