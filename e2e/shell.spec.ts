@@ -327,6 +327,35 @@ test.describe('hardware back button', () => {
     expect(await exits(page)).toBe(0);
   });
 
+  test('a press closes the top action sheet, the next one the dialog under it, and neither exits', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    await listening(page);
+    await page.evaluate(async () => {
+      type Overlay = HTMLElement & { header?: string; buttons?: unknown[]; present(): Promise<void> };
+      const app = document.querySelector('ion-app')!;
+      const modal = document.createElement('ion-modal') as Overlay;
+      modal.innerHTML = '<ion-content>对话框内容</ion-content>';
+      app.appendChild(modal);
+      await modal.present();
+      const sheet = document.createElement('ion-action-sheet') as Overlay;
+      sheet.header = '选择操作';
+      sheet.buttons = [{ text: '取消', role: 'cancel' }];
+      app.appendChild(sheet);
+      await sheet.present();
+    });
+    await expect(page.getByText('选择操作')).toBeVisible();
+    await press(page);
+    await expect(page.getByText('选择操作')).toBeHidden();
+    await expect(page.getByText('对话框内容')).toBeVisible();
+    await page.waitForTimeout(700);
+    await press(page);
+    await expect(page.getByText('对话框内容')).toBeHidden();
+    await page.waitForTimeout(300);
+    expect(await exits(page)).toBe(0);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('off the tab screens a press never exits', async ({ page }) => {
     await page.goto('/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();

@@ -12,6 +12,7 @@ import { GetPlatformService } from '../services/get-platform.service';
 import { Login } from '../services/login';
 import { NativeService } from '../services/native.service';
 import { ReplyEnvelope } from '../services/reply';
+import { Utils } from '../services/utils';
 import { WechatConfig } from '../services/wechat-config';
 import { AppComponent, STORAGE_ALERT } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
@@ -221,6 +222,15 @@ describe('start-up', () => {
       history.replaceState(null, '', '/');
     });
 
+    it('an address that is no web address gets "url参数错误" and is not signed', () => {
+      h.native.isIosDevice.mockReturnValue(true);
+      h.wechat.isWeiXin.mockReturnValue(true);
+      vi.spyOn(Utils, 'isUrl').mockReturnValue(false);
+      app = h.create();
+      expect(h.native.showToast).toHaveBeenCalledExactlyOnceWith('url参数错误');
+      expect(h.wechat.initJssdk).not.toHaveBeenCalled();
+    });
+
     it('signs nothing outside WeChat', () => {
       h.native.isIosDevice.mockReturnValue(true);
       app = h.create();
@@ -263,6 +273,24 @@ describe('start-up', () => {
       h.bridge.fireReady();
       await vi.advanceTimersByTimeAsync(0);
       expect(h.router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/agree-policy');
+    });
+
+    it('a consent screen opened after 3000 ms by a slow shell still skips the version check', async () => {
+      h.bridge.hasShell = true;
+      h.bridge.platform = 'android';
+      h.bridge.version = '1.0.0';
+      h.router.navigateByUrl.mockImplementation(() => {
+        h.router.url = '/agree-policy';
+        return Promise.resolve(true);
+      });
+      app = h.create();
+      await ready();
+      await vi.advanceTimersByTimeAsync(3500);
+      h.bridge.fireReady();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(h.router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/agree-policy');
+      expect(h.endpoints()).toEqual([]);
+      expect(app.showModal || app.isShowMask).toBe(false);
     });
 
     it('hides the activity overlay when it opens the consent screen', async () => {

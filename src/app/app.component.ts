@@ -54,6 +54,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   /** Fires once "entryType" has been written for this start. */
   private readonly entryTypeKnown = new ReplaySubject<void>(1);
+  /** The gate's way to the consent screen, settled once the screen is shown (or at once). */
+  private consentNavigation: Promise<unknown> = Promise.resolve();
 
   constructor(
     private platform: Platform,
@@ -77,10 +79,15 @@ export class AppComponent implements OnInit, OnDestroy {
         .pipe(switchMap(() => this.entryTypeKnown.pipe(take(1))))
         .subscribe(() => this.isAgreePolicyFun()),
     );
+    // Also after the gate has decided, so a consent screen opened late still skips the check.
     this.subscriptions.add(
-      timer(3000).subscribe(() => {
-        if (this.router.url !== '/agree-policy') this.getVersion();
-      }),
+      timer(3000)
+        .pipe(switchMap(() => this.entryTypeKnown.pipe(take(1))))
+        .subscribe(() => {
+          void this.consentNavigation.then(() => {
+            if (!this.subscriptions.closed && this.router.url !== '/agree-policy') this.getVersion();
+          });
+        }),
     );
   }
 
@@ -148,7 +155,7 @@ export class AppComponent implements OnInit, OnDestroy {
     const agreed = this.readRawStorage('isAgreenPolicy');
     if (agreed === null || agreed === '0' || agreed === 'null') {
       this.isShowMask = false;
-      this.router.navigateByUrl('/agree-policy').catch((error) => console.log(error));
+      this.consentNavigation = this.router.navigateByUrl('/agree-policy').catch((error) => console.log(error));
     }
   }
 

@@ -63,14 +63,28 @@ describe('double-tap lock', () => {
   });
 
   it('keeps the lock when the screen enables the button during it', () => {
+    button.click();
     fixture.componentInstance.outsideWindow = true;
     fixture.detectChanges();
     fixture.componentInstance.outsideWindow = false;
     fixture.detectChanges();
-    button.click();
-    fixture.componentInstance.outsideWindow = false;
-    fixture.detectChanges();
     expect(button.disabled).toBe(true);
+    button.click();
+    expect(fixture.componentInstance.taps).toBe(1);
+  });
+
+  it.each([
+    [0, 3000],
+    [0.3, 4000],
+    [0.6, 5000],
+    [0.9999, 6000],
+  ])('a draw of %d holds the button for %d ms, not a moment less', (r, ms) => {
+    vi.spyOn(Math, 'random').mockReturnValue(r);
+    button.click();
+    vi.advanceTimersByTime(ms - 1);
+    expect(button.disabled).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(button.disabled).toBe(false);
   });
 
   it('a button the screen disabled takes no tap and starts no lock', () => {
