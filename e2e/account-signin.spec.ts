@@ -71,6 +71,18 @@ test.describe('registration', () => {
     expect(await storedUser(page)).toMatchObject({ user_id: 1002 });
   });
 
+  test('an SMS code with a leading zero is sent as typed', async ({ page, backend }) => {
+    backend.state.record<{ smsCode?: string }>('settings').smsCode = '012345';
+    await page.goto('/sign-up');
+    await field(page, '请输入手机号').fill('13900000124');
+    await typePictureCode(page);
+    await field(page, '请输入手机验证码').fill('012345');
+    await page.getByRole('button', { name: '完成注册' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(backend.requests('mallapi/user/do_register')[0].body).toMatchObject({ code: '012345' });
+    expect(backend.requests('mallapi/User/do_login')[0].body).toMatchObject({ code: '012345' });
+  });
+
   test('a wrong picture code stops the code request and draws a new one', async ({ page, backend }) => {
     await page.goto('/sign-up');
     await field(page, '请输入手机号').fill('13900000123');
