@@ -48,9 +48,16 @@ const WS_BASE_URL_KEY = '_wsBaseUrl';
 @Injectable({ providedIn: 'root' })
 export class GlobalData {
   private loadingSwitch = true;
-  private keptShareUrl: string | undefined;
+  private keptShareUrl: string;
   private entered = false;
   private fileCache = true;
+
+  constructor() {
+    // Set here, not as a field initialiser: the unit-test module transform copies an imported
+    // name used alone as a field's value once, at import time, and in the full test run the
+    // constants have not finished loading by then. A read in the constructor stays live.
+    this.keptShareUrl = DEFAULT_SHARE_URL;
+  }
 
   /** The stored member, read afresh; an empty record when logged out. */
   get user(): UserRecord {
@@ -75,7 +82,7 @@ export class GlobalData {
   get shareUrl(): string {
     const stored = Utils.localStorageGetItem(SHARE_URL_KEY);
     if (stored !== null) this.keptShareUrl = stored;
-    return this.keptShareUrl ?? DEFAULT_SHARE_URL;
+    return this.keptShareUrl;
   }
 
   set shareUrl(url: string) {

@@ -154,6 +154,22 @@ describe('UploadService', () => {
       expect(service.UploadImgObj.map((e) => e.alas)).toEqual(['left-behind', 'next']);
     });
 
+    it('keeps the pictures of a form that names itself apart from an abandoned form of the same kind', () => {
+      const service = make(10);
+      const abandoned = {};
+      const current = {};
+      service.onObj = abandoned;
+      service.NewAfterSaleUploadImgObj = { filename: 'old-order', file: [picture('image/png')] };
+      service.onObj = current;
+      expect(service.UploadImgObj).toEqual([]);
+      service.NewAfterSaleUploadImgObj = { filename: 'this-order', file: [picture('image/png')] };
+      expect(service.UploadImgObj.map((e) => e.alas)).toEqual(['this-order']);
+      service.HeadPicImgObj = { filename: 'avatar', file: [picture('image/png')] };
+      expect(service.UploadImgObj.map((e) => e.alas)).toEqual(['avatar']);
+      service.onObj = abandoned;
+      expect(service.UploadImgObj.map((e) => e.alas)).toEqual(['old-order']);
+    });
+
     it.each([
       ['error', '上传失败，请检查网络后重试'],
       ['timeout', '上传超时，请稍后再试'],

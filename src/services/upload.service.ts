@@ -32,6 +32,8 @@ export interface UploadEntry {
 
 export interface UploadGroup {
   obj: unknown;
+  /** The endpoint every entry of the group is aimed at. */
+  endpoint: string;
   upload: UploadEntry[];
 }
 
@@ -137,7 +139,10 @@ export class UploadService {
   subUrl: string | undefined;
   readonly maxsize = MAX_DATA_URL_LENGTH;
   private groups: UploadGroup[] = [];
+  /** What a screen named itself through `onObj`; none by default. */
   private owner: unknown = undefined;
+  /** The endpoint queued last; until a screen queues again, its group is the one read back. */
+  private endpoint: string | undefined;
 
   constructor(
     private globalData: GlobalData,
@@ -152,6 +157,7 @@ export class UploadService {
 
   set onObj(owner: unknown) {
     this.owner = owner;
+    this.endpoint = undefined;
   }
 
   set HeadPicImgObj(picture: QueuedPicture) {
@@ -168,7 +174,9 @@ export class UploadService {
 
   /** The entries of the current owner's group; empty while it has none. */
   get UploadImgObj(): UploadEntry[] {
-    return this.groups.find((g) => g.obj === this.owner)?.upload ?? [];
+    return this.groups
+      .filter((g) => g.obj === this.owner && (this.endpoint === undefined || g.endpoint === this.endpoint))
+      .flatMap((g) => g.upload);
   }
 
   /** Removes the entry with this alias; aliases are unique, so whichever group holds it. */
@@ -261,14 +269,14 @@ export class UploadService {
     return file;
   }
 
-  private queue(owner: string, picture: QueuedPicture, uploader: Uploader): void {
+  private queue(endpoint: string, picture: QueuedPicture, uploader: Uploader): void {
     uploader.addToQueue(picture.file ?? []);
     if (uploader.queue[0]) uploader.queue[0].withCredentials = false;
-    // The endpoint names the group, and its group becomes the one the screen reads back.
-    this.owner = owner;
-    let group = this.groups.find((g) => g.obj === owner);
+    // Groups are kept apart by endpoint, and also by owner for a screen that names itself.
+    this.endpoint = endpoint;
+    let group = this.groups.find((g) => g.obj === this.owner && g.endpoint === endpoint);
     if (!group) {
-      group = { obj: owner, upload: [] };
+      group = { obj: this.owner, endpoint, upload: [] };
       this.groups.push(group);
     }
     const entry = { alas: picture.filename, file: uploader };
