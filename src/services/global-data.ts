@@ -53,9 +53,9 @@ export class GlobalData {
   private fileCache = true;
 
   constructor() {
-    // Set here, not as a field initialiser: the unit-test module transform copies an imported
-    // name used alone as a field's value once, at import time, and in the full test run the
-    // constants have not finished loading by then. A read in the constructor stays live.
+    // Set here, not as a field initialiser: the unit-test runner's module transform copies an
+    // imported name used alone as a field's value once, when the bundled test chunk is imported,
+    // which in the full run is before the constants are initialised. A constructor read is live.
     this.keptShareUrl = DEFAULT_SHARE_URL;
   }
 
