@@ -3,7 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { NativeService } from './native.service';
-import { NewMsgCode } from './new-msg-code';
+import { of, throwError } from 'rxjs';
+
+import { Api } from './api';
+import { NewMsgCode, sendSmsCode, SMS_FAILED } from './new-msg-code';
 
 describe('NewMsgCode', () => {
   let code: NewMsgCode;
@@ -95,5 +98,46 @@ describe('NewMsgCode', () => {
     http.expectOne('/mallapi/Index/verifyMobileCheck').flush({ status: -1, msg: '验证码错误' });
     await expect(bad).resolves.toEqual({ status: -1, token: 'tk' });
     expect(toasts).toEqual(['验证码错误']);
+  });
+
+  describe('sendSmsCode', () => {
+    const run = (mobile: string, reply: () => unknown) => {
+      const shown: unknown[] = [];
+      const started: number[] = [];
+      const sent: unknown[] = [];
+      const api = {
+        postFormData: (endpoint: string, params: unknown) => {
+          sent.push([endpoint, params]);
+          return reply();
+        },
+      } as unknown as Api;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      sendSmsCode(
+        api,
+        { showToast: (m: string) => shown.push(m) },
+        { settime: () => started.push(1) },
+        mobile,
+      ).subscribe();
+      return { shown, started: started.length, sent };
+    };
+
+    it.each([
+      ['status 1', () => of({ status: 1, msg: 'ok' }), ['获取验证码成功！'], 1],
+      ['status "1"', () => of({ status: '1', msg: 'ok' }), ['获取验证码成功！'], 1],
+      ['a refusal', () => of({ status: -1, msg: '发送太频繁' }), ['发送太频繁'], 0],
+      ['a refusal without a message', () => of({ status: -1, msg: '' }), [SMS_FAILED], 0],
+      ['a reply without a body', () => of(null), [SMS_FAILED], 0],
+      ['a transport failure', () => throwError(() => new Error('offline')), [], 0],
+    ])('on %s shows %j and starts %i countdown', (_case, reply, shown, started) => {
+      const out = run('13800000001', reply);
+      expect(out.sent).toEqual([['user/send_sms', { mobile: '13800000001', scene: 1 }]]);
+      expect(out.shown).toEqual(shown);
+      expect(out.started).toBe(started);
+    });
+
+    it('refuses an empty number before sending', () => {
+      const out = run('', () => of({ status: 1 }));
+      expect(out).toEqual({ shown: ['请输入手机号码！'], started: 0, sent: [] });
+    });
   });
 });

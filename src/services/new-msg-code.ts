@@ -3,7 +3,7 @@ import { catchError, EMPTY, interval, map, Observable, Subscription } from 'rxjs
 
 import { Api } from './api';
 import { NativeService } from './native.service';
-import { isStatus } from './reply';
+import { isStatus, ReplyEnvelope } from './reply';
 import { Utils } from './utils';
 
 /** The one app-wide state of the buttons that ask for an SMS code. */
@@ -14,6 +14,7 @@ export interface VerifyCodeState {
 }
 
 export const CODE_TIPS_AT_REST = '获取验证码';
+export const SMS_FAILED = '获取验证码失败，请稍后再试';
 
 /**
  * How every screen asks for an SMS code: an empty number is refused before sending, "user/send_sms"
@@ -31,12 +32,13 @@ export function sendSmsCode(
     return EMPTY;
   }
   return api.postFormData('user/send_sms', { mobile, scene: 1 }).pipe(
-    map((res) => {
-      if (isStatus(res.status, 1)) {
+    map((res: ReplyEnvelope | null) => {
+      if (isStatus(res?.status, 1)) {
         native.showToast('获取验证码成功！', 2000);
         countdown.settime();
       } else {
-        native.showToast(res.msg, 2000);
+        // A reply without a message (or no reply body at all) still tells the member it failed.
+        native.showToast(res?.msg || SMS_FAILED, 2000);
       }
     }),
     catchError((err: unknown) => {
