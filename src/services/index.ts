@@ -8,3 +8,5 @@ export * from './debug-console';
 export * from './user';
 export * from './wechat-config';
 export * from './login';
+export * from './money';
+export * from './paged-list';

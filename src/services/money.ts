@@ -1,0 +1,76 @@
+import Big from 'big.js';
+
+/** A figure as the server or a field gives it: a number, a decimal text, or nothing. */
+export type MoneyInput = number | string | null | undefined;
+
+// Half-up is Big's ROUND_HALF_UP (1); cutting toward zero is ROUND_DOWN (0).
+const ROUND_DOWN = 0;
+const ROUND_HALF_UP = 1;
+
+/** The exact decimal of a figure; empty, missing or non-numeric text counts as 0. */
+export function toBig(value: MoneyInput): Big {
+  if (value === null || value === undefined) return new Big(0);
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '0') : value.trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return new Big(0);
+  return new Big(text);
+}
+
+/** True when the text or number is a plain decimal figure. */
+export function isDecimal(value: MoneyInput): boolean {
+  if (value === null || value === undefined) return false;
+  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value.trim();
+  return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text);
+}
+
+/** Exact decimal arithmetic for every figure the app computes; results are numbers without float noise. */
+export const Money = {
+  add(...values: MoneyInput[]): number {
+    return values.reduce<Big>((sum, v) => sum.plus(toBig(v)), new Big(0)).toNumber();
+  },
+  sub(a: MoneyInput, b: MoneyInput): number {
+    return toBig(a).minus(toBig(b)).toNumber();
+  },
+  mul(...values: MoneyInput[]): number {
+    if (values.length === 0) return 0;
+    return values
+      .slice(1)
+      .reduce<Big>((product, v) => product.times(toBig(v)), toBig(values[0]))
+      .toNumber();
+  },
+  div(a: MoneyInput, b: MoneyInput, decimals = 10): number {
+    const divisor = toBig(b);
+    if (divisor.eq(0)) return 0;
+    return toBig(a).div(divisor).round(decimals, ROUND_HALF_UP).toNumber();
+  },
+  /** Rounded half up (away from zero on a tie) to `decimals` places. */
+  round(value: MoneyInput, decimals = 2): number {
+    return toBig(value).round(decimals, ROUND_HALF_UP).toNumber();
+  },
+  /** Cut (not rounded) to `decimals` places. */
+  cut(value: MoneyInput, decimals = 2): number {
+    return toBig(value).round(decimals, ROUND_DOWN).toNumber();
+  },
+  /** Integer part, toward zero. */
+  floor(value: MoneyInput): number {
+    return toBig(value).round(0, ROUND_DOWN).toNumber();
+  },
+  /** Compares two figures exactly: -1, 0 or 1. */
+  cmp(a: MoneyInput, b: MoneyInput): -1 | 0 | 1 {
+    return toBig(a).cmp(toBig(b)) as -1 | 0 | 1;
+  },
+  /** Two decimals as text, rounded half up: "19.90", "0.00". */
+  fixed2(value: MoneyInput): string {
+    return toBig(value).toFixed(2, ROUND_HALF_UP);
+  },
+  /** Two decimals as text, cut: 3.999 gives "3.99". */
+  cut2(value: MoneyInput): string {
+    return toBig(value).toFixed(2, ROUND_DOWN);
+  },
+  /** Two decimals with thousands commas: "12,345.60". */
+  grouped2(value: MoneyInput): string {
+    const [whole, frac] = toBig(value).toFixed(2, ROUND_HALF_UP).split('.');
+    return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${frac}`;
+  },
+  toBig,
+  isDecimal,
+};

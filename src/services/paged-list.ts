@@ -1,0 +1,145 @@
+/** One page as a screen maps its reply: the rows and whether another page follows. */
+export interface PageResult<T> {
+  items: T[];
+  hasMore: boolean;
+}
+
+/** What Ionic's refresher and infinite scroll hand to their handlers (`event.target`). */
+export interface ListCompleteTarget {
+  complete(): void | Promise<void>;
+}
+export interface ListEvent {
+  target?: EventTarget | ListCompleteTarget | null;
+  detail?: unknown;
+}
+
+export interface PagedListOptions<T> {
+  /** The first page number (1 by default). */
+  firstPage?: number;
+  /**
+   * Fetches one page. Resolve to `null` (or reject) when the page failed: the counter is put back so
+   * the next scroll asks the same page again. The signal tells that the list has moved on.
+   */
+  fetch: (page: number, signal: { readonly stale: boolean }) => Promise<PageResult<T> | null>;
+  /** Wait before the next page is asked by infinite scroll (the house delay is 1000 ms). */
+  loadMoreDelayMs?: number;
+  /** Called when infinite scroll asks past the last page (the screen shows its end text). */
+  onEnd?: () => void;
+  /** Timer seam for tests. */
+  delay?: (ms: number) => Promise<void>;
+}
+
+const defaultDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function completeTarget(event?: ListEvent | null): void {
+  const target = event?.target as ListCompleteTarget | null | undefined;
+  if (!target || typeof target.complete !== 'function') return;
+  void target.complete();
+}
+
+/**
+ * Bookkeeping of a server-paged list: the page counter, "has more", refresher and infinite-scroll
+ * completion, and request generations, so that a reply for a filter, tab or keyword the screen has
+ * left is dropped and a failed page is asked again rather than skipped. Screens keep their own query
+ * fields and texts and hand the fetch in.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  /** The last page loaded; 0 before the first. */
+  page = 0;
+  hasMore = true;
+  loading = false;
+  /** True once a first page has answered (for empty-state blocks). */
+  loaded = false;
+
+  private generation = 0;
+  private readonly firstPage: number;
+  private readonly delay: (ms: number) => Promise<void>;
+
+  constructor(private readonly options: PagedListOptions<T>) {
+    this.firstPage = options.firstPage ?? 1;
+    this.delay = options.delay ?? defaultDelay;
+  }
+
+  get empty(): boolean {
+    return this.loaded && this.items.length === 0;
+  }
+
+  /** Starts over at the first page (new filter, tab, keyword or entry); earlier replies are dropped. */
+  async reload(event?: ListEvent | null): Promise<boolean> {
+    const generation = ++this.generation;
+    this.page = this.firstPage - 1;
+    this.hasMore = true;
+    this.loading = false;
+    return this.load(generation, true, event);
+  }
+
+  /** Clears the rows and starts over (when the screen wants an empty list while it loads). */
+  async reset(event?: ListEvent | null): Promise<boolean> {
+    this.items = [];
+    this.loaded = false;
+    return this.reload(event);
+  }
+
+  /** Pull-to-refresh: the first page again, then the refresher is completed. */
+  refresh(event?: ListEvent | null): Promise<boolean> {
+    return this.reload(event);
+  }
+
+  /** Infinite scroll: the next page after the house delay; the scroll is completed on every outcome. */
+  async loadMore(event?: ListEvent | null): Promise<boolean> {
+    if (!this.hasMore) {
+      completeTarget(event);
+      this.options.onEnd?.();
+      return false;
+    }
+    if (this.loading) {
+      completeTarget(event);
+      return false;
+    }
+    const generation = this.generation;
+    const wait = this.options.loadMoreDelayMs ?? 0;
+    if (wait > 0) await this.delay(wait);
+    if (generation !== this.generation) {
+      completeTarget(event);
+      return false;
+    }
+    return this.load(generation, false, event);
+  }
+
+  /** Drops whatever is in flight without loading (the screen leaves, or clears its list). */
+  cancel(): void {
+    this.generation++;
+    this.loading = false;
+  }
+
+  private async load(generation: number, replace: boolean, event?: ListEvent | null): Promise<boolean> {
+    const page = this.page + 1;
+    this.loading = true;
+    const isStale = () => generation !== this.generation;
+    const signal = {
+      get stale(): boolean {
+        return isStale();
+      },
+    };
+    let result: PageResult<T> | null = null;
+    try {
+      result = await this.options.fetch(page, signal);
+    } catch {
+      result = null;
+    }
+    if (isStale()) {
+      // A newer request owns the list; this reply belongs to a view the screen has left.
+      completeTarget(event);
+      return false;
+    }
+    this.loading = false;
+    completeTarget(event);
+    if (!result) return false;
+    this.page = page;
+    this.items = replace ? [...result.items] : [...this.items, ...result.items];
+    this.hasMore = result.hasMore;
+    this.loaded = true;
+    return true;
+  }
+}
