@@ -9,4 +9,4 @@ export * from './user';
 export * from './wechat-config';
 export * from './login';
 export * from './money';
-export * from './paged-list';
+export * from './list-pager';

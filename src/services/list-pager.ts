@@ -13,7 +13,7 @@ export interface ListEvent {
   detail?: unknown;
 }
 
-export interface PagedListOptions<T> {
+export interface ListPagerOptions<T> {
   /** The first page number (1 by default). */
   firstPage?: number;
   /**
@@ -43,7 +43,7 @@ function completeTarget(event?: ListEvent | null): void {
  * left is dropped and a failed page is asked again rather than skipped. Screens keep their own query
  * fields and texts and hand the fetch in.
  */
-export class PagedList<T> {
+export class ListPager<T> {
   items: T[] = [];
   /** The last page loaded; 0 before the first. */
   page = 0;
@@ -56,7 +56,7 @@ export class PagedList<T> {
   private readonly firstPage: number;
   private readonly delay: (ms: number) => Promise<void>;
 
-  constructor(private readonly options: PagedListOptions<T>) {
+  constructor(private readonly options: ListPagerOptions<T>) {
     this.firstPage = options.firstPage ?? 1;
     this.delay = options.delay ?? defaultDelay;
   }
