@@ -10,3 +10,4 @@ export * from './wechat-config';
 export * from './login';
 export * from './money';
 export * from './list-pager';
+export * from './dialog-screens';
