@@ -22,6 +22,8 @@ import { AppComponent } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
 import { PrivacyPolicyPageModule } from './page/agree-policy/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agree-policy/service-agreement/service-agreement.module';
+import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
+import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
 import { ProductAgreementPageModule } from './page/common/product-agreement/product-agreement.module';
 import { RegistrationAgreementPageModule } from './page/common/registration-agreement/registration-agreement.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
@@ -43,6 +45,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    AddToCartPageModule,
+    ChooseSpecPageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,
