@@ -2,7 +2,8 @@
 import { Injectable } from '@angular/core';
 
 import { BrowserPlatformBridge, PlatformBridge } from '../platform';
-import { FILE_ONLINE_SERVE_URL, UPDATE_DESCRIPTOR_URL } from './constants';
+import { UPDATE_DESCRIPTOR_URL } from './constants';
+import { fileBase } from './endpoints';
 import { StorageKeys } from './storage-keys';
 
 export interface LoadScriptOptions {
@@ -251,10 +252,11 @@ export class Utils {
 
   /** Puts the file-server base in front of relative image addresses of an HTML text. */
   static imgUrlConversion(html: string): string {
-    if (!FILE_ONLINE_SERVE_URL || !html) return html;
+    const base = fileBase();
+    if (!base || !html) return html;
     return html.replace(/src="([^"\s]*)"/g, (_all, value: string) => {
       const absolute = (value.includes('http') && value.includes('www')) || value.includes('assets');
-      return `src="${absolute ? value : FILE_ONLINE_SERVE_URL + value}"`;
+      return `src="${absolute ? value : base + value}"`;
     });
   }
 
