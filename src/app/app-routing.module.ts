@@ -63,14 +63,12 @@ const routes: Routes = [
   {
     path: 'privacy-policy',
     loadChildren: () =>
-      import('./page/agree-policy/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+      import('./page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
   {
     path: 'service-agreement',
     loadChildren: () =>
-      import('./page/agree-policy/service-agreement/service-agreement.module').then(
-        (m) => m.ServiceAgreementPageModule,
-      ),
+      import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
   },
 ];
 
