@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { signInMember } from './support/member';
 import type { Backend } from './support/test';
 import { expect, test } from './support/test';
-
-/** Signs in by password on the sign-in screen, as a member would. */
-async function signIn(page: Page, mobile = '13800000001'): Promise<void> {
-  await page.goto('/login');
-  await page.getByText('账号密码登录').click();
-  await page.locator('input[placeholder="请输入手机号"]').fill(mobile);
-  await page.locator('input[placeholder="请输入登录密码"]').fill('test1234');
-  await page.getByRole('button', { name: '登 录' }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
-}
 
 function giveAddress(backend: Backend, userId: number): void {
   backend.state.list('addresses').push({
@@ -74,7 +65,7 @@ test.describe('goods page', () => {
 
 test.describe('buying', () => {
   test('choosing a specification and adding to the cart opens the cart tab of the zone', async ({ page, backend }) => {
-    await signIn(page);
+    await signInMember(page, backend);
     await page.goto('/goods-detail?goods_id=1&product_type=0');
     await footer(page).locator('button', { hasText: '立即购买' }).click();
     await expect(dialog(page).getByText('选择规格:')).toBeVisible();
@@ -101,7 +92,7 @@ test.describe('buying', () => {
 
   test('a welfare goods is bought at once and opens order confirmation', async ({ page, backend }) => {
     giveAddress(backend, 1001);
-    await signIn(page);
+    await signInMember(page, backend);
     await page.goto('/goods-detail?goods_id=41&product_type=3');
     await expect(page.getByText('赠送置换券59')).toBeVisible();
     await footer(page).locator('button', { hasText: '立即购买' }).click();
@@ -123,7 +114,7 @@ test.describe('buying', () => {
   });
 
   test('a second tap within 2000 ms is refused', async ({ page, backend }) => {
-    await signIn(page);
+    await signInMember(page, backend);
     await page.goto('/goods-detail?goods_id=31&product_type=2');
     await expect(page.getByText('零元区商品')).toBeVisible();
     // The purchase is refused, so the page stays for the second tap.

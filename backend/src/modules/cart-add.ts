@@ -2,7 +2,7 @@ import { Envelope, fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row } from '../state';
 import { goodsRow, idsOf, priceOf, specKeyOf, specLabelOf, specsOf } from './goods-detail';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 const WHOLE = /^[1-9]\d*$/;
 const DEFAULT_BATCH_LIMIT = 5;

@@ -1,7 +1,7 @@
 import { fail, ok1, ok200 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 /** One specification group of a goods, as the goods page receives it. */
 export interface SpecGroupRow {

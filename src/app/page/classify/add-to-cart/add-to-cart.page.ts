@@ -18,6 +18,7 @@ import {
 } from '../../../../models/goods';
 import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
 import { GlobalData } from '../../../../services/global-data';
 import { Login } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
@@ -164,7 +165,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
         if (present(data.store_count)) record.store_count = data.store_count;
         this.goodimg = present(data.spec_img) ? String(data.spec_img) : (record.original_img ?? '');
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -222,7 +223,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
       },
       error: (err) => {
         this.submitting = false;
-        console.log(err);
+        debugLog(err);
       },
     });
   }
@@ -245,7 +246,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
         void this.modalCtrl
           .create({ component: signIn, componentProps: { dosignup: true, type: 'edit' } })
           .then((m) => m.present())
-          .catch((err) => console.log(err));
+          .catch((err) => debugLog(err));
       }
       return;
     }

@@ -3,6 +3,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 
 import { GoodsDetail } from '../../../../models/goods';
 import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus, ReplyEnvelope } from '../../../../services/reply';
 import { KeyCodeEvent, Utils } from '../../../../services/utils';
@@ -60,7 +61,7 @@ export class ChooseSpecPage implements OnInit {
       next: (res: ReplyEnvelope) => {
         if (isStatus(res?.status, 1) && Array.isArray(res.result)) this.factorydata = res.result;
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -132,7 +133,7 @@ export class ChooseSpecPage implements OnInit {
       error: (err) => {
         // A failed transport must not leave the order unsendable.
         this.cansubmit = true;
-        console.log(err);
+        debugLog(err);
       },
     });
   }

@@ -27,7 +27,7 @@ import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '..
 import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';
 import { DEBUG_CONSOLE_MOBILE, FILE_ONLINE_SERVE_URL, WEB_SERVE_URL } from '../../../../services/constants';
-import { DebugConsole } from '../../../../services/debug-console';
+import { DebugConsole, debugLog } from '../../../../services/debug-console';
 import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
 import { GlobalData } from '../../../../services/global-data';
 import { Login } from '../../../../services/login';
@@ -165,7 +165,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     if (mobile && privileged.includes(String(mobile))) void this.debugConsole.start();
     this.querySub = this.route.queryParams.subscribe((params) => this.followQuery(params));
     this.share_user_id = this.globalData.user.user_id;
-    this.wechat.initJssdk(encodeURIComponent(WEB_SERVE_URL + 'tabs/home')).catch((err) => console.log(err));
+    this.wechat.initJssdk(encodeURIComponent(WEB_SERVE_URL + 'tabs/home')).catch((err) => debugLog(err));
   }
 
   ngOnDestroy(): void {
@@ -214,7 +214,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
       next: (res: ReplyEnvelope) => {
         this.evaluate = readCommentSummary(res?.result, this.evaluatetype);
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -225,7 +225,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
         this.goods_content = typeof res.result.goods_content === 'string' ? res.result.goods_content : '';
         this.goods_attr = typeof res.result.goods_attr === 'string' ? res.result.goods_attr : '';
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -236,7 +236,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
         this.resetWaterfall();
         this.goodslists = Array.isArray(res.result) ? res.result.filter((g) => g && typeof g === 'object') : [];
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -247,7 +247,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
         const record = readGoodsDetail(res.result);
         if (record) this.showGoods(record);
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -343,7 +343,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     const el = this.video?.nativeElement;
     if (!this.videoUrl || !el) return;
     if (el.paused) {
-      el.play()?.catch((err: unknown) => console.log(err));
+      el.play()?.catch((err: unknown) => debugLog(err));
       this.showPlay = false;
     } else {
       el.pause();
@@ -441,7 +441,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     try {
       await action();
     } catch (err) {
-      console.log(err);
+      debugLog(err);
     }
     this.lockSub?.unsubscribe();
     if (this.destroyed) return;
@@ -511,7 +511,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
         },
         error: (err) => {
           this.buying = false;
-          console.log(err);
+          debugLog(err);
         },
       });
   }
@@ -533,7 +533,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
       const modal = await this.modalCtrl.create({ component });
       await modal.present();
     } catch (err) {
-      console.log(err);
+      debugLog(err);
     }
   }
 
@@ -576,7 +576,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
           imgUrl: this.firstSlideImage(),
         });
       },
-      (err) => console.log(err),
+      (err) => debugLog(err),
     );
   }
 
