@@ -8,17 +8,15 @@ import { Api } from '../../../../services/api';
 import { Login } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { FAKE_DIALOGS } from '../../../../services/testing/fake-account-dialogs';
 import {
+  FAKE_ACCOUNT_DIALOGS,
   FakeApi,
-  FakeLogin,
   FakeModalController,
   FakeNativeService,
   FakeRouter,
-  FakeWechatConfig,
-  goodsWithSpecs,
   settle,
-} from '../testing/goods-fakes';
+} from '../../../../testing';
+import { FakeGoodsWechat, FakeLogin, answerTo, failTo, goodsWithSpecs, lastDialog } from '../testing/goods-fakes';
 import { AddToCartPage } from './add-to-cart.page';
 
 interface Options {
@@ -33,9 +31,9 @@ function setup(options: Options = {}) {
   const api = new FakeApi();
   const native = new FakeNativeService();
   const login = new FakeLogin();
-  const wechat = new FakeWechatConfig();
+  const wechat = new FakeGoodsWechat();
   const router = new FakeRouter();
-  const modal = new FakeModalController();
+  const modal = new FakeModalController(true);
   localStorage.clear();
   if (options.member !== null) {
     localStorage.setItem('_user', JSON.stringify(options.member ?? { user_id: 1001, mobile: '13800000001' }));
@@ -49,7 +47,7 @@ function setup(options: Options = {}) {
       { provide: WechatConfig, useValue: wechat },
       { provide: Router, useValue: router },
       { provide: ModalController, useValue: modal },
-      { provide: ACCOUNT_DIALOGS, useValue: FAKE_DIALOGS },
+      { provide: ACCOUNT_DIALOGS, useValue: FAKE_ACCOUNT_DIALOGS },
     ],
   });
   const page = TestBed.inject(AddToCartPage);
@@ -87,7 +85,7 @@ describe('AddToCartPage', () => {
         [false, true],
         [false, true],
       ]);
-      expect(api.lastOf('Goods/get_spec_price').params).toEqual({ goods_id: 7, spec_key: '402,407,' });
+      expect(api.last('Goods/get_spec_price').params ?? {}).toEqual({ goods_id: 7, spec_key: '402,407,' });
       expect(page.goodimg).toBe('goods/7.png');
       expect(page.num).toBe(1);
     });
@@ -95,7 +93,7 @@ describe('AddToCartPage', () => {
     it('asks with an empty key for goods without groups', () => {
       const { page, api } = setup({ record: goodsWithSpecs({ spec: [] }) });
       expect(page.hasspec).toBe(false);
-      expect(api.lastOf('Goods/get_spec_price').params['spec_key']).toBe('');
+      expect((api.last('Goods/get_spec_price').params ?? {})['spec_key']).toBe('');
     });
   });
 
@@ -115,7 +113,7 @@ describe('AddToCartPage', () => {
       second.page.chooseDesc(1, 0);
       second.page.chooseSize();
       expect(second.modal.dismissed[0]).toMatchObject({ spec_ids: '402,407', spec_values: '5kg,袋装,' });
-      expect(second.api.lastOf('Goods/get_spec_price').params['spec_key']).toBe('402,407');
+      expect((second.api.last('Goods/get_spec_price').params ?? {})['spec_key']).toBe('402,407');
     });
 
     it('writes the choice into the opener record', () => {
@@ -134,7 +132,7 @@ describe('AddToCartPage', () => {
       [{ price: 0, store_count: '5' }, '59.90', '5', 'goods/7-main.png'],
     ])('applies %j', (data, price, stock, img) => {
       const { page, api, record } = setup({ record: goodsWithSpecs({ store_count: 80 }) });
-      api.answer('Goods/get_spec_price', { status: 200, data });
+      answerTo(api, 'Goods/get_spec_price', { status: 200, data });
       expect(record.shop_price).toBe(price);
       expect(record.store_count).toBe(stock);
       expect(page.goodimg).toBe(img);
@@ -146,24 +144,24 @@ describe('AddToCartPage', () => {
       { status: 200, data: null },
     ])('ignores %j', (reply) => {
       const { page, api, record } = setup();
-      api.answer('Goods/get_spec_price', reply);
+      answerTo(api, 'Goods/get_spec_price', reply);
       expect(record.shop_price).toBe('59.90');
       expect(page.goodimg).toBe('goods/7.png');
     });
 
     it('keeps the promotion price of a promotion record', () => {
       const { api, record } = setup({ record: goodsWithSpecs({ shop_price: '9.90' }), order_type: 6, buynow: 1 });
-      api.answer('Goods/get_spec_price', { status: 200, data: { price: '59.90', store_count: 3 } });
+      answerTo(api, 'Goods/get_spec_price', { status: 200, data: { price: '59.90', store_count: 3 } });
       expect(record.shop_price).toBe('9.90');
       expect(record.store_count).toBe(3);
     });
 
     it('drops a reply to an earlier choice that arrives after a later one', () => {
       const { page, api, record } = setup();
-      const opening = api.lastOf('Goods/get_spec_price');
+      const opening = api.last('Goods/get_spec_price');
       page.chooseDesc(0, 1);
-      api.answer('Goods/get_spec_price', { status: 200, data: { price: '109.00' } });
-      api.answer('Goods/get_spec_price', { status: 200, data: { price: '59.90' } }, opening);
+      answerTo(api, 'Goods/get_spec_price', { status: 200, data: { price: '109.00' } });
+      answerTo(api, 'Goods/get_spec_price', { status: 200, data: { price: '59.90' } }, opening);
       expect(record.shop_price).toBe('109.00');
     });
   });
@@ -217,7 +215,7 @@ describe('AddToCartPage', () => {
       page.chooseDesc(1, 1);
       page.num = '3';
       page.submit();
-      const sent = api.lastOf('Cart/generalAddCart').params;
+      const sent = api.last('Cart/generalAddCart').params ?? {};
       expect(Object.entries(sent)).toEqual([
         ['goods_id', 7],
         ['order_type', '0'],
@@ -231,11 +229,11 @@ describe('AddToCartPage', () => {
     it('sends the store number of wholesale goods and no group fields for goods without groups', () => {
       const { page, api } = setup({ record: wholesale(), product_type: '0' });
       page.submit();
-      expect(api.lastOf('Cart/generalAddCart').params['store_no']).toBe('S001');
+      expect((api.last('Cart/generalAddCart').params ?? {})['store_no']).toBe('S001');
       TestBed.resetTestingModule();
       const bare = setup({ record: goodsWithSpecs({ spec: [] }) });
       bare.page.submit();
-      expect(Object.keys(bare.api.lastOf('Cart/generalAddCart').params)).toEqual([
+      expect(Object.keys(bare.api.last('Cart/generalAddCart').params ?? {})).toEqual([
         'goods_id',
         'order_type',
         'goods_num',
@@ -248,7 +246,7 @@ describe('AddToCartPage', () => {
       page.num = num;
       page.submit();
       expect(native.lastToast()).toBe('请正确填写数量！');
-      expect(api.of('Cart/generalAddCart')).toHaveLength(0);
+      expect(api.callsTo('Cart/generalAddCart')).toHaveLength(0);
     });
 
     it('caps a typed wholesale quantity at once on "确定" and sends nothing', () => {
@@ -258,20 +256,20 @@ describe('AddToCartPage', () => {
       page.submit();
       expect(page.num).toBe(10);
       expect(native.lastToast()).toBe('批发区商品一次性最多购买10个！');
-      expect(api.of('Cart/generalAddCart')).toHaveLength(0);
+      expect(api.callsTo('Cart/generalAddCart')).toHaveLength(0);
     });
 
     it('switches to the cart tab of the zone after a buy-now add, else toasts and closes', async () => {
       const buyNow = setup({ buynow: 1 });
       buyNow.page.submit();
-      buyNow.api.answer('Cart/generalAddCart', { status: 1, msg: '加入购物车成功' });
-      expect(buyNow.router.visited).toEqual([{ commands: ['/tabs/cart'], queryParams: { type: '0' } }]);
+      answerTo(buyNow.api, 'Cart/generalAddCart', { status: 1, msg: '加入购物车成功' });
+      expect(buyNow.router.visited).toEqual(['/tabs/cart?type=0']);
       expect(buyNow.modal.dismissed).toEqual([undefined]);
 
       TestBed.resetTestingModule();
       const add = setup({ buynow: 0 });
       add.page.submit();
-      add.api.answer('Cart/generalAddCart', { status: '1', msg: '加入购物车成功' });
+      answerTo(add.api, 'Cart/generalAddCart', { status: '1', msg: '加入购物车成功' });
       expect(add.native.lastToast()).toBe('加入购物车成功');
       expect(add.router.visited).toEqual([]);
       expect(add.modal.dismissed).toEqual([undefined]);
@@ -280,10 +278,10 @@ describe('AddToCartPage', () => {
     it('opens the sign-in dialog over itself on -31', async () => {
       const { page, api, modal } = setup();
       page.submit();
-      api.answer('Cart/generalAddCart', { status: -31, msg: '请先登录' });
+      answerTo(api, 'Cart/generalAddCart', { status: -31, msg: '请先登录' });
       await settle();
-      expect(modal.last().options).toMatchObject({
-        component: FAKE_DIALOGS.signIn,
+      expect(lastDialog(modal).options).toMatchObject({
+        component: FAKE_ACCOUNT_DIALOGS.signIn,
         componentProps: { dosignup: true, type: 'edit' },
       });
       expect(modal.dismissed).toEqual([]);
@@ -298,7 +296,7 @@ describe('AddToCartPage', () => {
       native.iosDevice = ios;
       wechat.weixin = weixin;
       page.submit();
-      api.answer('Cart/generalAddCart', { status: 5001, msg: '请先完成实名认证' });
+      answerTo(api, 'Cart/generalAddCart', { status: 5001, msg: '请先完成实名认证' });
       expect(native.lastToast()).toBe('请先完成实名认证');
       expect(login.calls).toEqual(calls);
     });
@@ -309,21 +307,21 @@ describe('AddToCartPage', () => {
     ])('on another status (groups %j) shows the message and closes only without groups', (groups, dismissed) => {
       const { page, api, native, modal } = setup({ record: groups ? goodsWithSpecs() : goodsWithSpecs({ spec: [] }) });
       page.submit();
-      api.answer('Cart/generalAddCart', { status: -10, msg: '请先添加收货地址' });
+      answerTo(api, 'Cart/generalAddCart', { status: -10, msg: '请先添加收货地址' });
       expect(native.lastToast()).toBe('请先添加收货地址');
       expect(modal.dismissed).toEqual(dismissed);
-      expect(modal.opened).toEqual([]);
+      expect(modal.presented).toEqual([]);
     });
 
     it('is single-flight and can be sent again after a transport failure', () => {
       const { page, api } = setup();
       page.submit();
       page.submit();
-      expect(api.of('Cart/generalAddCart')).toHaveLength(1);
-      api.failTransport('Cart/generalAddCart');
+      expect(api.callsTo('Cart/generalAddCart')).toHaveLength(1);
+      failTo(api, 'Cart/generalAddCart');
       expect(page.submitting).toBe(false);
       page.submit();
-      expect(api.of('Cart/generalAddCart')).toHaveLength(2);
+      expect(api.callsTo('Cart/generalAddCart')).toHaveLength(2);
     });
   });
 

@@ -4,7 +4,8 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { GoodsDetail } from '../../../../models/goods';
 import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
-import { FakeApi, FakeModalController, FakeNativeService, goodsWithSpecs } from '../testing/goods-fakes';
+import { FakeApi, FakeModalController, FakeNativeService } from '../../../../testing';
+import { answerTo, failTo, goodsWithSpecs } from '../testing/goods-fakes';
 import { ChooseSpecPage } from './choose-spec.page';
 
 interface AlertOptions {
@@ -13,7 +14,8 @@ interface AlertOptions {
   buttons: { text: string; handler?: (data: { value?: string }) => unknown }[];
 }
 
-class FakeAlertController {
+/** Alerts whose inputs the test fills: a button's handler gets the entered values. */
+class InputAlertController {
   alerts: AlertOptions[] = [];
   async create(options: AlertOptions) {
     this.alerts.push(options);
@@ -24,8 +26,8 @@ class FakeAlertController {
 function setup(record: GoodsDetail) {
   const api = new FakeApi();
   const native = new FakeNativeService();
-  const modal = new FakeModalController();
-  const alerts = new FakeAlertController();
+  const modal = new FakeModalController(true);
+  const alerts = new InputAlertController();
   TestBed.configureTestingModule({
     providers: [
       ChooseSpecPage,
@@ -73,7 +75,7 @@ describe('ChooseSpecPage', () => {
     expect(page.csarr.map((c) => `${c.citem}${c.sitem}`)).toEqual(['红S', '红M', '红L', '蓝S', '蓝M', '蓝L']);
     expect(page.csarr.every((c) => c.num === 0 && c.price === '150.00')).toBe(true);
     expect(page.blocks.map((b) => b.cells.length)).toEqual([3, 3]);
-    expect(api.lastOf('Cart/processStoreList').params).toEqual({});
+    expect(api.last('Cart/processStoreList').params ?? {}).toEqual({});
   });
 
   it('sets every quantity from the batch alert and totals them', async () => {
@@ -96,7 +98,7 @@ describe('ChooseSpecPage', () => {
     page.singlenum = '';
     page.submit();
     expect(native.lastToast()).toBe('数量不能为0');
-    expect(api.of('Cart/produceAddCart')).toEqual([]);
+    expect(api.callsTo('Cart/produceAddCart')).toEqual([]);
     expect(page.cansubmit).toBe(true);
   });
 
@@ -106,12 +108,12 @@ describe('ChooseSpecPage', () => {
     page.changeNum();
     page.chooseFactory({ process_id: 2, process_name: '南通家纺加工厂' });
     page.submit();
-    const sent = JSON.parse(String(api.lastOf('Cart/produceAddCart').params['csarr']));
+    const sent = JSON.parse(String((api.last('Cart/produceAddCart').params ?? {})['csarr']));
     expect(Object.keys(sent)).toEqual(['csarr', 'goods_id', 'process_id']);
     expect(Object.keys(sent.csarr[0])).toEqual(['citem_id', 'citem', 'sitem_id', 'sitem', 'num', 'price']);
     expect(sent.csarr).toHaveLength(6);
     expect(sent.process_id).toBe(2);
-    api.answer('Cart/produceAddCart', { status: 1, msg: '提交成功' });
+    answerTo(api, 'Cart/produceAddCart', { status: 1, msg: '提交成功' });
     expect(native.lastToast()).toBe('提交成功');
     expect(modal.dismissed).toEqual([undefined]);
   });
@@ -122,11 +124,11 @@ describe('ChooseSpecPage', () => {
     page.changeNum();
     page.submit();
     page.submit();
-    expect(api.of('Cart/produceAddCart')).toHaveLength(1);
-    api.failTransport('Cart/produceAddCart');
+    expect(api.callsTo('Cart/produceAddCart')).toHaveLength(1);
+    failTo(api, 'Cart/produceAddCart');
     expect(page.cansubmit).toBe(true);
     page.submit();
-    expect(api.of('Cart/produceAddCart')).toHaveLength(2);
+    expect(api.callsTo('Cart/produceAddCart')).toHaveLength(2);
   });
 
   it('accepts only digit and editing keys in quantity fields', () => {

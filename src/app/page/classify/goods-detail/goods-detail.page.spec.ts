@@ -14,22 +14,27 @@ import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG } from '../../../../services/dia
 import { Login } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
 import { ShareService } from '../../../../services/share.service';
-import { FAKE_DIALOGS } from '../../../../services/testing/fake-account-dialogs';
 import { WechatConfig } from '../../../../services/wechat-config';
 import {
-  FakeActionSheetController,
-  FakeActivatedRoute,
+  FAKE_ACCOUNT_DIALOGS,
   FakeApi,
-  FakeDebugConsole,
-  FakeLogin,
   FakeModalController,
   FakeNativeService,
   FakeNavController,
   FakeRouter,
-  FakeShareService,
-  FakeWechatConfig,
-  goodsWithSpecs,
   settle,
+} from '../../../../testing';
+import {
+  FakeActionSheetController,
+  FakeActivatedRoute,
+  FakeDebugConsole,
+  FakeGoodsWechat,
+  FakeLogin,
+  FakeShareService,
+  answerTo,
+  failTo,
+  goodsWithSpecs,
+  lastDialog,
 } from '../testing/goods-fakes';
 import { GoodsDetailPage } from './goods-detail.page';
 
@@ -51,7 +56,7 @@ function setup(options: Options = {}) {
   const api = new FakeApi();
   const native = new FakeNativeService();
   const login = new FakeLogin();
-  const wechat = new FakeWechatConfig();
+  const wechat = new FakeGoodsWechat();
   const share = new FakeShareService();
   const router = new FakeRouter();
   const nav = new FakeNavController();
@@ -82,7 +87,7 @@ function setup(options: Options = {}) {
       { provide: PAGE_LOCATION, useValue: location },
       { provide: PLATFORM_BRIDGE, useValue: platform },
       { provide: ADD_TO_CART_DIALOG, useValue: FakeAddToCartPage },
-      { provide: ACCOUNT_DIALOGS, useValue: FAKE_DIALOGS },
+      { provide: ACCOUNT_DIALOGS, useValue: FAKE_ACCOUNT_DIALOGS },
       ...(options.newAddress === false ? [] : [{ provide: NEW_ADDRESS_DIALOG, useValue: FakeNewAddressPage }]),
     ],
   });
@@ -97,7 +102,7 @@ type Setup = ReturnType<typeof setup>;
 function enterWith(s: Setup, record: Partial<GoodsDetail> = {}): GoodsDetail {
   s.page.ionViewWillEnter();
   const goods = goodsWithSpecs(record);
-  s.api.answer('Goods/goodsInfo', { status: 1, result: goods });
+  answerTo(s.api, 'Goods/goodsInfo', { status: 1, result: goods });
   return goods;
 }
 
@@ -112,7 +117,7 @@ describe('GoodsDetailPage', () => {
       const { page, api } = setup();
       page.ionViewWillEnter();
       page.ionViewWillEnter();
-      const sent = api.sent.filter((r) => r.endpoint !== 'mp/Wechat/getMultipleWXconfig');
+      const sent = api.calls.filter((r) => r.endpoint !== 'mp/Wechat/getMultipleWXconfig');
       expect(sent.map((r) => [r.method, r.endpoint, r.params])).toEqual(
         [1, 2].flatMap(() => [
           ['POST', 'Goods/ajaxComment', { goods_id: '7', commentType: 1 }],
@@ -156,17 +161,17 @@ describe('GoodsDetailPage', () => {
       const s = setup();
       s.page.choose_spec_ids = '1,';
       s.page.ionViewWillEnter();
-      s.api.answer('Goods/goodsInfo', { status: 0, msg: '商品不存在', result: goodsWithSpecs() });
+      answerTo(s.api, 'Goods/goodsInfo', { status: 0, msg: '商品不存在', result: goodsWithSpecs() });
       expect(s.page.loaded).toBe(false);
       s.page.ionViewWillEnter();
-      s.api.answer('Goods/goodsInfo', { status: 1, result: goodsWithSpecs({ spec: [] }) });
+      answerTo(s.api, 'Goods/goodsInfo', { status: 1, result: goodsWithSpecs({ spec: [] }) });
       expect(s.page.choose_spec_ids).toBe('1,');
     });
 
     it('takes the comment summary, and shows the no-comment states after an empty failure', () => {
       const s = setup();
       s.page.ionViewWillEnter();
-      s.api.answer('Goods/ajaxComment', {
+      answerTo(s.api, 'Goods/ajaxComment', {
         status: 1,
         result: {
           count: 4,
@@ -178,9 +183,9 @@ describe('GoodsDetailPage', () => {
       expect(s.page.evaluate?.commentlist[0].redStars).toHaveLength(5);
       expect(s.page.evaluatetype.map((r) => r.num)).toEqual([4, 3, 1, 0, 2]);
       s.page.chooseevaluatetype(s.page.evaluatetype[4]);
-      expect(s.api.lastOf('Goods/ajaxComment').params).toEqual({ goods_id: '7', commentType: 5 });
+      expect(s.api.last('Goods/ajaxComment').params ?? {}).toEqual({ goods_id: '7', commentType: 5 });
       expect(s.page.evaluatetype.map((r) => r.checked)).toEqual([false, false, false, false, true]);
-      s.api.answer('Goods/ajaxComment', { status: 0, msg: '暂无评价', result: '' });
+      answerTo(s.api, 'Goods/ajaxComment', { status: 0, msg: '暂无评价', result: '' });
       expect(s.page.evaluate).toBeNull();
     });
   });
@@ -228,7 +233,7 @@ describe('GoodsDetailPage', () => {
       const { page, router, nav } = setup({ href });
       page.ionViewWillEnter();
       page.goback();
-      expect(router.visited.map((v) => v.commands)).toEqual(routes);
+      expect(router.visited).toEqual(routes);
       expect(nav.moves).toEqual(moves);
     });
 
@@ -242,7 +247,7 @@ describe('GoodsDetailPage', () => {
       const s = setup();
       enterWith(s, { store_id: 3 });
       s.page.goStore();
-      expect(s.router.visited).toEqual([{ commands: ['brand-street'], queryParams: { store_id: 3 } }]);
+      expect(s.router.visited).toEqual(['brand-street?store_id=3']);
     });
   });
 
@@ -252,8 +257,8 @@ describe('GoodsDetailPage', () => {
       page.ionViewWillEnter();
       await page.addtocart();
       await page.immediatelyBuy();
-      expect(modal.opened).toEqual([]);
-      expect(api.of('Cart/one_step_buy')).toEqual([]);
+      expect(modal.presented).toEqual([]);
+      expect(api.callsTo('Cart/one_step_buy')).toEqual([]);
     });
 
     it.each([
@@ -263,8 +268,8 @@ describe('GoodsDetailPage', () => {
       const s = setup({ query: { goods_id: '7', product_type: '0' } });
       const goods = enterWith(s);
       await s.page[action]();
-      expect(s.modal.last().options.component).toBe(FakeAddToCartPage);
-      expect(s.modal.last().options.componentProps).toEqual({ goodsdetail: s.page.goodsdetail, ...props });
+      expect(lastDialog(s.modal).options.component).toBe(FakeAddToCartPage);
+      expect(lastDialog(s.modal).options.componentProps).toEqual({ goodsdetail: s.page.goodsdetail, ...props });
       expect(s.page.goodsdetail.goods_id).toBe(goods.goods_id);
     });
 
@@ -273,13 +278,13 @@ describe('GoodsDetailPage', () => {
       const s = setup({ query: { goods_id: '7', product_type: '0' } });
       enterWith(s);
       await s.page.addtocart();
-      s.modal.last().close();
+      s.modal.closeTop();
       await s.page.buynow();
-      expect(s.modal.opened).toHaveLength(1);
+      expect(s.modal.presented).toHaveLength(1);
       expect(s.native.lastToast()).toBe('您操作过于频繁，请稍后重试！');
       vi.advanceTimersByTime(2000);
       await s.page.buynow();
-      expect(s.modal.opened).toHaveLength(2);
+      expect(s.modal.presented).toHaveLength(2);
     });
 
     it('sends one zero-price purchase for two taps, with the default ids and quantity 1', async () => {
@@ -287,8 +292,8 @@ describe('GoodsDetailPage', () => {
       enterWith(s);
       await s.page.immediatelyBuy();
       await s.page.immediatelyBuy();
-      expect(s.api.of('Cart/one_step_buy')).toHaveLength(1);
-      expect(Object.entries(s.api.lastOf('Cart/one_step_buy').params)).toEqual([
+      expect(s.api.callsTo('Cart/one_step_buy')).toHaveLength(1);
+      expect(Object.entries(s.api.last('Cart/one_step_buy').params ?? {})).toEqual([
         ['order_type', '2'],
         ['goods_id', 7],
         ['goods_num', '1'],
@@ -302,18 +307,18 @@ describe('GoodsDetailPage', () => {
       enterWith(s);
       const done = s.page.newBuy();
       await settle();
-      expect(s.modal.last().options.componentProps).toMatchObject({ buynow: 0, product_type: '3' });
+      expect(lastDialog(s.modal).options.componentProps).toMatchObject({ buynow: 0, product_type: '3' });
       const choice: SpecChoice = { goods_id: 7, goods_num: 2, spec_ids: '402,408', spec_values: '5kg,礼盒装,' };
-      s.modal.last().close(choice);
+      s.modal.closeTop(choice);
       await done;
-      expect(Object.entries(s.api.lastOf('Cart/one_step_buy').params)).toEqual([
+      expect(Object.entries(s.api.last('Cart/one_step_buy').params ?? {})).toEqual([
         ['order_type', '3'],
         ['goods_id', 7],
         ['goods_num', 2],
         ['goods_spec', '402,408'],
       ]);
-      s.api.answer('Cart/one_step_buy', { status: 1, msg: '操作成功' });
-      expect(s.router.visited).toEqual([{ commands: ['fill-order'], queryParams: { product_type: '3' } }]);
+      answerTo(s.api, 'Cart/one_step_buy', { status: 1, msg: '操作成功' });
+      expect(s.router.visited).toEqual(['fill-order?product_type=3']);
       expect(s.native.loadingHidden).toBe(1);
     });
 
@@ -326,26 +331,26 @@ describe('GoodsDetailPage', () => {
       enterWith(s);
       const done = s.page.newBuy();
       await settle();
-      s.modal.last().close(data);
+      s.modal.closeTop(data);
       await done;
-      const sent = s.api.of('Cart/one_step_buy');
+      const sent = s.api.callsTo('Cart/one_step_buy');
       if (num === 'nothing sent') expect(sent).toEqual([]);
-      else expect(sent[0].params['goods_num']).toBe(num);
+      else expect(sent[0].params?.['goods_num']).toBe(num);
     });
 
     describe('statuses of the one-step buy', () => {
       const buy = async (s: Setup, reply: Record<string, unknown>) => {
         enterWith(s);
         await s.page.immediatelyBuy();
-        s.api.answer('Cart/one_step_buy', { status: 0, ...reply });
+        answerTo(s.api, 'Cart/one_step_buy', { status: 0, ...reply });
         await settle();
       };
 
       it('-31 opens the sign-in dialog without a message', async () => {
         const s = setup({ query: { goods_id: '7', product_type: '2' } });
         await buy(s, { status: -31, msg: '请先登录' });
-        expect(s.modal.last().options.component).toBe(FAKE_DIALOGS.signIn);
-        expect(s.native.toasts).toEqual([]);
+        expect(lastDialog(s.modal).options.component).toBe(FAKE_ACCOUNT_DIALOGS.signIn);
+        expect(s.native.messages()).toEqual([]);
       });
 
       it.each([
@@ -355,31 +360,31 @@ describe('GoodsDetailPage', () => {
         const s = setup({ query: { goods_id: '7', product_type: '2' } });
         s.native.iosDevice = ios;
         await buy(s, { status: '5001', msg: '请先完成实名认证' });
-        expect(s.native.toasts).toEqual(['请先完成实名认证']);
+        expect(s.native.messages()).toEqual(['请先完成实名认证']);
         expect(s.login.calls).toEqual(calls);
       });
 
       it('-10 shows the message, then the new-address dialog when there is one', async () => {
         const s = setup({ query: { goods_id: '7', product_type: '2' } });
         await buy(s, { status: -10, msg: '请先添加收货地址' });
-        expect(s.native.toasts).toEqual(['请先添加收货地址']);
-        expect(s.modal.last().options.component).toBe(FakeNewAddressPage);
+        expect(s.native.messages()).toEqual(['请先添加收货地址']);
+        expect(lastDialog(s.modal).options.component).toBe(FakeNewAddressPage);
 
         TestBed.resetTestingModule();
         const bare = setup({ query: { goods_id: '7', product_type: '2' }, newAddress: false });
         await buy(bare, { status: -10, msg: '请先添加收货地址' });
-        expect(bare.native.toasts).toEqual(['请先添加收货地址']);
-        expect(bare.modal.opened).toEqual([]);
+        expect(bare.native.messages()).toEqual(['请先添加收货地址']);
+        expect(bare.modal.presented).toEqual([]);
       });
 
       it('another status shows its message and a transport failure frees the button', async () => {
         const s = setup({ query: { goods_id: '7', product_type: '2' } });
         await buy(s, { status: -1, msg: '库存不足' });
-        expect(s.native.toasts).toEqual(['库存不足']);
+        expect(s.native.messages()).toEqual(['库存不足']);
         expect(s.router.visited).toEqual([]);
         s.page.oneStepBuy();
         expect(s.page.buying).toBe(true);
-        s.api.failTransport('Cart/one_step_buy');
+        failTo(s.api, 'Cart/one_step_buy');
         expect(s.page.buying).toBe(false);
       });
     });
@@ -418,7 +423,7 @@ describe('GoodsDetailPage', () => {
       const s = setup({ href: 'file:///goods-detail?goods_id=7' });
       s.wechat.weixin = true;
       enterWith(s);
-      expect(s.native.toasts).toEqual(['url参数错误']);
+      expect(s.native.messages()).toEqual(['url参数错误']);
       expect(s.wechat.shared).toEqual([]);
     });
 
@@ -447,7 +452,7 @@ describe('GoodsDetailPage', () => {
           : [],
       );
       sheet.buttons[1].handler?.();
-      expect(s.router.visited).toEqual([{ commands: ['share'], queryParams: { goods_id: '7' } }]);
+      expect(s.router.visited).toEqual(['share?goods_id=7']);
     });
 
     it('shows the rebate card only above 0 and keeps it closed once closed', () => {

@@ -1,96 +1,18 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- fakes answer with free JSON replies */
 import { Params } from '@angular/router';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { GoodsDetail } from '../../../../models/goods';
-import { Api, RequestParams } from '../../../../services/api';
-import { Login } from '../../../../services/login';
-import { NativeService } from '../../../../services/native.service';
+import { DebugConsole } from '../../../../services/debug-console';
 import { ReplyEnvelope } from '../../../../services/reply';
+import { Login } from '../../../../services/login';
 import { ShareService } from '../../../../services/share.service';
 import { ShareObj, WechatConfig } from '../../../../services/wechat-config';
+import { ApiCall, FakeApi, FakeModalController, ModalShown } from '../../../../testing';
 
-/** One request a screen sent, with the handle to answer it. */
-export interface SentRequest {
-  method: 'GET' | 'POST';
-  endpoint: string;
-  params: RequestParams;
-  reply: Subject<ReplyEnvelope>;
-}
-
-/** `Api` stand-in: requests stay pending until the test answers or fails them. */
-export class FakeApi implements Pick<Api, 'get' | 'postFormData'> {
-  sent: SentRequest[] = [];
-
-  get<T = any>(endpoint: string, params: RequestParams = {}): Observable<ReplyEnvelope<T>> {
-    return this.push('GET', endpoint, params);
-  }
-
-  postFormData<T = any>(endpoint: string, params: RequestParams = {}): Observable<ReplyEnvelope<T>> {
-    return this.push('POST', endpoint, params);
-  }
-
-  of(endpoint: string): SentRequest[] {
-    return this.sent.filter((r) => r.endpoint === endpoint);
-  }
-
-  lastOf(endpoint: string): SentRequest {
-    const list = this.of(endpoint);
-    if (list.length === 0) throw new Error(`no request to ${endpoint}`);
-    return list[list.length - 1];
-  }
-
-  answer(endpoint: string, reply: ReplyEnvelope, request: SentRequest = this.lastOf(endpoint)): void {
-    request.reply.next(reply);
-    request.reply.complete();
-  }
-
-  failTransport(endpoint: string): void {
-    this.lastOf(endpoint).reply.error(new Error('net::ERR_CONNECTION_REFUSED'));
-  }
-
-  private push<T>(method: 'GET' | 'POST', endpoint: string, params: RequestParams): Observable<ReplyEnvelope<T>> {
-    const reply = new Subject<ReplyEnvelope>();
-    this.sent.push({ method, endpoint, params, reply });
-    return reply.asObservable();
-  }
-}
-
-type NativeUsed =
-  'showToast' | 'showToastTips' | 'showLoading' | 'hideLoading' | 'isIosDevice' | 'isMobile' | 'isAndroidDevice';
-
-export class FakeNativeService implements Pick<NativeService, NativeUsed> {
-  toasts: string[] = [];
-  loadingShown = 0;
-  loadingHidden = 0;
-  iosDevice = false;
-  mobile = false;
-
-  showToast(message = '操作完成'): void {
-    this.toasts.push(message);
-  }
-  showToastTips(message = '提示'): void {
-    this.toasts.push(message);
-  }
-  async showLoading(): Promise<void> {
-    this.loadingShown++;
-  }
-  hideLoading(): void {
-    this.loadingHidden++;
-  }
-  isIosDevice(): boolean {
-    return this.iosDevice;
-  }
-  isMobile(): boolean {
-    return this.mobile;
-  }
-  isAndroidDevice(): boolean {
-    return !this.iosDevice;
-  }
-  lastToast(): string | undefined {
-    return this.toasts[this.toasts.length - 1];
-  }
-}
+/*
+ * The stand-ins the goods screens need beyond the shared kit (src/testing): they go in
+ * through TestBed providers, so no spec casts.
+ */
 
 export class FakeLogin implements Pick<Login, 'goAppleWxBinding' | 'goIdentityOrRegister'> {
   calls: string[] = [];
@@ -102,7 +24,7 @@ export class FakeLogin implements Pick<Login, 'goAppleWxBinding' | 'goIdentityOr
   }
 }
 
-export class FakeWechatConfig implements Pick<
+export class FakeGoodsWechat implements Pick<
   WechatConfig,
   'isWeiXin' | 'initJssdk' | 'init_wx_conf' | 'wxShare' | 'ShareObj'
 > {
@@ -137,39 +59,7 @@ export class FakeShareService implements Pick<ShareService, 'wxShare'> {
   }
 }
 
-/** A dialog the fake modal controller opened. */
-export interface OpenedDialog {
-  options: { component: unknown; componentProps?: Record<string, unknown>; [k: string]: unknown };
-  /** Closes it, handing `data` back to whoever waits. */
-  close(data?: unknown): void;
-}
-
-/** Modal controller stand-in: records the dialogs and their dismissals. */
-export class FakeModalController {
-  opened: OpenedDialog[] = [];
-  dismissed: unknown[] = [];
-
-  async create(options: OpenedDialog['options']) {
-    let close: (data?: unknown) => void = () => undefined;
-    const didDismiss = new Promise<{ data?: unknown }>((resolve) => (close = (data) => resolve({ data })));
-    return {
-      present: async () => {
-        this.opened.push({ options, close });
-      },
-      onDidDismiss: () => didDismiss,
-    };
-  }
-
-  async dismiss(data?: unknown): Promise<boolean> {
-    this.dismissed.push(data);
-    return true;
-  }
-
-  last(): OpenedDialog {
-    return this.opened[this.opened.length - 1];
-  }
-}
-
+/** Action sheets the screen created; a test runs a button's handler itself. */
 export class FakeActionSheetController {
   sheets: { header?: string; buttons: { text: string; role?: string; handler?: () => unknown }[] }[] = [];
   async create(options: FakeActionSheetController['sheets'][number]) {
@@ -178,36 +68,14 @@ export class FakeActionSheetController {
   }
 }
 
-export class FakeRouter {
-  visited: { commands: unknown[] | string; queryParams?: Params }[] = [];
-  async navigateByUrl(url: string): Promise<boolean> {
-    this.visited.push({ commands: url });
-    return true;
-  }
-  async navigate(commands: unknown[], extras: { queryParams?: Params } = {}): Promise<boolean> {
-    this.visited.push({ commands, queryParams: extras.queryParams });
-    return true;
-  }
-}
-
-export class FakeNavController {
-  moves: string[] = [];
-  async back(): Promise<void> {
-    this.moves.push('back');
-  }
-  async navigateRoot(url: string): Promise<boolean> {
-    this.moves.push('root ' + url);
-    return true;
-  }
-}
-
-export class FakeDebugConsole {
+export class FakeDebugConsole implements Pick<DebugConsole, 'start'> {
   started = 0;
   async start(): Promise<void> {
     this.started++;
   }
 }
 
+/** A route whose query parameters emit, as the router's do. */
 export class FakeActivatedRoute {
   queryParams = new BehaviorSubject<Params>({});
 }
@@ -248,7 +116,24 @@ export function goodsWithSpecs(extra: Partial<GoodsDetail> = {}): GoodsDetail {
   };
 }
 
-/** Lets pending promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+/** Answers the last open request to `endpoint` (or the given one). */
+export function answerTo(
+  api: FakeApi,
+  endpoint: string,
+  reply: ReplyEnvelope,
+  call: ApiCall = api.last(endpoint),
+): void {
+  api.answer(reply, call);
+}
+
+/** Fails the last request to `endpoint` as the network would. */
+export function failTo(api: FakeApi, endpoint: string): void {
+  api.failTransport(api.last(endpoint));
+}
+
+/** The dialog presented last. */
+export function lastDialog(modal: FakeModalController): ModalShown {
+  const shown = modal.presented[modal.presented.length - 1];
+  if (!shown) throw new Error('no dialog was presented');
+  return shown;
 }
