@@ -63,6 +63,64 @@ test.describe('goods page', () => {
   });
 });
 
+test.describe('goods page by zone', () => {
+  test('a pre-sale goods shows its deposit and "支付定金"', async ({ page }) => {
+    await page.goto('/goods-detail?goods_id=53&product_type=4&is_reserve=1');
+    await expect(page.getByText('预售区商品')).toBeVisible();
+    await expect(page.locator('.price-block')).toContainText('￥20.00');
+    await expect(footer(page).locator('button', { hasText: '支付定金' })).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('presale.png') });
+  });
+
+  test('a welfare goods shows the voucher gift; its segments show detail, comments and related goods', async ({
+    page,
+  }) => {
+    await page.goto('/goods-detail?goods_id=41&product_type=3');
+    await expect(page.getByText('赠送置换券59')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('welfare.png') });
+    await page.locator('.comment-preview .comment-head').click();
+    await expect(page.locator('.segment-other').getByText('Coco')).toBeVisible();
+    await page.locator('.segment-other .badge', { hasText: '有图' }).click();
+    await expect(page.locator('.segment-other .badge.marked')).toHaveText('有图(1)');
+    await page.screenshot({ path: test.info().outputPath('comments.png') });
+    await page.locator('ion-segment-button', { hasText: '推荐' }).click();
+    await expect(page.locator('.waterfall.waterfall-placed')).toBeAttached();
+    await expect(page.locator('.waterfall .card')).toHaveCount(6);
+    // The cards glide to their places over 0.5 s.
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: test.info().outputPath('recommend.png') });
+    await page.locator('ion-segment-button', { hasText: '详情' }).click();
+    await page.locator('ion-segment-button', { hasText: '规格参数' }).click();
+    await expect(page.locator('.segment-other .goods-html')).toContainText('桑蚕丝');
+    await page.screenshot({ path: test.info().outputPath('detail.png') });
+  });
+
+  test('a related goods opens afresh as a shared page whose back leads home', async ({ page }) => {
+    await page.goto('/goods-detail?goods_id=41&product_type=3');
+    await page.locator('.comment-preview .comment-head').click();
+    await page.locator('ion-segment-button', { hasText: '推荐' }).click();
+    await page.locator('.waterfall .card', { hasText: '轻奢羊绒披肩' }).click();
+    await expect(page).toHaveURL(/\/goods-detail\?goods_id=42&product_type=3&is_share=1$/);
+    await expect(page.locator('h1', { hasText: '轻奢羊绒披肩' })).toBeVisible();
+    await page.locator('.round-back').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test.describe('security', () => {
+    test('server markup in the detail cannot run script', async ({ page, backend }) => {
+      const payload =
+        '<p>介绍</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script><a href="javascript:window.__xss=3">链接</a>';
+      backend.state.list('goods_content').push({ goods_id: 2, goods_content: payload, goods_attr: payload });
+      await page.goto('/goods-detail?goods_id=2&product_type=0');
+      await expect(page.locator('.segment-goods .goods-html')).toContainText('介绍');
+      await page.locator('.segment-goods .goods-html a').click();
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+      expect(await page.locator('.goods-html script, .goods-html [onerror]').count()).toBe(0);
+    });
+  });
+});
+
 test.describe('buying', () => {
   test('choosing a specification and adding to the cart opens the cart tab of the zone', async ({ page, backend }) => {
     await signInMember(page, backend);
@@ -131,6 +189,16 @@ test.describe('buying', () => {
       ['goods_num', '1'],
       ['goods_spec', '451,461,'],
     ]);
+  });
+
+  test('an unverified member is told so and asked for the identity', async ({ page, backend }) => {
+    await signInMember(page, backend, 1002);
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
+    await footer(page).locator('button', { hasText: '加入购物车' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请先完成实名认证')).toBeVisible();
+    await expect(page.locator('ion-modal app-identity')).toHaveCount(1);
+    expect(backend.state.list('cart')).toEqual([]);
   });
 
   test('a member who is not signed in gets the sign-in dialog', async ({ page }) => {

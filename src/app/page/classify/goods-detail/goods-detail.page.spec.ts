@@ -213,6 +213,8 @@ describe('GoodsDetailPage', () => {
       page.selectSegment('detailrecommend');
       scroll(page, 0);
       expect(page._scrollTop).toBe(0);
+      expect(page.scrolled).toBe(true);
+      expect(page.headerOpacity).toBe(1);
       expect(page.segmentMargin).toBe(48);
       expect(native.loadingShown).toBe(1);
       vi.advanceTimersByTime(999);

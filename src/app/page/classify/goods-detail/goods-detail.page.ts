@@ -309,8 +309,16 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     this._opacity = Math.min(1, top / HEADER_FADE_PX);
   }
 
+  /**
+   * The scrolled header, with the segment control, shows past an offset of 5 in the goods
+   * segment and always in the others, which have no other way back to their neighbours.
+   */
   get scrolled(): boolean {
-    return this._scrollTop > 5;
+    return this.detailtype !== 'detailgoods' || this._scrollTop > 5;
+  }
+
+  get headerOpacity(): number {
+    return this.detailtype === 'detailgoods' ? this._opacity : 1;
   }
 
   selectSegment(segment: DetailSegment): void {
