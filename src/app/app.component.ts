@@ -4,13 +4,14 @@ import { ActionSheetController, ModalController, Platform } from '@ionic/angular
 import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 
 import { parseModuleRoute } from '../models/module-route';
-import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
+import { browserPageLocation, PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { Api } from '../services/api';
 import { FILE_ONLINE_SERVE_URL } from '../services/constants';
 import { GetPlatformService } from '../services/get-platform.service';
 import { Login } from '../services/login';
 import { NativeService } from '../services/native.service';
 import { isStatus } from '../services/reply';
+import { StorageKeys } from '../services/storage-keys';
 import { Utils } from '../services/utils';
 import { WechatConfig } from '../services/wechat-config';
 import { labelBackButtons } from './back-button-label';
@@ -68,6 +69,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private actionSheetCtrl: ActionSheetController,
     private modalCtrl: ModalController,
     @Inject(PLATFORM_BRIDGE) private bridge: PlatformBridge,
+    @Inject(PAGE_LOCATION) private page: PageLocation = browserPageLocation,
   ) {
     this.initializeApp();
     this.exitApp();
@@ -151,8 +153,8 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Consent gate: inside the app, a policy not yet accepted opens the consent screen. */
   isAgreePolicyFun(): void {
-    if (Utils.localStorageGetItem('entryType') !== 'app') return;
-    const agreed = this.readRawStorage('isAgreenPolicy');
+    if (Utils.localStorageGetItem(StorageKeys.entryType) !== 'app') return;
+    const agreed = Utils.localStorageGetText(StorageKeys.agreedPolicy);
     if (agreed === null || agreed === '0' || agreed === 'null') {
       this.isShowMask = false;
       this.consentNavigation = this.router.navigateByUrl('/agree-policy').catch((error) => console.log(error));
@@ -166,7 +168,7 @@ export class AppComponent implements OnInit, OnDestroy {
         const info = res.data ?? {};
         this.app_version = info.appversion?.[0] ?? '';
         this.update_msg = info.msg ?? '';
-        Utils.localStorageSetItem('appUrl', info.url?.[0]);
+        Utils.localStorageSetItem(StorageKeys.appUrl, info.url?.[0]);
         if (this.bridge.installedVersion() === undefined) {
           this.titleAlert();
           return;
@@ -222,7 +224,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private probeStorage(): void {
     try {
-      window.localStorage.setItem('foobar', 'foobar');
+      Utils.localStorageSetText(StorageKeys.storageProbe, 'foobar');
     } catch {
       window.alert(STORAGE_ALERT);
     }
@@ -230,7 +232,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private signWechatPageOnIos(): void {
     if (!this.native.isIosDevice() || !this.wechat.isWeiXin()) return;
-    const href = window.location.href;
+    const href = this.page.href();
     const url = this.bridge.userAgent().includes('iPhone') ? href : href.split('#')[0];
     if (!Utils.isUrl(url)) {
       this.native.showToast('url参数错误');
@@ -245,13 +247,5 @@ export class AppComponent implements OnInit, OnDestroy {
       this.closeBottom = `${(window.innerHeight - probe.naturalHeight) / 3}px`;
     };
     probe.src = src;
-  }
-
-  private readRawStorage(key: string): string | null {
-    try {
-      return window.localStorage.getItem(key);
-    } catch {
-      return null;
-    }
   }
 }

@@ -4,6 +4,7 @@ import { PLATFORM_BRIDGE, PlatformBridge, Uploader } from '../platform';
 import { APP_ONLINE_SERVE_URL, APP_VERSION_SERVE_URL, IS_DEBUG, REQUEST_TIMEOUT } from './constants';
 import { GlobalData } from './global-data';
 import { NativeService } from './native.service';
+import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
 /** Answer of `fileCheck`. */
@@ -203,7 +204,7 @@ export class UploadService {
     if (!PICTURE_TYPE.test(file?.type ?? '')) return { status: -1, msg: '不是有效图片' };
     try {
       const dataUrl = await this.codec.readAsDataURL(file);
-      if (dataUrl.length <= this.maxsize || Utils.localStorageGetItem('entryType') === 'app') {
+      if (dataUrl.length <= this.maxsize || Utils.localStorageGetItem(StorageKeys.entryType) === 'app') {
         return { status: 1, res: [file] };
       }
       const image = await this.readImg(file);

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 
 import { BrowserPlatformBridge, PlatformBridge } from '../platform';
 import { FILE_ONLINE_SERVE_URL, UPDATE_DESCRIPTOR_URL } from './constants';
+import { StorageKeys } from './storage-keys';
 
 export interface LoadScriptOptions {
   innerHtml?: string;
@@ -167,6 +168,20 @@ export class Utils {
     storageSet(local, key, value);
   }
 
+  /** The raw text under the key, for the few keys not kept as JSON; null when unreadable. */
+  static localStorageGetText(key: string): string | null {
+    try {
+      return local().getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Stores raw text; throws where storage cannot be written, so callers can tell. */
+  static localStorageSetText(key: string, text: string): void {
+    local().setItem(key, text);
+  }
+
   static localStorageRemoveItem(key: string): void {
     local().removeItem(key);
   }
@@ -262,11 +277,11 @@ export class Utils {
   static testGetAppIdentifier(bridge: PlatformBridge = new BrowserPlatformBridge()): void {
     bridge.onShellReady(() => {
       bridge.packageName().then(
-        (name) => Utils.localStorageSetItem('package_name', name),
+        (name) => Utils.localStorageSetItem(StorageKeys.packageName, name),
         (error) => console.log(error),
       );
       bridge.versionNumber().then(
-        (version) => Utils.localStorageSetItem('version_code', version),
+        (version) => Utils.localStorageSetItem(StorageKeys.versionCode, version),
         (error) => console.log(error),
       );
     });
