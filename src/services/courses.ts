@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Api } from './api';
 import { NativeService } from './native.service';
 import { isStatus, PagedList } from './reply';
-import { StorageKeysCompat } from './storage-keys-compat';
+import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
 /** A course category: a tab of the business school or of the class-room list. */
@@ -100,7 +100,7 @@ export class CourseOpener {
         this.businessDetailData.fileUrl = detail.file ?? '';
         this.businessDetailData.content = detail.content ?? '';
         this.businessDetailData.title = detail.title ?? '';
-        Utils.localStorageSetItem(StorageKeysCompat.businessDetailData, this.businessDetailData);
+        Utils.localStorageSetItem(StorageKeys.businessDetailData, this.businessDetailData);
         void this.router.navigate(['course-detail'], { queryParams: { routerName: this.routerName } });
       }
     } catch {

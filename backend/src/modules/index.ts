@@ -8,6 +8,7 @@ import { memberModule } from './member';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { contentModule } from './content';
 
 /** One controller family of the operator's services. */
 export interface BackendModule {
@@ -27,4 +28,5 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  contentModule,
 ];

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { BusinessPageRoutingModule } from './business-routing.module';
+import { BusinessPage } from './business.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PipesModule, BusinessPageRoutingModule],
+  declarations: [BusinessPage],
+})
+export class BusinessPageModule {}
