@@ -6,7 +6,7 @@ import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 import { parseModuleRoute } from '../models/module-route';
 import { browserPageLocation, PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { Api } from '../services/api';
-import { FILE_ONLINE_SERVE_URL } from '../services/constants';
+import { fileBase } from '../services/endpoints';
 import { GetPlatformService } from '../services/get-platform.service';
 import { Login } from '../services/login';
 import { NativeService } from '../services/native.service';
@@ -190,7 +190,7 @@ export class AppComponent implements OnInit, OnDestroy {
       next: (res) => {
         const config = res?.data;
         if (!config || !isStatus(config.shop_activity_is_show, 1)) return;
-        this.showurl = FILE_ONLINE_SERVE_URL + (config.shop_activity_image ?? '');
+        this.showurl = fileBase() + (config.shop_activity_image ?? '');
         this.goUrl = config.shop_activity_url ?? '';
         this.isShowMask = true;
         this.placeClosePicture(this.showurl);

@@ -3,6 +3,8 @@ import { StorageKeys } from './storage-keys';
 
 const settings = environment.settings;
 
+// The four bases and the switch as named settings; `endpoints.ts` alone chooses between them.
+
 /** File-server root used while `IS_DEBUG` is true; ends in "/". */
 export const FILE_OFFLINE_SERVE_URL = settings.testFileBase;
 /** File-server root put in front of every relative image or file path; ends in "/". */

@@ -1,7 +1,8 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 
 import { PLATFORM_BRIDGE, PlatformBridge, Uploader } from '../platform';
-import { APP_ONLINE_SERVE_URL, APP_VERSION_SERVE_URL, IS_DEBUG, REQUEST_TIMEOUT } from './constants';
+import { REQUEST_TIMEOUT } from './constants';
+import { apiBase } from './endpoints';
 import { GlobalData } from './global-data';
 import { NativeService } from './native.service';
 import { StorageKeys } from './storage-keys';
@@ -287,9 +288,8 @@ export class UploadService {
   }
 
   private makeUploader(endpoint: string, alias: string): Uploader {
-    const base = IS_DEBUG ? APP_VERSION_SERVE_URL : APP_ONLINE_SERVE_URL;
     const uploader = this.platform.createUploader({
-      url: base + (this.subUrl ?? endpoint),
+      url: apiBase() + (this.subUrl ?? endpoint),
       method: 'post',
       additionalParameter: { filename: alias, dir: 'after_sale' },
       headers: [

@@ -9,7 +9,7 @@ import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { openAgreement } from '../agreement-dialogs';
+import { openAgreement } from '../../agreement/agreement-dialogs';
 
 export type SignInMethod = 'mobile' | 'password';
 

@@ -15,7 +15,7 @@ import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { openRegistrationAgreement } from '../agreement-dialogs';
+import { openRegistrationAgreement } from '../../agreement/agreement-dialogs';
 import {
   drawPicCode,
   entryAddress,
