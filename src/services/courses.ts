@@ -28,7 +28,7 @@ export interface CourseItem {
 export type CourseType = 1 | 2 | 3 | 4;
 
 export interface CourseDetail {
-  type?: CourseType | string;
+  type?: CourseType | number | string;
   file?: string;
   content?: string;
   title?: string;
@@ -36,7 +36,7 @@ export interface CourseDetail {
 
 /** The course handed from a list to the detail screen through local storage. */
 export interface BusinessDetailData {
-  type: CourseType | string;
+  type: CourseType | number | string;
   fileUrl: string;
   content: string;
   title: string;

@@ -3,11 +3,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { CourseDetailPage } from './course-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: CourseDetailPage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonicModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: CourseDetailPage }]),
+  ],
   declarations: [CourseDetailPage],
 })
 export class CourseDetailPageModule {}

@@ -23,7 +23,7 @@ export class CourseDetailPage implements OnDestroy {
   routerName = '';
   title = '';
   content = '';
-  type: CourseType | string = '';
+  type: CourseType | number | string = '';
   fileUrl = '';
   url = '';
   video = '';

@@ -3,14 +3,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { CourseCardModule } from '../../../components/course-card/course-card.module';
+import { ComponentsModule } from '../../../components/components.module';
+
 import { RecommendedCoursePage } from './recommended-course.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    ComponentsModule,
     IonicModule,
-    CourseCardModule,
     RouterModule.forChild([{ path: '', component: RecommendedCoursePage }]),
   ],
   declarations: [RecommendedCoursePage],

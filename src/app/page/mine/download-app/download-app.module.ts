@@ -3,11 +3,19 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { DownloadAppPage } from './download-app.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: DownloadAppPage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonicModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: DownloadAppPage }]),
+  ],
   declarations: [DownloadAppPage],
 })
 export class DownloadAppPageModule {}

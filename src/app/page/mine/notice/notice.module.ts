@@ -3,10 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+
 import { NoticePage } from './notice.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: NoticePage }])],
+  imports: [CommonModule, ComponentsModule, IonicModule, RouterModule.forChild([{ path: '', component: NoticePage }])],
   declarations: [NoticePage],
 })
 export class NoticePageModule {}
