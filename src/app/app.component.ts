@@ -15,6 +15,7 @@ import { StorageKeys } from '../services/storage-keys';
 import { Utils } from '../services/utils';
 import { WechatConfig } from '../services/wechat-config';
 import { labelBackButtons } from './back-button-label';
+import { debugLog } from '../services/debug-console';
 
 /** `data` of "User/getAppVersion". */
 export interface AppVersionInfo {
@@ -115,7 +116,7 @@ export class AppComponent implements OnInit, OnDestroy {
         this.getPlatform.getEntryType();
         this.getPlatform.getLocalAppVersion();
       })
-      .catch((error) => console.log(error))
+      .catch((error) => debugLog(error))
       .finally(() => this.entryTypeKnown.next());
   }
 
@@ -129,7 +130,7 @@ export class AppComponent implements OnInit, OnDestroy {
             return;
           }
         } catch (error) {
-          console.log(error);
+          debugLog(error);
         }
         try {
           const modal = await this.modalCtrl.getTop();
@@ -138,7 +139,7 @@ export class AppComponent implements OnInit, OnDestroy {
             return;
           }
         } catch (error) {
-          console.log(error);
+          debugLog(error);
         }
         if (this.router.url.includes('tabs')) {
           const now = Date.now();
@@ -157,7 +158,7 @@ export class AppComponent implements OnInit, OnDestroy {
     const agreed = Utils.localStorageGetText(StorageKeys.agreedPolicy);
     if (agreed === null || agreed === '0' || agreed === 'null') {
       this.isShowMask = false;
-      this.consentNavigation = this.router.navigateByUrl('/agree-policy').catch((error) => console.log(error));
+      this.consentNavigation = this.router.navigateByUrl('/agree-policy').catch((error) => debugLog(error));
     }
   }
 
@@ -179,7 +180,7 @@ export class AppComponent implements OnInit, OnDestroy {
           else this.titleAlert();
         });
       },
-      error: (error) => console.log('ERROR', error),
+      error: (error) => debugLog('ERROR', error),
     });
   }
 
@@ -195,7 +196,7 @@ export class AppComponent implements OnInit, OnDestroy {
         this.isShowMask = true;
         this.placeClosePicture(this.showurl);
       },
-      error: (error) => console.log('ERROR', error),
+      error: (error) => debugLog('ERROR', error),
     });
   }
 
@@ -206,7 +207,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!link) return;
     this.router
       .navigate(['/' + link.route.replace(/^\/+/, '')], { queryParams: link.queryParams })
-      .catch((error) => console.log(error));
+      .catch((error) => debugLog(error));
   }
 
   onMask(): void {
@@ -238,7 +239,7 @@ export class AppComponent implements OnInit, OnDestroy {
       this.native.showToast('url参数错误');
       return;
     }
-    this.wechat.initJssdk(encodeURIComponent(url)).catch((error) => console.log(error));
+    this.wechat.initJssdk(encodeURIComponent(url)).catch((error) => debugLog(error));
   }
 
   private placeClosePicture(src: string): void {

@@ -12,6 +12,7 @@ import { StorageKeys } from './storage-keys';
 import { User } from './user';
 import { Utils } from './utils';
 import { removeQueryParams, WechatConfig } from './wechat-config';
+import { debugLog } from './debug-console';
 
 /** Address parameters of the WeChat multi-account login; they never stay on the address. */
 const LOGIN_PARAMS = ['storeId', 'token', 'user_id'];
@@ -105,7 +106,7 @@ export class Login {
           this.native.showToast(reply?.msg, 1000);
         }
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -164,7 +165,7 @@ export class Login {
       void modal.onDidDismiss().then(() => (this.relogin = undefined));
       await modal.present();
     } catch (err) {
-      console.log(err);
+      debugLog(err);
       this.relogin = undefined;
     }
   }
@@ -174,7 +175,7 @@ export class Login {
       const modal = await this.modalCtrl.create({ component, componentProps: props });
       await modal.present();
     } catch (err) {
-      console.log(err);
+      debugLog(err);
     }
   }
 

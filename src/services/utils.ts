@@ -6,6 +6,7 @@ import { UPDATE_DESCRIPTOR_URL } from './constants';
 import { fileBase } from './endpoints';
 import { Money } from './money';
 import { StorageKeys } from './storage-keys';
+import { debugLog } from './debug-console';
 
 export interface LoadScriptOptions {
   innerHtml?: string;
@@ -248,11 +249,11 @@ export class Utils {
   /** Asks the phone bridge's update facility to check the update descriptor; logs the outcome. */
   static testAppVersion(bridge: PlatformBridge = new BrowserPlatformBridge()): void {
     bridge.onShellReady(() => {
-      console.log('installed version', bridge.installedVersion());
+      debugLog('installed version', bridge.installedVersion());
       try {
         bridge.checkUpdate(UPDATE_DESCRIPTOR_URL).then(
-          (outcome) => console.log('update check', outcome),
-          (error) => console.log('update check failed', error),
+          (outcome) => debugLog('update check', outcome),
+          (error) => debugLog('update check failed', error),
         );
       } catch (error) {
         window.alert(String(error));
@@ -265,11 +266,11 @@ export class Utils {
     bridge.onShellReady(() => {
       bridge.packageName().then(
         (name) => Utils.localStorageSetItem(StorageKeys.packageName, name),
-        (error) => console.log(error),
+        (error) => debugLog(error),
       );
       bridge.versionNumber().then(
         (version) => Utils.localStorageSetItem(StorageKeys.versionCode, version),
-        (error) => console.log(error),
+        (error) => debugLog(error),
       );
     });
   }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { NewMsgCode } from '../../../services/new-msg-code';
 
@@ -23,11 +23,13 @@ export class SmsCodeRowComponent {
   @Input() placeholder = '请输入验证码';
   /** The field's visible label; without one give `ariaLabel`. */
   @Input() label?: string;
-  @Input() labelPlacement: 'start' | 'end' | 'floating' | 'stacked' | 'fixed' = 'start';
+  @Input() labelPlacement?: 'start' | 'end' | 'floating' | 'stacked' | 'fixed';
   @Input() ariaLabel?: string;
   @Input() inputmode?: 'numeric' | 'text' | 'tel';
   /** Item lines; unset, the surrounding list decides. */
   @Input() lines?: 'full' | 'inset' | 'none';
+  /** No side padding, for a form that draws its own margins. */
+  @Input({ transform: booleanAttribute }) flush = false;
   /** The send button's colour; unset, the theme's primary. */
   @Input() buttonColor?: string;
   @Output() send = new EventEmitter<void>();
