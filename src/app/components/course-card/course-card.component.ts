@@ -7,17 +7,21 @@ import { CourseItem } from '../../../services/courses';
   selector: 'app-course-card',
   template: `
     <ion-card class="course" button (click)="open.emit()">
-      <img [src]="course.logo | urlImg" alt="" />
-      <div class="course-text">
-        <h3>{{ course.title }}</h3>
-        <p>{{ course.hits }}人已学习</p>
+      <div class="row">
+        <img [src]="course.logo | urlImg" alt="" />
+        <div class="course-text">
+          <h3>{{ course.title }}</h3>
+          <p>{{ course.hits }}人已学习</p>
+        </div>
       </div>
     </ion-card>
   `,
   styles: `
     .course {
-      display: flex;
       margin: 10px;
+    }
+    .row {
+      display: flex;
     }
     img {
       width: 41.6667%;
