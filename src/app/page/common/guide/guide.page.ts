@@ -12,6 +12,7 @@ import {
   GUIDE_CONTACT_TEL,
   GUIDE_CONTACT_TEXT,
 } from '../../../../services/constants';
+import { debugError } from '../../../../services/debug-console';
 import { isStatus } from '../../../../services/reply';
 import { StorageKeys } from '../../../../services/storage-keys';
 import { User } from '../../../../services/user';
@@ -89,7 +90,7 @@ export class GuidePage implements OnDestroy {
         Utils.localStorageSetItem(StorageKeys.appUrl, first);
         this.url = String(Utils.localStorageGetItem(StorageKeys.appUrl) ?? first);
       },
-      error: (err: unknown) => console.error(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
 
+import { debugLog } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { drawRecord, getCanvasPos, StrokeRecord } from './signature';
 
@@ -59,8 +60,7 @@ export class QianmingPage implements AfterViewInit {
     const image = new Image();
     image.src = canvas.toDataURL('image/png');
     // The signature goes nowhere but the console.
-    // eslint-disable-next-line no-console
-    console.log(image);
+    debugLog(image);
   }
 
   private addPoint(event: TouchEvent, marker: 0 | 1): void {
