@@ -5,6 +5,7 @@ import { memberModule } from './member';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { contentModule } from './content';
 
 export type { BackendModule } from '../module';
 
@@ -16,4 +17,5 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  contentModule,
 ];
