@@ -2,6 +2,7 @@ import { inject, NgModule } from '@angular/core';
 import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
+import { BusinessPageModule } from './page/business/business/business.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
@@ -58,8 +59,62 @@ const routes: Routes = [
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  {
+    path: 'downloadapp',
+    loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+    data: { preload: false },
+  },
+  { path: 'business', loadChildren: () => BusinessPageModule },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'class-rom',
+    loadChildren: () => import('./page/business/class-rom/class-rom.module').then((m) => m.ClassRomPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'recommended-course',
+    loadChildren: () =>
+      import('./page/business/recommended-course/recommended-course.module').then((m) => m.RecommendedCoursePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'course-detail',
+    loadChildren: () =>
+      import('./page/business/course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'notice',
+    loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
+    data: { preload: false },
+  },
+  { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
+  {
+    path: 'guide',
+    loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'attention',
+    loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),
+  },
+  {
+    path: 'go-app',
+    loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
+  },
+  {
+    path: 'sit-message',
+    loadChildren: () => import('./page/sit-message/sit-message/sit-message.module').then((m) => m.SitMessagePageModule),
+  },
+  {
+    path: 'message-detail',
+    loadChildren: () =>
+      import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
+  },
+  {
+    path: 'software',
+    loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
+  },
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
@@ -78,6 +133,10 @@ const routes: Routes = [
     path: 'service-agreement',
     loadChildren: () =>
       import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
+  },
+  {
+    path: 'qianming',
+    loadChildren: () => import('./page/qianming/qianming/qianming.module').then((m) => m.QianmingPageModule),
   },
   { path: '**', redirectTo: toHomeTab },
 ];

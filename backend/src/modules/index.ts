@@ -2,6 +2,7 @@ import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { cartAddModule } from './cart-add';
+import { contentModule } from './content';
 import { goodsDetailModule } from './goods-detail';
 import { memberModule } from './member';
 import { systemModule } from './system';
@@ -18,6 +19,7 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  contentModule,
   goodsDetailModule,
   cartAddModule,
 ];
