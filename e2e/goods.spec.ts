@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { signInMember } from './support/member';
 import type { Backend } from './support/test';
 import { expect, test } from './support/test';
@@ -27,7 +28,12 @@ const footer = (page: Page) => page.locator('ion-footer.buy-footer');
 const dialog = (page: Page) => page.locator('ion-modal app-add-to-cart');
 
 test.describe('goods page', () => {
-  test('shows an ordinary goods with its price, comments, store and detail', async ({ page, backend }) => {
+  test('shows an ordinary goods with its price, comments, store and detail', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/mallapi/')) sent.push(path.slice('/mallapi/'.length));
+    });
     await page.goto('/goods-detail?goods_id=1&product_type=0');
     await expect(page.locator('h1', { hasText: '有机五常大米 5kg' })).toBeVisible();
     await expect(page.getByText('货号:TV000001')).toBeVisible();
@@ -35,24 +41,14 @@ test.describe('goods page', () => {
     await expect(page.locator('.comment-preview .comment')).toHaveCount(3);
     await expect(page.getByText('Tolvane自营旗舰店')).toBeVisible();
     await expect(page.getByText('五常稻花香').first()).toBeAttached();
-    // The four requests of an entry go out in their order.
-    const order = backend
-      .requests()
-      .map((r) => r.endpoint)
-      .filter((e) =>
-        [
-          'mallapi/Goods/ajaxComment',
-          'mallapi/Goods/getGoodsContent',
-          'mallapi/goods/getGoodsRelevanceList',
-          'mallapi/Goods/goodsInfo',
-        ].includes(e),
-      );
-    expect(order).toEqual([
-      'mallapi/Goods/ajaxComment',
-      'mallapi/Goods/getGoodsContent',
-      'mallapi/goods/getGoodsRelevanceList',
-      'mallapi/Goods/goodsInfo',
-    ]);
+    // The four requests of an entry leave the app in their order.
+    const goodsRequests = [
+      'Goods/ajaxComment',
+      'Goods/getGoodsContent',
+      'goods/getGoodsRelevanceList',
+      'Goods/goodsInfo',
+    ];
+    expect(sent.filter((e) => goodsRequests.includes(e))).toEqual(goodsRequests);
     await page.screenshot({ path: test.info().outputPath('goods-page.png') });
     await page.locator('ion-content').evaluate(async (el) => {
       const content = el as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
@@ -207,5 +203,39 @@ test.describe('buying', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('用户登录')).toBeVisible();
     await expect(dialog(page)).toHaveCount(1);
+  });
+});
+
+test.describe('sharing inside WeChat', () => {
+  test.use({ userAgent: WECHAT_UA });
+
+  test('the share card carries the shared link, and "分享" shows the hint overlay', async ({ page }) => {
+    await installFakeWechat(page);
+    await page.goto('/goods-detail?goods_id=41&product_type=3');
+    await expect(page.locator('h1', { hasText: '轻奢真丝围巾' })).toBeVisible();
+    const cards = async () =>
+      (await wechatCalls(page)).filter((c) => c.name === 'wx.updateAppMessageShareData').map((c) => c.args[0]);
+    // The goods card first, then the share-button card replaces it.
+    await expect
+      .poll(async () => (await cards()).at(-1))
+      .toMatchObject({
+        title: 'Tolvane优选',
+        desc: '轻奢真丝围巾',
+        link: '/goods-detail?goods_id=41&product_type=3&is_share=1',
+      });
+    expect(await cards()).toContainEqual(expect.objectContaining({ title: '轻奢真丝围巾', desc: '桑蚕丝，送礼佳品' }));
+
+    // The rebate card's "立即分享" shows the overlay at once; the sheet's "分享" does too.
+    await page.locator('.rebate-card').getByText('立即分享').click();
+    await expect(page.locator('.share-mask')).toBeVisible();
+    await page.locator('.share-mask').click();
+    await page.locator('.rebate-close').click();
+    await page.locator('.share-btn').click();
+    await expect(page.getByText('和大家一起分享你发现的好物吧')).toBeVisible();
+    await page.locator('ion-action-sheet button', { hasText: '分享' }).first().click();
+    await expect(page.locator('.share-mask img[alt="分享"]')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('share-mask.png') });
+    await page.locator('.share-mask').click();
+    await expect(page.locator('.share-mask')).toHaveCount(0);
   });
 });
