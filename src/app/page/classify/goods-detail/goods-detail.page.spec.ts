@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
@@ -224,6 +224,55 @@ describe('GoodsDetailPage', () => {
       page.ionViewWillEnter();
       vi.advanceTimersByTime(2000);
       expect(waterfall).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('video', () => {
+    function withVideo(s: Setup) {
+      enterWith(s, { video: 'video/7.mp4' });
+      const el = document.createElement('video');
+      let paused = true;
+      Object.defineProperty(el, 'paused', { get: () => paused });
+      const play = vi.spyOn(el, 'play').mockImplementation(async () => {
+        paused = false;
+      });
+      const pause = vi.spyOn(el, 'pause').mockImplementation(() => {
+        paused = true;
+      });
+      s.page.video = new ElementRef(el);
+      return { play, pause };
+    }
+
+    it('plays on a tap, pauses on the next, and pauses when the slide or the segment changes', async () => {
+      const s = setup();
+      const { play, pause } = withVideo(s);
+      s.page.playVideo();
+      await settle();
+      expect(play).toHaveBeenCalledTimes(1);
+      expect(s.page.showPlay).toBe(false);
+      s.page.playVideo();
+      expect(pause).toHaveBeenCalledTimes(1);
+      expect(s.page.showPlay).toBe(true);
+      s.page.playVideo();
+      const slides = document.createElement('div');
+      Object.defineProperty(slides, 'clientWidth', { value: 390 });
+      Object.defineProperty(slides, 'scrollLeft', { value: 390 });
+      slides.addEventListener('scroll', (e) => s.page.onSlidesScroll(e));
+      slides.dispatchEvent(new Event('scroll'));
+      expect(pause).toHaveBeenCalledTimes(2);
+      expect(s.page.showPlay).toBe(true);
+      s.page.selectSegment('detailinfo');
+      expect(pause).toHaveBeenCalledTimes(3);
+    });
+
+    it('ignores taps without a video', () => {
+      const s = setup();
+      enterWith(s);
+      const el = document.createElement('video');
+      const play = vi.spyOn(el, 'play');
+      s.page.video = new ElementRef(el);
+      s.page.playVideo();
+      expect(play).not.toHaveBeenCalled();
     });
   });
 
