@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { signInMember } from './support/member';
@@ -237,5 +237,88 @@ test.describe('sharing inside WeChat', () => {
     await page.screenshot({ path: test.info().outputPath('share-mask.png') });
     await page.locator('.share-mask').click();
     await expect(page.locator('.share-mask')).toHaveCount(0);
+  });
+});
+
+test.describe('development backend of the goods detail', () => {
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const post = async (
+    request: APIRequestContext,
+    endpoint: string,
+    fields: Record<string, string>,
+    token = '',
+  ): Promise<{ status: number | string; msg: string; [k: string]: unknown }> => {
+    const res = await request.post(`/mallapi/${endpoint}`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', IsApi: 'true', Token: token },
+      data: form(fields),
+    });
+    return res.json();
+  };
+  const add = { goods_id: '1', order_type: '0', goods_num: '1', store_no: '0' };
+
+  test('the cart add refuses by sign-in, identity, options and stock, and adds up one row', async ({
+    request,
+    backend,
+  }) => {
+    const specs = { 'goods_spec[规格]': '402', 'goods_spec[包装]': '407' };
+    expect((await post(request, 'Cart/generalAddCart', { ...add, ...specs })).status).toBe(-31);
+    expect((await post(request, 'Cart/generalAddCart', { ...add, ...specs }, 'tok-1002-zhou')).status).toBe(5001);
+    expect(await post(request, 'Cart/generalAddCart', add, 'tok-1001-lin')).toMatchObject({
+      status: -1,
+      msg: '请选择商品规格',
+    });
+    expect(
+      await post(request, 'Cart/generalAddCart', { ...add, ...specs, goods_num: '1.5' }, 'tok-1001-lin'),
+    ).toMatchObject({ status: -1 });
+    const soldOut = { 'goods_spec[规格]': '403', 'goods_spec[包装]': '408' };
+    expect(await post(request, 'Cart/generalAddCart', { ...add, ...soldOut }, 'tok-1001-lin')).toMatchObject({
+      status: -1,
+      msg: '库存不足',
+    });
+    await post(request, 'Cart/generalAddCart', { ...add, ...specs }, 'tok-1001-lin');
+    await post(request, 'Cart/generalAddCart', { ...add, ...specs, goods_num: '2' }, 'tok-1001-lin');
+    expect(backend.state.list('cart')).toEqual([
+      {
+        cart_id: expect.any(Number),
+        user_id: 1001,
+        goods_id: 1,
+        goods_num: 3,
+        spec_key: '402_407',
+        spec_key_name: '规格:5kg 包装:袋装',
+        goods_price: '59.90',
+        product_type: '0',
+        selected: 1,
+        store_id: 1,
+      },
+    ]);
+  });
+
+  test('the one-step buy wants an address and keeps one pending purchase a member', async ({ request, backend }) => {
+    const buy = { order_type: '3', goods_id: '41', goods_num: '1', goods_spec: '441,' };
+    expect(await post(request, 'Cart/one_step_buy', buy, 'tok-1001-lin')).toMatchObject({ status: -10 });
+    giveAddress(backend, 1001);
+    expect(await post(request, 'Cart/one_step_buy', { ...buy, order_type: '0' }, 'tok-1001-lin')).toMatchObject({
+      status: -1,
+      msg: '商品专区不符',
+    });
+    expect((await post(request, 'Cart/one_step_buy', buy, 'tok-1001-lin')).status).toBe(1);
+    expect(
+      (await post(request, 'Cart/one_step_buy', { ...buy, goods_spec: '442', goods_num: '2' }, 'tok-1001-lin')).status,
+    ).toBe(1);
+    expect(backend.state.list('buy_now')).toEqual([
+      { user_id: 1001, goods_id: 41, goods_num: 2, spec_key: '442', product_type: '3' },
+    ]);
+  });
+
+  test('the specification price answers per combination and refuses an unknown one', async ({ request }) => {
+    expect(await post(request, 'Goods/get_spec_price', { goods_id: '1', spec_key: '402,408' })).toMatchObject({
+      status: 200,
+      data: { price: '69.90', store_count: 120 },
+    });
+    expect(await post(request, 'Goods/get_spec_price', { goods_id: '3', spec_key: '' })).toMatchObject({
+      status: 200,
+      data: { price: '168.00' },
+    });
+    expect((await post(request, 'Goods/get_spec_price', { goods_id: '1', spec_key: '402,999' })).status).toBe(-1);
   });
 });
