@@ -38,6 +38,8 @@ export interface DeploymentSettings {
   customerServiceUrl: string;
   /** Document-preview service for course files. */
   docPreviewUrl: string;
+  /** Base of the outside customer-service chat page ("/demo/index/chat" is appended); empty means this web host. */
+  chatServeUrl: string;
 }
 
 export const DEV_SETTINGS: DeploymentSettings = {
@@ -62,4 +64,5 @@ export const DEV_SETTINGS: DeploymentSettings = {
   },
   customerServiceUrl: '/files/kefu.html',
   docPreviewUrl: '/files/preview?src=',
+  chatServeUrl: '',
 };

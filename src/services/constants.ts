@@ -50,6 +50,8 @@ export const QUICK_REGISTER_PWD = settings.quickRegisterPwd;
 export const DEBUG_CONSOLE_MOBILE = settings.debugConsoleMobile;
 export const CUSTOMER_SERVICE_URL = settings.customerServiceUrl;
 export const DOC_PREVIEW_URL = settings.docPreviewUrl;
+/** Base of the customer-service chat page the order list opens. */
+export const CHAT_SERVE_URL = settings.chatServeUrl;
 
 /** The compiled-in configuration, also as one record. */
 export const Constants = {
@@ -86,4 +88,5 @@ export const Constants = {
   DEBUG_CONSOLE_MOBILE,
   CUSTOMER_SERVICE_URL,
   DOC_PREVIEW_URL,
+  CHAT_SERVE_URL,
 } as const;

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { AftermarketPage } from './after-market.page';
+
+const routes: Routes = [{ path: '', component: AftermarketPage }];
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
+  declarations: [AftermarketPage],
+})
+export class AftermarketPageModule {}
