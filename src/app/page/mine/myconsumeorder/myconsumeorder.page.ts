@@ -204,6 +204,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
 
   async cancelorder(order: OrderRecord): Promise<void> {
     if (!(await this.confirm({ message: '确认取消该订单?' }))) return;
+    // A GET passes the request layer without an indicator, so this screen shows its own.
     void this.native.showLoading();
     const reply = await this.send(this.api.get('Order/cancel_order', { order_id: order.order_id }));
     this.native.hideLoading();
@@ -218,9 +219,8 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
       message: '为了保证您的售后权益,请收到商品检查无误后再确认收货',
     });
     if (!sure) return;
-    void this.native.showLoading();
+    // The request layer shows the loading indicator for a POST; a second one would outlive it.
     const reply = await this.send(this.api.postFormData('Order/receiving_order', { order_id: order.order_id }));
-    this.native.hideLoading();
     if (!reply) return;
     if (isStatus(reply.status, 1)) void this.reload();
     // A refusal says why instead of leaving the member guessing.
@@ -230,9 +230,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
 
   async delete_order(order: OrderRecord): Promise<void> {
     if (!(await this.confirm({ message: '你是否要删除订单：' + (order.order_sn ?? '') }))) return;
-    void this.native.showLoading();
     const reply = await this.send(this.api.postFormData('order/delete_order', { order_id: order.order_id }));
-    this.native.hideLoading();
     if (!reply) return;
     if (isStatus(reply.status, 1)) void this.reload();
     this.native.showToast(this.msgOf(reply), 100);
@@ -287,9 +285,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   private async fetchPage(page: number, signal: { readonly stale: boolean }): Promise<PageResult<OrderCard> | null> {
     const zone = this.zoneCode;
     const params = this.getorderlist(page);
-    void this.native.showLoading();
     const reply = await this.send(this.api.postFormData('Order/order_list', params));
-    this.native.hideLoading();
     if (signal.stale || !reply || !isStatus(reply.status, 1) || !reply.result) return null;
     const rows: OrderRecord[] = Array.isArray(reply.result.data) ? reply.result.data : [];
     return { items: rows.map((row) => this.toCard(row, zone)), hasMore: rows.length > 0 };
