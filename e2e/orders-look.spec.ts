@@ -1,8 +1,8 @@
-import { signIn } from './orders-support';
+import { signInMember } from './support/member';
 import { expect, test } from './support/test';
 
-test('look', async ({ page }) => {
-  await signIn(page);
+test('look', async ({ page, backend }) => {
+  await signInMember(page, backend);
   await page.goto('/myconsumeorder?index=0');
   await expect(page.getByText('购物订单')).toBeVisible();
   await page.waitForTimeout(1500);

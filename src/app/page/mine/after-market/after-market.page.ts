@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { Api, RequestParams } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 
@@ -112,7 +113,7 @@ export class AftermarketPage implements OnInit {
       if (type === 1) this.lines = rows;
       else this.requests = rows;
     } catch (error) {
-      console.log(error);
+      debugLog(error);
     }
   }
 

@@ -4,12 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { AfterSaleProcessPage } from './after-sale-process.page';
 
 const routes: Routes = [{ path: '', component: AfterSaleProcessPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, ComponentsModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
   declarations: [AfterSaleProcessPage],
 })
 export class AfterSaleProcessPageModule {}

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { AfterSaleProgress, ProgressCard, progressCards, progressTime } from './progress-cards';
@@ -47,7 +48,7 @@ export class AfterSaleProcessPage implements OnInit {
         this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
       }
     } catch (error) {
-      console.log(error);
+      debugLog(error);
     }
   }
 
@@ -61,7 +62,7 @@ export class AfterSaleProcessPage implements OnInit {
       if (isStatus(reply.status, 200)) void this.router.navigate(['/myconsumeorder']);
       else this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
     } catch (error) {
-      console.log(error);
+      debugLog(error);
     } finally {
       this.sending = false;
     }

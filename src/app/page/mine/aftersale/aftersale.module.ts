@@ -4,13 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { AfterSalePage } from './aftersale.page';
 
 const routes: Routes = [{ path: '', component: AfterSalePage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, ComponentsModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
   declarations: [AfterSalePage],
 })
 export class AfterSalePageModule {}

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subject, firstValueFrom, interval, map, take, takeUntil, takeWhile, last, defaultIfEmpty } from 'rxjs';
 
 import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { UploadService } from '../../../../services/upload.service';
@@ -158,7 +159,7 @@ export class AfterSalePage implements OnDestroy {
     }
     const answer = uploadedPicture(response);
     if ('msg' in answer) {
-      console.log(answer.msg);
+      debugLog(answer.msg);
       return;
     }
     const photo = this.imgList.find((p) => p.id === answer.filename);
@@ -212,7 +213,7 @@ export class AfterSalePage implements OnDestroy {
         this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
       }
     } catch (error) {
-      console.log(error);
+      debugLog(error);
     }
   }
 }

@@ -4,13 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { MyConsumeorderPage } from './myconsumeorder.page';
 
 const routes: Routes = [{ path: '', component: MyConsumeorderPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, ComponentsModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
   declarations: [MyConsumeorderPage],
 })
 export class MyConsumeorderPageModule {}

@@ -9,6 +9,7 @@ import { CHAT_SERVE_URL } from '../../../../services/constants';
 import { PARCEL_TRACKING_DIALOG } from '../../../../services/dialog-screens';
 import { GlobalData } from '../../../../services/global-data';
 import { ListEvent, ListPager, PageResult } from '../../../../services/list-pager';
+import { debugLog } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { OrderListRefresh } from '../../../../services/order-refresh';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
@@ -321,7 +322,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     try {
       return await firstValueFrom(request);
     } catch (error) {
-      console.log(error);
+      debugLog(error);
       return null;
     }
   }

@@ -4,6 +4,7 @@ import { AlertController, NavController } from '@ionic/angular';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { OrderListRefresh } from '../../../../services/order-refresh';
 import { ReplyEnvelope, isStatus, isStatusAboveZero } from '../../../../services/reply';
@@ -124,7 +125,7 @@ export class OrderDetailPage {
     try {
       return await firstValueFrom(request);
     } catch (error) {
-      console.log(error);
+      debugLog(error);
       return null;
     }
   }
