@@ -23,7 +23,6 @@ export class AfterSaleProcessPage implements OnInit {
   code: string | undefined;
   /** While the waybill number is on its way. */
   sending = false;
-  readonly time = progressTime;
 
   constructor(
     private route: ActivatedRoute,
@@ -32,6 +31,10 @@ export class AfterSaleProcessPage implements OnInit {
     private api: Api,
     private native: NativeService,
   ) {}
+
+  time(seconds: unknown): string {
+    return progressTime(seconds);
+  }
 
   ngOnInit(): void {
     this.id = this.route.snapshot.queryParamMap.get('id') ?? '';

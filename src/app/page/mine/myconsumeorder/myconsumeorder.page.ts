@@ -47,8 +47,14 @@ export interface OrderCard {
   standalone: false,
 })
 export class MyConsumeorderPage implements OnInit, OnDestroy {
-  readonly classTypes = CLASS_TYPES;
-  readonly ordertypes = ORDER_TYPES;
+  // Getters, not field copies: an imported constant copied into a field is read too early in the test bundle.
+  get classTypes(): readonly ZoneTab[] {
+    return CLASS_TYPES;
+  }
+
+  get ordertypes(): readonly ZoneTab[] {
+    return ORDER_TYPES;
+  }
 
   my_title = '购物订单';
   bill_type: string | undefined;

@@ -27,7 +27,6 @@ export class OrderDetailPage {
   is_click = false;
   end_time = '';
   user_id: string | null = null;
-  readonly money = money;
 
   constructor(
     private route: ActivatedRoute,
@@ -43,6 +42,11 @@ export class OrderDetailPage {
     this.is_click = query.get('is_click') === 'true';
     this.end_time = query.get('end_time') ?? '';
     this.user_id = query.get('user_id');
+  }
+
+  /** An amount with two decimals and thousands commas. */
+  money(value: unknown): string {
+    return money(value);
   }
 
   get heading(): string {
