@@ -211,7 +211,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
 
   async cancelorder(order: OrderRecord): Promise<void> {
     if (!(await this.confirm({ message: '确认取消该订单?' }))) return;
-    // A GET passes the request layer without an indicator, so this screen shows its own.
+    // A GET passes the request layer without an indicator, so the screen shows its own.
     void this.native.showLoading();
     const reply = await this.send(this.api.get('Order/cancel_order', { order_id: order.order_id }));
     this.native.hideLoading();

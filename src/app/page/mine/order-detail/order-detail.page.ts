@@ -97,6 +97,7 @@ export class OrderDetailPage {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
+    // A GET passes the request layer without an indicator, so the screen shows its own.
     void this.native.showLoading();
     const reply = await this.send(this.api.get('Order/cancel_order', { order_id: this.order_id }));
     this.native.hideLoading();
