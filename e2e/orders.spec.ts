@@ -44,6 +44,14 @@ test.describe('order list', () => {
     await page.screenshot({ path: test.info().outputPath('order-list.png') });
   });
 
+  test('is also a screen of the member-centre tab', async ({ page, backend }) => {
+    await signInMember(page, backend);
+    await page.goto('/tabs/mine/myconsumeorder?index=3');
+    await expect(page.getByRole('tab', { name: '置换' })).toHaveAttribute('aria-selected', 'true');
+    await expect(orderCard(page, orderSnOf(backend, 3306))).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  });
+
   test('opens on the tabs of its query and asks for their one page once', async ({ page, backend }) => {
     await signInMember(page, backend);
     const before = backend.requests('mallapi/Order/order_list').length;
