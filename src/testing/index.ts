@@ -27,6 +27,7 @@
  * For a dependency without a fake here, `stub<Real>({ …only what the screen uses })`;
  * for the route, `fakeRoute({ query })`. When a second spec needs the same stub, add it here.
  */
+export * from './fake-account-dialogs';
 export * from './fake-api';
 export * from './fake-modal';
 export * from './fake-native';

@@ -2,7 +2,7 @@ import { withMember } from '../auth';
 import { Envelope, fail, ok200 } from '../envelope';
 import { Ctx } from '../router';
 import { Row } from '../state';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 import { findMemberOrder, memberOrders, orderLines, orderStore, orderView } from './orders';
 
 /** Order states whose lines may get after-sale service (lottery orders never do). */

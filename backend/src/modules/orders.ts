@@ -2,7 +2,7 @@ import { withMember } from '../auth';
 import { Envelope, fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 /** The state texts and numeric states the server gives each order state code. */
 export const STATE_DESC: Record<string, string> = {
