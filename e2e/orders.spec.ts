@@ -217,4 +217,19 @@ test.describe('order list', () => {
       await expect(page.getByRole('heading', { name: '在线客服' })).toBeVisible();
     });
   });
+
+  test.describe('security', () => {
+    test('shows markup in server texts as text and runs none of it', async ({ page, backend }) => {
+      await signInMember(page, backend);
+      const order = backend.state.list('orders').find((o) => o['order_id'] === 3002)!;
+      const goods = order['goods'] as Record<string, unknown>[];
+      goods[0]['goods_name'] = '<img src=x onerror="window.__pwned=1">咖啡';
+      order['order_status_desc'] = '<script>window.__pwned=2</script>';
+      await page.goto('/myconsumeorder?index=0&index2=2');
+      const card = orderCard(page, String(order['order_sn']));
+      await expect(card.getByText('<img src=x onerror="window.__pwned=1">咖啡')).toBeVisible();
+      await expect(card.getByText('<script>window.__pwned=2</script>')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    });
+  });
 });
