@@ -229,7 +229,7 @@ test.describe('order list', () => {
       const card = orderCard(page, String(order['order_sn']));
       await expect(card.getByText('<img src=x onerror="window.__pwned=1">咖啡')).toBeVisible();
       await expect(card.getByText('<script>window.__pwned=2</script>')).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+      expect(await page.evaluate(() => Reflect.get(window, '__pwned'))).toBeUndefined();
     });
   });
 });
