@@ -70,6 +70,20 @@ test.describe('order list', () => {
     ]);
   });
 
+  test('searches by goods name on the "搜索" button only', async ({ page, backend }) => {
+    await signInMember(page, backend);
+    await page.goto('/myconsumeorder');
+    await expect(page.getByRole('article')).toHaveCount(6);
+    const before = backend.requests('mallapi/Order/order_list').length;
+    await page.getByRole('searchbox', { name: '商品名称/订单编号' }).fill('咖啡');
+    await page.waitForTimeout(500);
+    expect(backend.requests('mallapi/Order/order_list')).toHaveLength(before);
+    await page.getByRole('button', { name: '搜索' }).click();
+    await expect(page.getByRole('article')).toHaveCount(1);
+    await expect(orderCard(page, orderSnOf(backend, 3002))).toBeVisible();
+    expect(backend.requests('mallapi/Order/order_list').at(-1)?.body['search_key']).toBe('咖啡');
+  });
+
   test('shows the tracking newest first in a dialog at the bottom edge', async ({ page, backend }) => {
     await signInMember(page, backend);
     await page.goto('/myconsumeorder?index=2&index2=3');
