@@ -1,5 +1,5 @@
 import { placeholderPng } from '../backend/src/files';
-import { orderCard, orderSnOf } from './orders-support';
+import { orderCard, orderSnOf, shoot } from './orders-support';
 import { signInMember } from './support/member';
 import { expect, test } from './support/test';
 
@@ -16,7 +16,7 @@ test.describe('after-sale service', () => {
     const centre = page.locator('app-after-market');
     await expect(centre.getByText('手工阿胶糕 500g')).toBeVisible();
     await expect(centre.getByText(`Tolvane自营旗舰店(${sn})`)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('aftersale-centre.png') });
+    await shoot(page, test.info().outputPath('aftersale-centre.png'));
     await centre.getByRole('button', { name: '申请售后' }).click();
 
     const form = page.locator('app-after-sale');
@@ -37,7 +37,7 @@ test.describe('after-sale service', () => {
     await expect(form.getByRole('img', { name: '售后照片' })).toHaveCount(2);
     await expect(page.getByText('申请数量不能超过2！')).toHaveCount(0);
     expect(backend.requests('mallapi/AfterSale/uploadBackCertificate')).toHaveLength(0);
-    await page.screenshot({ path: test.info().outputPath('aftersale-form.png') });
+    await shoot(page, test.info().outputPath('aftersale-form.png'));
 
     await form.getByRole('button', { name: '提交' }).click();
     await expect(page).toHaveURL(/\/myconsumeorder\?index=0$/);
@@ -84,7 +84,7 @@ test.describe('after-sale service', () => {
     await expect(progress.getByText('审核状态：审核通过')).toBeVisible();
     await expect(progress.getByText('商家备注：请保持商品完好寄回')).toBeVisible();
     await expect(progress.getByText('您的服务单已申请成功，待售后审核中')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('aftersale-progress.png') });
+    await shoot(page, test.info().outputPath('aftersale-progress.png'));
 
     await progress.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('请填写运单号')).toBeVisible();

@@ -1,4 +1,4 @@
-import { orderCard, orderSnOf } from './orders-support';
+import { orderCard, orderSnOf, shoot } from './orders-support';
 import { signInMember } from './support/member';
 import { expect, test } from './support/test';
 
@@ -41,7 +41,7 @@ test.describe('order list', () => {
     await expect(card.getByText('待发货')).toBeVisible();
     await expect(card.getByText('Tolvane自营旗舰店')).toBeVisible();
     await expect(card.getByRole('button')).toHaveText(['联系客服', '申请退款']);
-    await page.screenshot({ path: test.info().outputPath('order-list.png') });
+    await shoot(page, test.info().outputPath('order-list.png'));
   });
 
   test('is also a screen of the member-centre tab', async ({ page, backend }) => {
@@ -100,7 +100,7 @@ test.describe('order list', () => {
     expect(backend.requests('mallapi/Order/getOrderDeliveryInfo').map((r) => r.rawBody)).toEqual(['order_id=3202']);
     const box = await dialog.locator('.modal-wrapper, [part=content]').first().boundingBox();
     expect(box && box.y > 200).toBe(true);
-    await page.screenshot({ path: test.info().outputPath('tracking-dialog.png') });
+    await shoot(page, test.info().outputPath('tracking-dialog.png'));
 
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
@@ -179,7 +179,7 @@ test.describe('order list', () => {
     await expect(detail.getByText('2030-06-30 20:00:00后可支付尾款')).toBeVisible();
     await expect(detail.getByRole('button', { name: '支付订单' })).toBeDisabled();
     await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('order-detail.png') });
+    await shoot(page, test.info().outputPath('order-detail.png'));
   });
 
   test('an order cancelled in its detail is no longer payable in the list', async ({ page, backend }) => {
