@@ -1,10 +1,12 @@
 import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { afterSaleModule } from './aftersale';
 import { cartAddModule } from './cart-add';
 import { contentModule } from './content';
 import { goodsDetailModule } from './goods-detail';
 import { memberModule } from './member';
+import { ordersModule } from './orders';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -19,6 +21,8 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  ordersModule,
+  afterSaleModule,
   contentModule,
   goodsDetailModule,
   cartAddModule,
