@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { GoodsDetail } from '../../../../models/goods';
 import { ACCOUNT_DIALOGS } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';
+import { GlobalData, UserRecord } from '../../../../services/global-data';
 import { Login } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
 import { WechatConfig } from '../../../../services/wechat-config';
@@ -15,6 +16,7 @@ import {
   FakeNativeService,
   FakeRouter,
   settle,
+  stub,
 } from '../../../../testing';
 import { FakeGoodsWechat, FakeLogin, answerTo, failTo, goodsWithSpecs, lastDialog } from '../testing/goods-fakes';
 import { AddToCartPage } from './add-to-cart.page';
@@ -24,7 +26,7 @@ interface Options {
   buynow?: number;
   product_type?: string;
   order_type?: number;
-  member?: Record<string, unknown> | null;
+  member?: UserRecord | null;
   /** Entered by its address rather than opened as a dialog. */
   asRoute?: boolean;
 }
@@ -36,14 +38,13 @@ function setup(options: Options = {}) {
   const wechat = new FakeGoodsWechat();
   const router = new FakeRouter();
   const modal = new FakeModalController(!options.asRoute);
-  localStorage.clear();
-  if (options.member !== null) {
-    localStorage.setItem('_user', JSON.stringify(options.member ?? { user_id: 1001, mobile: '13800000001' }));
-  }
+  const member: UserRecord =
+    options.member === null ? {} : (options.member ?? { user_id: 1001, mobile: '13800000001' });
   TestBed.configureTestingModule({
     providers: [
       AddToCartPage,
       { provide: Api, useValue: api },
+      { provide: GlobalData, useValue: stub<GlobalData>({ user: member }) },
       { provide: NativeService, useValue: native },
       { provide: Login, useValue: login },
       { provide: WechatConfig, useValue: wechat },
@@ -67,7 +68,6 @@ const wholesale = () => goodsWithSpecs({ order_type: '2', store_no: 'S001', prod
 describe('AddToCartPage', () => {
   afterEach(() => {
     vi.useRealTimers();
-    localStorage.clear();
   });
 
   describe('opening', () => {

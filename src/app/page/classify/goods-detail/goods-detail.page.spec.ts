@@ -9,6 +9,7 @@ import { FakePageLocation } from '../../../../platform/testing/fake-page-locatio
 import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
 import { ACCOUNT_DIALOGS } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';
+import { GlobalData, UserRecord } from '../../../../services/global-data';
 import { DebugConsole } from '../../../../services/debug-console';
 import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
 import { Login } from '../../../../services/login';
@@ -23,6 +24,7 @@ import {
   FakeNavController,
   FakeRouter,
   settle,
+  stub,
 } from '../../../../testing';
 import {
   FakeActionSheetController,
@@ -49,7 +51,7 @@ interface Options {
   query?: Record<string, string>;
   href?: string;
   newAddress?: boolean;
-  member?: Record<string, unknown> | null;
+  member?: UserRecord | null;
 }
 
 function setup(options: Options = {}) {
@@ -65,10 +67,8 @@ function setup(options: Options = {}) {
   const route = new FakeActivatedRoute();
   const location = new FakePageLocation(options.href ?? PAGE_URL);
   const platform = new FakePlatformBridge();
-  localStorage.clear();
-  if (options.member !== null) {
-    localStorage.setItem('_user', JSON.stringify(options.member ?? { user_id: 1001, mobile: '13800000001' }));
-  }
+  const member: UserRecord =
+    options.member === null ? {} : (options.member ?? { user_id: 1001, mobile: '13800000001' });
   route.queryParams.next(options.query ?? { goods_id: '7', product_type: '3' });
   TestBed.configureTestingModule({
     providers: [
@@ -77,6 +77,7 @@ function setup(options: Options = {}) {
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
       { provide: Api, useValue: api },
+      { provide: GlobalData, useValue: stub<GlobalData>({ user: member }) },
       { provide: NativeService, useValue: native },
       { provide: WechatConfig, useValue: wechat },
       { provide: ShareService, useValue: share },
@@ -109,7 +110,6 @@ function enterWith(s: Setup, record: Partial<GoodsDetail> = {}): GoodsDetail {
 describe('GoodsDetailPage', () => {
   afterEach(() => {
     vi.useRealTimers();
-    localStorage.clear();
   });
 
   describe('loading', () => {
