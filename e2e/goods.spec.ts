@@ -144,6 +144,30 @@ test.describe('buying', () => {
     ]);
   });
 
+  test('"加入购物车" stays on the goods page; a closed dialog still holds the buttons for 2000 ms', async ({
+    page,
+    backend,
+  }) => {
+    await signInMember(page, backend);
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
+    await footer(page).locator('button', { hasText: '加入购物车' }).click();
+    await dialog(page).getByRole('button', { name: '关闭' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await footer(page).locator('button', { hasText: '立即购买' }).click();
+    await expect(page.getByText('您操作过于频繁，请稍后重试！')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForTimeout(2100);
+    await footer(page).locator('button', { hasText: '加入购物车' }).click();
+    await dialog(page).getByRole('button', { name: '深度烘焙' }).click();
+    await expect(dialog(page).getByText('￥92.00')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('加入购物车成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/goods-detail\?goods_id=2&product_type=0$/);
+    expect(backend.state.list('cart')).toEqual([
+      expect.objectContaining({ goods_id: 2, spec_key: '412', goods_num: 1 }),
+    ]);
+  });
+
   test('a welfare goods is bought at once and opens order confirmation', async ({ page, backend }) => {
     giveAddress(backend, 1001);
     await signInMember(page, backend);
