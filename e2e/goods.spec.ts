@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { installFakeShell, shellCalls } from './support/fake-shell';
 import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { signInMember } from './support/member';
 import type { Backend } from './support/test';
@@ -344,5 +345,29 @@ test.describe('development backend of the goods detail', () => {
       data: { price: '168.00' },
     });
     expect((await post(request, 'Goods/get_spec_price', { goods_id: '1', spec_key: '402,999' })).status).toBe(-1);
+  });
+});
+
+test.describe('sharing in the installed app', () => {
+  test('"分享" shares the goods link to a WeChat chat through the native plugin', async ({ page }) => {
+    await installFakeShell(page);
+    // The installed app asks for the policy consent once.
+    await page.goto('/tabs/home');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
+    await expect(page.locator('h1', { hasText: '云南小粒咖啡豆 500g' })).toBeVisible();
+    await page.locator('.share-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '分享' }).first().click();
+    await expect(page.getByText('分享成功！')).toBeVisible();
+    const [share] = (await shellCalls(page)).filter((c) => c.name === 'wechat.share');
+    expect(share.args[0]).toMatchObject({
+      message: {
+        title: 'Tolvane优选',
+        description: '云南小粒咖啡豆 500g',
+        thumb: '/files/goods/2.png',
+        media: { webpageUrl: '/goods-detail?goods_id=2&product_type=0&is_share=1' },
+      },
+    });
   });
 });
