@@ -4,7 +4,10 @@ import { ApiRouter } from '../router';
 import { State } from '../state';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { fansModule } from './fans';
 import { memberModule } from './member';
+import { mineModule } from './mine';
+import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -27,4 +30,7 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  mineModule,
+  fansModule,
+  postersModule,
 ];

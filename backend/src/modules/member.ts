@@ -2,13 +2,14 @@ import { withMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
 import { codeMatches, publicRecord } from './account';
 import type { BackendModule } from './index';
+import { forMember } from './mine';
 
 /** The logged-in member's record, logout, the first-wholesale-order question and the WeChat user. */
 export const memberModule: BackendModule = {
   api(router) {
     // One endpoint, called in three spellings (and by GET or POST).
     router.on(['User/getMyContent', 'user/getMyContent', 'User/getmycontent'], (ctx) =>
-      withMember(ctx, (member) => ok200(publicRecord(member), '获取成功')),
+      forMember(ctx, (member) => ok200(publicRecord(member), '获取成功')),
     );
 
     router.on('user/logout', () => ok1(null, '退出成功'));
