@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from '../models/custom-preloading-strategy';
+import { SharePageModule } from './page/common/share/share.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
@@ -41,6 +42,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/mine/mine.module').then((m) => m.MinePageModule),
     data: { preload: false },
   },
+  {
+    path: 'share-profit',
+    loadChildren: () => import('./page/info/share-profit/share-profit.module').then((m) => m.ShareProfitPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'boss-area',
@@ -48,9 +54,53 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'set',
+    loadChildren: () => import('./page/mine/set/set.module').then((m) => m.SetPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'sharecode',
+    loadChildren: () => import('./page/mine/share-code/share-code.module').then((m) => m.ShareCodePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'pswsetting',
+    loadChildren: () => import('./page/mine/psw-setting/psw-setting.module').then((m) => m.PswSettingPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'changepsw',
+    loadChildren: () => import('./page/mine/change-psw/change-psw.module').then((m) => m.ChangePswPageModule),
+    data: { preload: false },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  {
+    path: 'myfans',
+    loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+    data: { preload: false },
+  },
+  { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'fans-detail',
+    loadChildren: () => import('./page/mine/fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
+  },
+  {
+    path: 'application-agent',
+    loadChildren: () =>
+      import('./page/mine/application-agent/application-agent.module').then((m) => m.ApplicationAgentPageModule),
+  },
+  {
+    path: 'person-info',
+    loadChildren: () => import('./page/common/person-info/person-info.module').then((m) => m.PersonInfoPageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'myfanswx',
+    loadChildren: () => import('./page/mine/my-fans-wx/my-fans-wx.module').then((m) => m.MyFansWxPageModule),
+    data: { preload: false },
+  },
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),

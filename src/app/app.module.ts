@@ -23,6 +23,7 @@ import { IONIC_CONFIG } from './ionic-config';
 import { PrivacyPolicyPageModule } from './page/agree-policy/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agree-policy/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/common/product-agreement/product-agreement.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/common/registration-agreement/registration-agreement.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 import { BindingPageModule } from './page/login/binding/binding.module';
@@ -43,6 +44,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    // The goods poster opens from the share sheets without a download.
+    SharePageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

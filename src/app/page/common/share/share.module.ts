@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { SharePage } from './share.page';
+
+/** Comes with the root module, so the poster opens without a download. */
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: SharePage }])],
+  declarations: [SharePage],
+})
+export class SharePageModule {}

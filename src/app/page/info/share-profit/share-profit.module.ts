@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ShareProfitPageRoutingModule } from './share-profit-routing.module';
+import { ShareProfitPage } from './share-profit.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ShareProfitPageRoutingModule],
+  declarations: [ShareProfitPage],
+})
+export class ShareProfitPageModule {}

@@ -1,0 +1,217 @@
+import { Directive, Type } from '@angular/core';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+
+import { AccountDialogs } from '../../../services/account-dialogs';
+import { Api } from '../../../services/api';
+import { GlobalData, UserRecord } from '../../../services/global-data';
+import { ENTRY_TYPE_KEY } from '../../../services/get-platform.service';
+import { NativeService } from '../../../services/native.service';
+import { isStatus } from '../../../services/reply';
+import { User } from '../../../services/user';
+import { Utils } from '../../../services/utils';
+
+const MOBILE_MASK = /^(.{4})(\d+)(.{4})$/;
+const ID_MASK = /^(.{2})(\d+)(.{4})$/;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The mobile with the digits between its first four and last four characters shown as "****". */
+export function maskMobile(mobile: unknown): string {
+  const t = text(mobile);
+  const m = MOBILE_MASK.exec(t);
+  return m ? `${m[1]}****${m[3]}` : t;
+}
+
+/** The ID number with the digits between its first two and last four characters shown as ten asterisks. */
+export function maskIdCard(idcard: unknown): string {
+  const t = text(idcard);
+  const m = ID_MASK.exec(t);
+  return m ? `${m[1]}**********${m[3]}` : t;
+}
+
+/** The record as the member centre stores it: with the masked copies the identity screen sends. */
+export function withMaskedCopies(record: UserRecord): UserRecord {
+  return { ...record, showMobile: maskMobile(record.mobile), showID: maskIdCard(record.idcard) };
+}
+
+/** What a record refresh may do once its reply comes back. */
+export type RefreshOutcome = 'store' | 'refused' | 'stale';
+
+/**
+ * A reply is stored only while the stored login is still the one its request carried: a reply
+ * that comes back after a logout, a clearing or another member's sign-in must not sign anybody in.
+ */
+export function refreshOutcome(status: unknown, tokenAtSend: string, tokenNow: string): RefreshOutcome {
+  if (!isStatus(status, 200)) return 'refused';
+  return tokenAtSend === tokenNow ? 'store' : 'stale';
+}
+
+/** The query of the fans screens: the member's id, nickname, mobile and avatar, absent fields left out. */
+export function fansQuery(user: UserRecord): Params {
+  const query: Params = {};
+  const put = (key: string, value: unknown) => {
+    if (value !== undefined && value !== null) query[key] = value;
+  };
+  put('id', user.user_id);
+  put('nickname', user.nickname);
+  put('tel', user.mobile);
+  put('head_pic', user.head_pic);
+  return query;
+}
+
+/** The ledger each account tile opens. */
+export const ACCOUNT_ROUTES: Record<1 | 2 | 3 | 6, string> = {
+  1: '/account',
+  2: '/bcoin',
+  3: '/distribut',
+  6: '/red-packet',
+};
+export type AccountKind = keyof typeof ACCOUNT_ROUTES;
+
+/**
+ * What the two member-centre screens share: the activation steps (entry type, stored record,
+ * refresh) and the operations of their tiles, each a forward navigation to a root path or a dialog.
+ */
+@Directive()
+export abstract class MemberCentreScreen {
+  user: UserRecord = {};
+  has_user = false;
+  isShowCommission = true;
+  level = '';
+
+  protected constructor(
+    protected route: ActivatedRoute,
+    protected router: Router,
+    protected globalData: GlobalData,
+    protected modalCtrl: ModalController,
+    protected api: Api,
+    protected native: NativeService,
+    protected userService: User,
+    protected addressBook: Type<unknown> | null,
+    protected accountDialogs: AccountDialogs | null,
+  ) {}
+
+  /** The stored record as the badge reads it, on every redraw. */
+  get stored(): UserRecord {
+    return this.globalData.user;
+  }
+
+  ionViewWillEnter(): void {
+    this.activate();
+  }
+
+  activate(): void {
+    this.isShowCommission = Utils.localStorageGetItem(ENTRY_TYPE_KEY) !== 'weixin';
+    this.user = this.globalData.user;
+    this.has_user = Object.keys(this.user).length > 0;
+    this.get_user();
+  }
+
+  get_user(): void {
+    const tokenAtSend = this.globalData.token ?? '';
+    this.api.get<UserRecord>('User/getMyContent').subscribe({
+      next: (reply) => {
+        const outcome = refreshOutcome(reply?.status, tokenAtSend, this.globalData.token ?? '');
+        if (outcome === 'refused') {
+          this.native.showToast(reply?.msg, 1000);
+          return;
+        }
+        const record = reply.data;
+        if (outcome === 'stale' || !record || typeof record !== 'object') return;
+        this.user = withMaskedCopies(record);
+        this.userService._loggedIn(this.user);
+        const level = this.user.user_level?.level_name;
+        if (this.user.user_level) this.level = text(level);
+      },
+      error: () => undefined,
+    });
+  }
+
+  goidentity(): void {
+    if (this.globalData.user.mobile) {
+      this.go('/identity');
+      return;
+    }
+    const signUp = this.accountDialogs?.signUp;
+    if (!signUp) return;
+    void this.modalCtrl
+      .create({ component: signUp, componentProps: { dosignup: true, type: 'edit' } })
+      .then((modal) => modal.present())
+      .catch((error) => console.error(error));
+  }
+
+  gomyfans(): void {
+    this.go(this.isShowCommission ? '/myfans' : '/myfanswx', fansQuery(this.user));
+  }
+
+  gomyaddress(): void {
+    if (!this.addressBook) {
+      console.error('address book dialog is not available');
+      return;
+    }
+    void this.modalCtrl
+      .create({ component: this.addressBook, componentProps: { chooseaddress: true } })
+      .then((modal) => modal.present())
+      .catch((error) => console.error(error));
+  }
+
+  goaccount(kind: AccountKind): void {
+    this.go(ACCOUNT_ROUTES[kind]);
+  }
+
+  goallorder(index: number): void {
+    this.go('/myconsumeorder', { index });
+  }
+
+  goconsignorder(): void {
+    this.go('/consignOrder');
+  }
+
+  getCommission(): void {
+    this.go('/commission');
+  }
+
+  gotoSalesReturn(): void {
+    this.go('/after-market');
+  }
+
+  gobankcard(): void {
+    this.go('/bankcard');
+  }
+
+  gosharecode(): void {
+    this.go('/sharecode');
+  }
+
+  goset(): void {
+    this.go('/set');
+  }
+
+  gowithdraw(): void {
+    this.go('/withdraw');
+  }
+
+  goAgent(): void {
+    this.go('/application-agent');
+  }
+
+  goBusiness(): void {
+    this.go('/business');
+  }
+
+  goBuyRecord(): void {
+    this.go('/buy-record');
+  }
+
+  goRecharge(): void {
+    this.go('/recharge', { type: 1 });
+  }
+
+  protected go(path: string, queryParams?: Params): void {
+    // A screen that is not part of this build fails its navigation; the member centre stays.
+    this.router.navigate([path], queryParams ? { queryParams } : {}).catch((error) => console.error(error));
+  }
+}
