@@ -3,3 +3,4 @@ export * from './shell-global';
 export * from './uploader';
 export * from './page-location';
 export * from './plain-alert';
+export * from './wechat-sdk';

@@ -2,7 +2,7 @@ import { ok200 } from '../envelope';
 import { Ctx } from '../router';
 import { Row } from '../state';
 import { forMember } from './mine';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 const SORT_FIELDS = ['first_leader_count', 'reg_time', 'sub_order_total'];
 

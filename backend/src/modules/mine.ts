@@ -4,7 +4,7 @@ import { Envelope, fail, ok1, ok200 } from '../envelope';
 import { Ctx } from '../router';
 import { Row } from '../state';
 import { codeMatches } from './account';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 /**
  * Runs `body` for the logged-in member. A request without any token is a visitor, refused with

@@ -5,7 +5,7 @@ import { placeholderPng, uploads } from '../files';
 import { Ctx } from '../router';
 import { Row } from '../state';
 import { forMember } from './mine';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 const WIDTH = 600;
 const HEIGHT = 900;

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, firstValueFrom, of, Subscription, timer } from 'rxjs';
 
 import { Api } from '../../../services/api';
+import { debugError } from '../../../services/debug-console';
 import { ListEvent, ListPager, PageResult } from '../../../services/list-pager';
 import { NativeService } from '../../../services/native.service';
 import { isStatus, ReplyEnvelope } from '../../../services/reply';
@@ -153,7 +154,7 @@ export abstract class FansListScreen implements OnDestroy {
   }
 
   goback(): void {
-    this.router.navigateByUrl('/tabs/mine').catch((error) => console.error(error));
+    this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
   }
 
   private fetch(page: number, signal: { readonly stale: boolean }): Promise<PageResult<FanRecord> | null> {
@@ -166,7 +167,7 @@ export abstract class FansListScreen implements OnDestroy {
     const reply = await firstValueFrom(
       this.api.get<FansReply>('Consign/getMyFans', fansQuery(this.sortIndex)).pipe(
         catchError((error: unknown) => {
-          console.error('Consign/getMyFans', error);
+          debugError('Consign/getMyFans', error);
           return of(null as ReplyEnvelope<FansReply> | null);
         }),
       ),

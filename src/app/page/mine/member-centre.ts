@@ -4,10 +4,11 @@ import { ModalController } from '@ionic/angular';
 
 import { AccountDialogs } from '../../../services/account-dialogs';
 import { Api } from '../../../services/api';
+import { debugError } from '../../../services/debug-console';
 import { GlobalData, UserRecord } from '../../../services/global-data';
-import { ENTRY_TYPE_KEY } from '../../../services/get-platform.service';
 import { NativeService } from '../../../services/native.service';
 import { isStatus } from '../../../services/reply';
+import { StorageKeys } from '../../../services/storage-keys';
 import { User } from '../../../services/user';
 import { Utils } from '../../../services/utils';
 
@@ -104,7 +105,7 @@ export abstract class MemberCentreScreen {
   }
 
   activate(): void {
-    this.isShowCommission = Utils.localStorageGetItem(ENTRY_TYPE_KEY) !== 'weixin';
+    this.isShowCommission = Utils.localStorageGetItem(StorageKeys.entryType) !== 'weixin';
     this.user = this.globalData.user;
     this.has_user = Object.keys(this.user).length > 0;
     this.get_user();
@@ -140,7 +141,7 @@ export abstract class MemberCentreScreen {
     void this.modalCtrl
       .create({ component: signUp, componentProps: { dosignup: true, type: 'edit' } })
       .then((modal) => modal.present())
-      .catch((error) => console.error(error));
+      .catch((error) => debugError(error));
   }
 
   gomyfans(): void {
@@ -149,13 +150,13 @@ export abstract class MemberCentreScreen {
 
   gomyaddress(): void {
     if (!this.addressBook) {
-      console.error('address book dialog is not available');
+      debugError('address book dialog is not available');
       return;
     }
     void this.modalCtrl
       .create({ component: this.addressBook, componentProps: { chooseaddress: true } })
       .then((modal) => modal.present())
-      .catch((error) => console.error(error));
+      .catch((error) => debugError(error));
   }
 
   goaccount(kind: AccountKind): void {
@@ -212,6 +213,6 @@ export abstract class MemberCentreScreen {
 
   protected go(path: string, queryParams?: Params): void {
     // A screen that is not part of this build fails its navigation; the member centre stays.
-    this.router.navigate([path], queryParams ? { queryParams } : {}).catch((error) => console.error(error));
+    this.router.navigate([path], queryParams ? { queryParams } : {}).catch((error) => debugError(error));
   }
 }

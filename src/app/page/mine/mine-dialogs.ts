@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular';
 
-import { ProductAgreementPage } from '../common/product-agreement/product-agreement.page';
+import { ProductAgreementPage } from '../agreement/product-agreement/product-agreement.page';
 
 /** The product terms over the settings screen: the "about" row has no screen of its own. */
 export async function openProductAgreement(modalCtrl: ModalController): Promise<void> {

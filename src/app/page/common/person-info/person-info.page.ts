@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { PLAIN_ALERT, PlainAlert } from '../../../../platform';
 import { Api } from '../../../../services/api';
+import { debugError } from '../../../../services/debug-console';
 import { REGION_PICKER, RegionChoice } from '../../../../services/dialog-screens';
 import { GlobalData, UserRecord } from '../../../../services/global-data';
 import { NativeService } from '../../../../services/native.service';
@@ -150,7 +151,7 @@ export class PersonInfoPage implements OnDestroy {
 
   async chooseAddress(): Promise<void> {
     if (!this.regionPicker) {
-      console.error('region picker is not available');
+      debugError('region picker is not available');
       return;
     }
     const modal = await this.modalCtrl.create({
@@ -192,6 +193,6 @@ export class PersonInfoPage implements OnDestroy {
   }
 
   goback(): void {
-    this.router.navigateByUrl('/tabs/mine').catch((error) => console.error(error));
+    this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
   }
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { Api } from '../../../../services/api';
+import { debugError } from '../../../../services/debug-console';
 import { isStatus } from '../../../../services/reply';
 
 /** The share poster of one goods, composed by the backend for the signed-in member. */
@@ -42,7 +43,7 @@ export class SharePage implements OnDestroy {
           // The poster's address is shown exactly as the backend gives it.
           this.img = typeof reply.msg === 'string' ? reply.msg : '';
         } else if (isStatus(reply?.status, -1)) {
-          this.router.navigateByUrl('/login').catch((error) => console.error(error));
+          this.router.navigateByUrl('/login').catch((error) => debugError(error));
         } else if (isStatus(reply?.status, -2)) {
           this.goback();
         }

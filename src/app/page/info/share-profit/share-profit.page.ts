@@ -1,3 +1,4 @@
+import { debugError } from '../../../../services/debug-console';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -12,7 +13,7 @@ export class ShareProfitPage {
   constructor(private router: Router) {}
 
   goback(): void {
-    this.router.navigateByUrl('/tabs/home').catch((error) => console.error(error));
+    this.router.navigateByUrl('/tabs/home').catch((error) => debugError(error));
   }
 
   gotoDetail(): void {

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { finalize, Subscription, timer } from 'rxjs';
 
 import { Api } from '../../../../services/api';
+import { debugError } from '../../../../services/debug-console';
 import { GlobalData } from '../../../../services/global-data';
 import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
@@ -108,7 +109,7 @@ export class ChangePswPage implements OnInit, OnDestroy {
         if (isStatus(reply?.status, 200)) {
           this.native.showToast('修改成功', 2000);
           this.leaving = timer(AFTER_CHANGE_MS).subscribe(() => {
-            this.router.navigateByUrl('/tabs/mine').catch((error) => console.error(error));
+            this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
           });
         } else {
           this.native.showToast(reply?.msg, 2000);
@@ -130,6 +131,6 @@ export class ChangePswPage implements OnInit, OnDestroy {
   }
 
   goback(): void {
-    this.router.navigateByUrl('/pswsetting').catch((error) => console.error(error));
+    this.router.navigateByUrl('/pswsetting').catch((error) => debugError(error));
   }
 }

@@ -1,3 +1,4 @@
+import { debugError } from '../../../../services/debug-console';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -14,6 +15,6 @@ export class FansDetailPage {
   constructor(private router: Router) {}
 
   goback(): void {
-    this.router.navigateByUrl('/myfans').catch((error) => console.error(error));
+    this.router.navigateByUrl('/myfans').catch((error) => debugError(error));
   }
 }

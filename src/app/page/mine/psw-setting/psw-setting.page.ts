@@ -1,3 +1,4 @@
+import { debugError } from '../../../../services/debug-console';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -12,10 +13,10 @@ export class PswSettingPage {
   constructor(private router: Router) {}
 
   gochangePsw(index: number): void {
-    this.router.navigate(['/changepsw'], { queryParams: { type: index } }).catch((error) => console.error(error));
+    this.router.navigate(['/changepsw'], { queryParams: { type: index } }).catch((error) => debugError(error));
   }
 
   goback(): void {
-    this.router.navigateByUrl('/tabs/mine').catch((error) => console.error(error));
+    this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
   }
 }

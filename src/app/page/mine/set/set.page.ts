@@ -4,13 +4,14 @@ import { AlertController, ModalController } from '@ionic/angular';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
 import { Api } from '../../../../services/api';
+import { debugError, debugLog } from '../../../../services/debug-console';
 import { GetPlatformService } from '../../../../services/get-platform.service';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
 import { Utils } from '../../../../services/utils';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { openAgreement } from '../../login/agreement-dialogs';
+import { openAgreement } from '../../agreement/agreement-dialogs';
 import { openProductAgreement } from '../mine-dialogs';
 
 /** The version the backend announces: the first element of `appversion`. */
@@ -61,7 +62,7 @@ export class SetPage implements OnInit {
           this.can_show = this.bridge.installedVersion() !== this.version;
         });
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -93,18 +94,18 @@ export class SetPage implements OnInit {
   logout(): void {
     this.user.logout();
     this.native.showToast('退出成功', 1000);
-    this.router.navigateByUrl('/login').catch((error) => console.error(error));
+    this.router.navigateByUrl('/login').catch((error) => debugError(error));
   }
 
   goProductAgreement(type: number): void {
-    openAgreement(this.modalCtrl, type).catch((error) => console.error(error));
+    openAgreement(this.modalCtrl, type).catch((error) => debugError(error));
   }
 
   aboutUs(): void {
-    openProductAgreement(this.modalCtrl).catch((error) => console.error(error));
+    openProductAgreement(this.modalCtrl).catch((error) => debugError(error));
   }
 
   goback(): void {
-    this.router.navigateByUrl('/tabs/mine').catch((error) => console.error(error));
+    this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
   }
 }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Api } from '../../../../services/api';
+import { debugError } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 
@@ -42,6 +43,6 @@ export class ShareCodePage {
   }
 
   goback(): void {
-    this.router.navigateByUrl('/tabs/mine').catch((error) => console.error(error));
+    this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
   }
 }
