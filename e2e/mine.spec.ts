@@ -1,5 +1,6 @@
 import { installFakeWechat, WECHAT_UA } from './support/fake-wechat';
-import { consoleErrors, shown, signInAs, snap, storedUser } from './support/mine';
+import { storedMember, signInMember } from './support/member';
+import { consoleErrors, shown, snap } from './support/mine';
 import { expect, test } from './support/test';
 
 test.describe('"我的" tab', () => {
@@ -20,7 +21,7 @@ test.describe('"我的" tab', () => {
     // The refusal is a message, not the re-login status.
     await expect(page.getByText('请先登录')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await storedUser(page)).toBeNull();
+    expect(await storedMember(page)).toBeNull();
     await snap(page, 'mine-visitor.png');
 
     await mine.getByRole('button', { name: '点击登录' }).click();
@@ -28,7 +29,7 @@ test.describe('"我的" tab', () => {
   });
 
   test('a member sees the stored record, and the refresh stores it with masked copies', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1001-lin');
+    await signInMember(page, backend, 1001);
     await page.goto('/tabs/mine');
     const mine = shown(page, 'app-mine');
     await expect(mine.getByText('电话：13800000001')).toBeVisible();
@@ -37,27 +38,28 @@ test.describe('"我的" tab', () => {
     await expect(mine.getByText('\u00a0\u00a0I\u00a0\u00a0D：1001')).toBeVisible();
     await expect(mine.getByRole('button', { name: '已认证' })).toBeVisible();
     await expect(mine.locator('.mine-wallet-tile strong')).toHaveText(['1280.50', '12', '200.00']);
-    await expect.poll(async () => (await storedUser(page))?.['showMobile']).toBe('1380****0001');
-    expect(await storedUser(page)).toMatchObject({ showID: '11**********1234', user_id: 1001 });
+    await expect.poll(async () => (await storedMember(page))?.['showMobile']).toBe('1380****0001');
+    expect(await storedMember(page)).toMatchObject({ showID: '11**********1234', user_id: 1001 });
     expect(await page.evaluate(() => localStorage.getItem('store_name'))).toBe('"林小满的小店"');
     expect(backend.requests('mallapi/User/getMyContent').at(-1)?.headers['token']).toBe('tok-1001-lin');
     await snap(page, 'mine-member.png');
   });
 
-  test('a late refresh reply after logout does not sign the member back in', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1001-lin');
+  test('a refresh reply that comes back after logout does not sign the member back in', async ({ page, backend }) => {
+    await signInMember(page, backend, 1001);
+    await backend.override('mallapi/User/getMyContent', undefined, { delayMs: 2500 });
     await page.goto('/tabs/mine');
-    await expect(shown(page, 'app-mine').getByText('电话：13800000001')).toBeVisible();
-    await backend.override('mallapi/User/getMyContent', undefined, { delayMs: 1500 });
-    await page.goto('/set');
-    await page.goto('/tabs/mine');
-    await page.evaluate(() => localStorage.removeItem('_user'));
-    await page.waitForTimeout(2000);
-    expect(await storedUser(page)).toBeNull();
+    const mine = shown(page, 'app-mine');
+    await mine.getByText('系统设置').click();
+    await shown(page, 'app-set').getByRole('button', { name: '退出登录' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(backend.requests('mallapi/User/getMyContent')).toHaveLength(1);
+    await page.waitForTimeout(3000);
+    expect(await storedMember(page)).toBeNull();
   });
 
   test('the tiles open their screens by their root paths', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1001-lin');
+    await signInMember(page, backend, 1001);
     const errors = consoleErrors(page);
     const targets: [string, RegExp, string][] = [
       ['余额', /\/account$/, 'account'],
@@ -102,17 +104,17 @@ test.describe('"我的" tab', () => {
   });
 
   test('a member without a mobile completes the information in the registration dialog', async ({ page, backend }) => {
-    const member = backend.state.list('members').find((m) => m['user_id'] === 1002)!;
-    member['mobile'] = '';
-    await signInAs(page, backend, 'tok-1002-zhou');
+    await signInMember(page, backend, 1002);
+    backend.state.list('members').find((m) => m['user_id'] === 1002)!['mobile'] = '';
     await page.goto('/tabs/mine');
+    await expect.poll(async () => (await storedMember(page))?.['mobile']).toBe('');
     await shown(page, 'app-mine').getByRole('button', { name: '实名认证' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page.locator('ion-modal').getByText('完善信息').first()).toBeVisible();
   });
 
   test('the address tile opens the address book dialog', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1001-lin');
+    await signInMember(page, backend, 1001);
     const errors = consoleErrors(page);
     await page.goto('/tabs/mine');
     await shown(page, 'app-mine').getByText('收货地址').click();
@@ -126,7 +128,7 @@ test.describe('"我的" tab', () => {
   });
 
   test('also answers at "mine" without the tab bar', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1001-lin');
+    await signInMember(page, backend, 1001);
     await page.goto('/mine');
     await expect(shown(page, 'app-mine').getByText('电话：13800000001')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
@@ -138,7 +140,7 @@ test.describe('"我的" inside WeChat', () => {
 
   test('hides the agent commission and opens the WeChat fans list', async ({ page, backend }) => {
     await installFakeWechat(page);
-    await signInAs(page, backend, 'tok-1009-referrer');
+    await signInMember(page, backend, 1009);
     await page.goto('/tabs/mine');
     const mine = shown(page, 'app-mine');
     await expect(mine.getByText('电话：13800000009')).toBeVisible();
@@ -155,14 +157,14 @@ test.describe('second member centre', () => {
     page,
     backend,
   }) => {
-    await signInAs(page, backend, 'tok-1001-lin');
+    await signInMember(page, backend, 1001);
     await page.goto('/tabs/new-mine');
     const screen = shown(page, 'app-new-mine');
     await expect(screen.getByText('南方Tolvane')).toBeVisible();
     await expect(screen.getByText('成长值0')).toBeVisible();
     await expect(screen.locator('.nm-wallet strong')).toHaveText(['1280.50', '12', '200.00']);
     await expect(screen.getByText('代理佣金')).toBeVisible();
-    await expect.poll(async () => (await storedUser(page))?.['showID']).toBe('11**********1234');
+    await expect.poll(async () => (await storedMember(page))?.['showID']).toBe('11**********1234');
     await snap(page, 'new-mine.png');
 
     await screen.locator('ion-segment-button[value="community"]').click();

@@ -3,31 +3,9 @@ import { join, resolve } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { Backend, expect, test } from './test';
+import { test } from './test';
 
 const SHOTS = resolve(__dirname, '../../test-results/shots');
-
-/** Signs in as a seeded member by token: the record comes from the backend itself, before the app starts. */
-export async function signInAs(page: Page, backend: Backend, token: string): Promise<void> {
-  const res = await page.request.get(`${backend.url}/mallapi/User/getMyContent`, { headers: { Token: token } });
-  const reply = await res.json();
-  expect(reply.status).toBe(200);
-  await page.addInitScript((record) => {
-    if (!sessionStorage.getItem('signed-in')) {
-      localStorage.setItem('_user', JSON.stringify(record));
-      sessionStorage.setItem('signed-in', '1');
-    }
-  }, reply.data);
-}
-
-export function storedUser(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('_user') ?? 'null'));
-}
-
-/** The native input inside an Ionic field. */
-export function field(scope: Page | Locator, placeholder: string): Locator {
-  return scope.locator(`input[placeholder="${placeholder}"]`);
-}
 
 /** The screen the router shows now (Ionic keeps earlier ones in the DOM, hidden). */
 export function shown(page: Page, selector: string): Locator {

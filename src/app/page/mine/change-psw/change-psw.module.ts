@@ -4,10 +4,17 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { ChangePswPage } from './change-psw.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: ChangePswPage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: ChangePswPage }]),
+  ],
   declarations: [ChangePswPage],
 })
 export class ChangePswPageModule {}

@@ -48,7 +48,7 @@ export class ChangePswPage implements OnInit, OnDestroy {
     private api: Api,
     private native: NativeService,
     private globalData: GlobalData,
-    public msgCode: NewMsgCode,
+    private msgCode: NewMsgCode,
   ) {
     this.phoneNum = String(globalData.user.mobile ?? '');
   }

@@ -3,10 +3,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { PswSettingPage } from './psw-setting.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: PswSettingPage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: PswSettingPage }]),
+  ],
   declarations: [PswSettingPage],
 })
 export class PswSettingPageModule {}

@@ -3,10 +3,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { ShareCodePage } from './share-code.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ShareCodePage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: ShareCodePage }]),
+  ],
   declarations: [ShareCodePage],
 })
 export class ShareCodePageModule {}
