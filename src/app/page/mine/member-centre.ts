@@ -1,6 +1,7 @@
-import { Directive, Type } from '@angular/core';
-import { ActivatedRoute, Params, Router } from '@angular/router';
+import { Directive, OnDestroy, Type } from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { filter, Subscription } from 'rxjs';
 
 import { AccountDialogs } from '../../../services/account-dialogs';
 import { Api } from '../../../services/api';
@@ -36,6 +37,12 @@ export function maskIdCard(idcard: unknown): string {
 /** The record as the member centre stores it: with the masked copies the identity screen sends. */
 export function withMaskedCopies(record: UserRecord): UserRecord {
   return { ...record, showMobile: maskMobile(record.mobile), showID: maskIdCard(record.idcard) };
+}
+
+/** The path of an address, without its query, fragment or a trailing slash. */
+export function pathOf(url: string): string {
+  const path = url.split(/[?#]/)[0].replace(/\/+$/, '');
+  return path === '' ? '/' : path;
 }
 
 /** What a record refresh may do once its reply comes back. */
@@ -77,11 +84,12 @@ export type AccountKind = keyof typeof ACCOUNT_ROUTES;
  * refresh) and the operations of their tiles, each a forward navigation to a root path or a dialog.
  */
 @Directive()
-export abstract class MemberCentreScreen {
+export abstract class MemberCentreScreen implements OnDestroy {
   user: UserRecord = {};
   has_user = false;
   isShowCommission = true;
   level = '';
+  private navigations: Subscription | undefined;
 
   protected constructor(
     protected route: ActivatedRoute,
@@ -93,15 +101,29 @@ export abstract class MemberCentreScreen {
     protected userService: User,
     protected addressBook: Type<unknown> | null,
     protected accountDialogs: AccountDialogs | null,
-  ) {}
+  ) {
+    // Every navigation that ends on this screen activates it: a tab screen gets no entry hook when
+    // the member comes back from a screen outside the tab bar.
+    this.navigations = this.router.events
+      ?.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        if (pathOf(event.urlAfterRedirects) === this.ownPath()) this.activate();
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.navigations?.unsubscribe();
+  }
+
+  /** The address this screen answers at ("/tabs/mine", "/mine", "/new-mine" …). */
+  private ownPath(): string {
+    const segments = this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path));
+    return '/' + segments.filter((s) => s !== '').join('/');
+  }
 
   /** The stored record as the badge reads it, on every redraw. */
   get stored(): UserRecord {
     return this.globalData.user;
-  }
-
-  ionViewWillEnter(): void {
-    this.activate();
   }
 
   activate(): void {

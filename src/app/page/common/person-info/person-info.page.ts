@@ -174,12 +174,8 @@ export class PersonInfoPage implements OnDestroy {
     if (this.saving) return;
     this.saving = true;
     try {
-      if (this.inFlight.size > 0) {
-        // A save right after a pick carries the new avatar: wait for its upload first.
-        void this.native.showLoading();
-        await Promise.all([...this.inFlight.values()]);
-        this.native.hideLoading();
-      }
+      // A save right after a pick carries the new avatar: wait for its upload first.
+      if (this.inFlight.size > 0) await Promise.all([...this.inFlight.values()]);
       const body = saveBody(this.user, this.imgUrl, this.imgList, this.chooseValue, this.userInit);
       const reply = await new Promise<{ status?: unknown; msg?: unknown } | null>((resolve) =>
         this.api.postFormData('user/updateUser', body).subscribe({ next: resolve, error: () => resolve(null) }),

@@ -101,11 +101,11 @@ export class ChangePswPage implements OnInit, OnDestroy {
     }
     const { endpoint, body } = passwordChange(this.type, f);
     this.submitting = true;
-    void this.native.showLoading();
+    // The request layer raises the loading indicator for this POST; a second one of the screen's
+    // own would race it.
     this.api.postFormData(endpoint, body).subscribe({
       next: (reply) => {
         this.submitting = false;
-        this.native.hideLoading();
         if (isStatus(reply?.status, 200)) {
           this.native.showToast('修改成功', 2000);
           this.leaving = timer(AFTER_CHANGE_MS).subscribe(() => {
@@ -115,10 +115,7 @@ export class ChangePswPage implements OnInit, OnDestroy {
           this.native.showToast(reply?.msg, 2000);
         }
       },
-      error: () => {
-        this.submitting = false;
-        this.native.hideLoading();
-      },
+      error: () => (this.submitting = false),
     });
   }
 
