@@ -184,10 +184,14 @@ export abstract class FansListScreen implements OnDestroy {
     return { items: this.pageData[0] ?? [], hasMore: true };
   }
 
-  /** The chunk after those on screen, or the end toast once every row is shown. */
-  private nextChunk(page: number): PageResult<FanRecord> {
+  /**
+   * The chunk after those on screen, or the end toast once every row is shown. After a failed
+   * load there is no chunk to add: the rows on screen stay as they are.
+   */
+  private nextChunk(page: number): PageResult<FanRecord> | null {
     if (this.listData.length < this.dataLength) {
-      return { items: [...(this.pageData[page - 1] ?? [])], hasMore: true };
+      const chunk = this.pageData[page - 1];
+      return chunk ? { items: [...chunk], hasMore: true } : null;
     }
     this.native.showToast('没有更多数据了！', 2000);
     this.scrollDisabled = true;
