@@ -60,39 +60,33 @@ test.describe('"我的" tab', () => {
 
   test('the tiles open their screens by their root paths', async ({ page, backend }) => {
     await signInMember(page, backend, 1001);
-    const errors = consoleErrors(page);
-    const targets: [string, RegExp, string][] = [
-      ['余额', /\/account$/, 'account'],
-      ['红包', /\/red-packet$/, 'red-packet'],
-      ['置换券', /\/bcoin$/, 'bcoin'],
-      ['我的购买', /\/myconsumeorder\?index=0$/, 'myconsumeorder'],
-      ['寄售商品', /\/consignOrder$/, 'consignOrder'],
-      ['寄售佣金', /\/commission$/, 'commission'],
-      ['代理佣金', /\/distribut$/, 'distribut'],
-      ['退货/售后', /\/after-market$/, 'after-market'],
-      ['银行卡管理', /\/bankcard$/, 'bankcard'],
-      ['密码设置', /\/pswsetting$/, 'pswsetting'],
-      ['我的分享码', /\/sharecode$/, 'sharecode'],
-      ['系统设置', /\/set$/, 'set'],
-      ['提现', /\/withdraw$/, 'withdraw'],
-      ['申请代理商', /\/application-agent$/, 'application-agent'],
-      ['我的粉丝', /\/myfans\?id=1001&nickname=.+&tel=13800000001&head_pic=head%2F1001\.png$/, 'myfans'],
-      ['商学院', /\/business$/, 'business'],
-      ['红包购买记录', /\/buy-record$/, 'buy-record'],
-      ['余额充值', /\/recharge\?type=1$/, 'recharge'],
+    const targets: [string, RegExp][] = [
+      ['余额', /\/account$/],
+      ['红包', /\/red-packet$/],
+      ['置换券', /\/bcoin$/],
+      ['我的购买', /\/myconsumeorder\?index=0$/],
+      ['寄售商品', /\/consignOrder$/],
+      ['寄售佣金', /\/commission$/],
+      ['代理佣金', /\/distribut$/],
+      ['退货/售后', /\/after-market$/],
+      ['银行卡管理', /\/bankcard$/],
+      ['密码设置', /\/pswsetting$/],
+      ['我的分享码', /\/sharecode$/],
+      ['系统设置', /\/set$/],
+      ['提现', /\/withdraw$/],
+      ['申请代理商', /\/application-agent$/],
+      ['我的粉丝', /\/myfans\?id=1001&nickname=.+&tel=13800000001&head_pic=head%2F1001\.png$/],
+      ['商学院', /\/business$/],
+      ['红包购买记录', /\/buy-record$/],
+      ['余额充值', /\/recharge\?type=1$/],
     ];
-    for (const [label, url, segment] of targets) {
+    for (const [label, url] of targets) {
       await page.goto('/tabs/mine');
       const mine = shown(page, 'app-mine');
       await expect(mine.getByText('电话：13800000001')).toBeVisible();
-      errors.length = 0;
       await mine.locator('button', { hasText: label }).first().click();
-      // A screen of another area may not be part of this build yet: then the router says it has no such route.
-      await expect
-        .poll(() => url.test(page.url()) || errors.some((e) => e.includes('NG04002') && e.includes(`'${segment}'`)), {
-          message: label,
-        })
-        .toBe(true);
+      // A screen of another area may not be part of this build yet: the catch-all row then shows the home tab.
+      await expect.poll(() => url.test(page.url()) || /\/tabs\/home$/.test(page.url()), { message: label }).toBe(true);
     }
 
     await page.goto('/tabs/mine');

@@ -8,6 +8,7 @@ import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { contentModule } from './content';
 
 export type { BackendModule } from '../module';
 
@@ -22,4 +23,5 @@ export const MODULES: BackendModule[] = [
   mineModule,
   fansModule,
   postersModule,
+  contentModule,
 ];
