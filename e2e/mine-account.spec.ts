@@ -294,3 +294,27 @@ test.describe('personal information', () => {
     expect(backend.requests('mallapi/user/updateUser')[1].body['birthday']).toBe('641779200');
   });
 });
+
+test.describe('birthday picker', () => {
+  test('a day picked in the date dialog is saved as the seconds of that day', async ({ page, backend }) => {
+    await signInMember(page, backend, 1001);
+    backend.state.list('members').find((m) => m['user_id'] === 1001)!['birthday'] = 641779200;
+    await page.goto('/tabs/mine');
+    await expect.poll(async () => (await storedMember(page))?.['birthday']).toBe(641779200);
+    await page.goto('/person-info');
+    const info = shown(page, 'app-person-info');
+    await info.getByText('出生年月').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await expect(picker.getByText('1990年5月')).toBeVisible();
+    // The calendar settles its scroll position after it opens.
+    await page.waitForTimeout(600);
+    await picker.getByRole('button', { name: /^5月20日/ }).click();
+    await snap(page, 'person-info-birthday.png');
+    await picker.getByRole('button', { name: '确 定' }).click();
+    await expect(info.getByText('1990-05-20')).toBeVisible();
+    await info.getByRole('button', { name: '确定' }).click();
+    await expect(page).toHaveURL(/\/tabs\/mine$/);
+    expect(backend.requests('mallapi/user/updateUser')[0].body['birthday']).toBe(String(641779200 + 16 * 86400));
+  });
+});

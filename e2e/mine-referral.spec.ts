@@ -183,3 +183,32 @@ test.describe('agent application', () => {
     await expect(page).toHaveURL(/\/application-agent$/);
   });
 });
+
+test.describe('security', () => {
+  test('markup in member and fan records is shown as text and never run', async ({ page, backend }) => {
+    const payload = '<img src=x onerror="window.__pwned=1">';
+    backend.state.list('members').find((m) => m['user_id'] === 1009)!['nickname'] = payload;
+    backend.state.list('fans').find((f) => f['user_id'] === 2003)!['realname'] = payload;
+    await signInMember(page, backend, 1009);
+    await page.goto('/tabs/mine');
+    await expect(shown(page, 'app-mine').getByText(`昵称：${payload}`)).toBeVisible();
+    await shown(page, 'app-mine').getByText('我的粉丝').click();
+    const fans = shown(page, 'app-my-fans');
+    await expect(fans.getByText(`昵称：${payload}`)).toBeVisible();
+    await expect(fans.getByText(`姓名：${payload}`)).toBeVisible();
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('a poster address that is a script link is not followed', async ({ page, backend }) => {
+    await signInMember(page, backend, 1001);
+    await backend.override('mallapi/consign/userQrcodeCompound', {
+      status: 200,
+      msg: 'ok',
+      data: 'javascript:window.__pwned=1',
+    });
+    await page.goto('/sharecode');
+    const poster = shown(page, 'app-share-code').locator('.sc-frame img');
+    await expect(poster).toHaveAttribute('src', /^unsafe:javascript:/);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+});
