@@ -60,8 +60,19 @@ const routes: Routes = [
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
+    path: 'myconsumeorder',
+    loadChildren: () =>
+      import('./page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'set',
     loadChildren: () => import('./page/mine/set/set.module').then((m) => m.SetPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-market',
+    loadChildren: () => import('./page/mine/after-market/after-market.module').then((m) => m.AftermarketPageModule),
     data: { preload: false },
   },
   {
@@ -91,6 +102,22 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
+  {
+    path: 'order-detail',
+    loadChildren: () => import('./page/mine/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'aftersale',
+    loadChildren: () => import('./page/mine/aftersale/aftersale.module').then((m) => m.AfterSalePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-sale-process',
+    loadChildren: () =>
+      import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
+    data: { preload: false },
+  },
   { path: 'business', loadChildren: () => BusinessPageModule },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
   {

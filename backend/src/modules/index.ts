@@ -1,9 +1,11 @@
 import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { afterSaleModule } from './aftersale';
 import { fansModule } from './fans';
 import { memberModule } from './member';
 import { mineModule } from './mine';
+import { ordersModule } from './orders';
 import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
@@ -23,5 +25,7 @@ export const MODULES: BackendModule[] = [
   mineModule,
   fansModule,
   postersModule,
+  ordersModule,
+  afterSaleModule,
   contentModule,
 ];
