@@ -1,7 +1,7 @@
+import { forMember } from '../auth';
 import { ok200 } from '../envelope';
 import { Ctx } from '../router';
 import { Row } from '../state';
-import { forMember } from './mine';
 import type { BackendModule } from '../module';
 
 const SORT_FIELDS = ['first_leader_count', 'reg_time', 'sub_order_total'];

@@ -1,8 +1,7 @@
-import { withMember } from '../auth';
+import { forMember, withMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
 import { codeMatches, publicRecord } from './account';
 import type { BackendModule } from '../module';
-import { forMember } from './mine';
 
 /** The logged-in member's record, logout, the first-wholesale-order question and the WeChat user. */
 export const memberModule: BackendModule = {

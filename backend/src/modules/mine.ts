@@ -1,20 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { Envelope, fail, ok1, ok200 } from '../envelope';
+import { forMember } from '../auth';
+import { fail, ok1, ok200 } from '../envelope';
 import { Ctx } from '../router';
-import { Row } from '../state';
 import { codeMatches } from './account';
 import type { BackendModule } from '../module';
-
-/**
- * Runs `body` for the logged-in member. A request without any token is a visitor, refused with
- * a message (no re-login dialog for someone who never logged in); an unknown token is an
- * expired login and gets the re-login status.
- */
-export function forMember(ctx: Ctx, body: (member: Row) => Envelope | Promise<Envelope>): Envelope | Promise<Envelope> {
-  if (ctx.member) return body(ctx.member);
-  return ctx.token ? fail(-99, '登录已失效，请重新登录') : fail(-1, '请先登录');
-}
 
 /** The pay password is kept as its MD5, like the seeded members' ones. */
 export function payPasswordHash(text: string): string {

@@ -1,10 +1,10 @@
 import { create as createQr } from 'qrcode';
 
+import { forMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
 import { placeholderPng, uploads } from '../files';
 import { Ctx } from '../router';
 import { Row } from '../state';
-import { forMember } from './mine';
 import type { BackendModule } from '../module';
 
 const WIDTH = 600;

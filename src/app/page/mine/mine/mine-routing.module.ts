@@ -7,7 +7,8 @@ import { MinePage } from './mine.page';
  * Valid below both "tabs/mine" and "mine". No screen navigates to these children (the member
  * centre opens everything by its root path); they answer addresses typed or linked from outside.
  * The rows of the other areas' screens (order list, region picker, wholesale order detail,
- * red packets) go in their places in this order.
+ * red packets) go in their places in this order; the order list also answers below the tab
+ * through the tab table.
  */
 const routes: Routes = [
   { path: '', component: MinePage },
