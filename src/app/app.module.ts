@@ -26,6 +26,7 @@ import { DescriptionDocPageModule } from './page/common/description-doc/descript
 import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
 import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
 import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
@@ -51,6 +52,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     BindingPageModule,
     AddToCartPageModule,
     ChooseSpecPageModule,
+    // The goods poster opens from the share sheets without a download.
+    SharePageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

@@ -4,9 +4,12 @@ import { accountExtraModule } from './account-extra';
 import { afterSaleModule } from './aftersale';
 import { cartAddModule } from './cart-add';
 import { contentModule } from './content';
+import { fansModule } from './fans';
 import { goodsDetailModule } from './goods-detail';
 import { memberModule } from './member';
+import { mineModule } from './mine';
 import { ordersModule } from './orders';
+import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -21,6 +24,9 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  mineModule,
+  fansModule,
+  postersModule,
   ordersModule,
   afterSaleModule,
   contentModule,
