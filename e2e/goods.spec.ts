@@ -103,6 +103,22 @@ test.describe('goods page by zone', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('in a plain browser "分享" only closes the sheet; the poster opens the poster screen', async ({
+    page,
+    backend,
+  }) => {
+    await signInMember(page, backend);
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
+    await expect(page.locator('h1', { hasText: '云南小粒咖啡豆 500g' })).toBeVisible();
+    await page.locator('.share-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '分享' }).first().click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('.share-mask')).toHaveCount(0);
+    await page.locator('.share-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '生成分享海报' }).click();
+    await expect(page).toHaveURL(/\/share\?goods_id=2$/);
+  });
+
   test.describe('security', () => {
     test('server markup in the detail cannot run script', async ({ page, backend }) => {
       const payload =
