@@ -4,9 +4,12 @@ import { ApiRouter } from '../router';
 import { State } from '../state';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { bankModule } from './bank';
+import { financeModule } from './finance';
 import { memberModule } from './member';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
+import { withdrawModule } from './withdraw';
 import { wechatModule } from './wechat';
 
 /** One controller family of the operator's services. */
@@ -27,4 +30,7 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  financeModule,
+  withdrawModule,
+  bankModule,
 ];
