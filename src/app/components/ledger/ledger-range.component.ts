@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { inputDate, LedgerDate } from '../../../services/ledger-range';
 
@@ -9,8 +9,6 @@ type End = 'begin' | 'end';
   selector: 'app-ledger-range',
   templateUrl: './ledger-range.component.html',
   styleUrls: ['./ledger-range.component.scss'],
-  // The picker dialog is drawn outside this element, so its size rules cannot be scoped.
-  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class LedgerRangeComponent {
