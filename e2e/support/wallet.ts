@@ -34,3 +34,8 @@ export async function shot(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path });
 }
+
+/** The screen on top of the root outlet (earlier screens stay in the page, hidden). */
+export function screen(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}

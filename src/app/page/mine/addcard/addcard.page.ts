@@ -234,6 +234,8 @@ export class AddcardPage implements OnDestroy {
       return;
     }
     this.saving = true;
+    // The screen's own indicator covers the save; the request layer shows none for it.
+    this.globalData.showLoading = false;
     void this.native.showLoading();
     const body = saveBody(this.inputs, this.index, group.type_id, this.imgUrl, this.isEdit ? this.editId : undefined);
     this.api.postFormData(this.isEdit ? 'bank/new_update' : 'bank/new_store', body).subscribe({

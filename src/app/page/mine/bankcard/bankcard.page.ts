@@ -80,15 +80,20 @@ export class BankCardPage {
       message: '你是否要解除绑定',
       buttons: [
         { text: '取消', role: 'cancel' },
-        { text: '确认', handler: () => this.delectCard(account.id) },
+        { text: '确认', role: 'confirm' },
       ],
     });
     await alert.present();
+    // Unbound once the dialog has gone, so its closing and the loading indicator do not overlap.
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') this.delectCard(account.id);
   }
 
   delectCard(id: WithdrawAccount['id']): void {
     if (this.deleting) return;
     this.deleting = true;
+    // The screen's own indicator covers the unbinding; the request layer shows none for it.
+    this.globalData.showLoading = false;
     void this.native.showLoading();
     this.api.postFormData('bank/delete', { id }).subscribe({
       next: (reply) => {
