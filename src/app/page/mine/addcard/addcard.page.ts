@@ -171,8 +171,8 @@ export class AddcardPage implements OnDestroy {
     input.click();
   }
 
-  async changeImg(event: Event): Promise<void> {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+  async changeImg(files: FileList | readonly File[] | null): Promise<void> {
+    const file = files?.[0];
     if (!file) return;
     const alias = Utils.uuid();
     const preview = URL.createObjectURL(file);
