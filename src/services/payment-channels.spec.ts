@@ -46,7 +46,7 @@ describe('payment channels', () => {
 
   describe('the Alipay form', () => {
     it('is rebuilt from its action, method and named fields, nothing else', () => {
-      (window as unknown as Record<string, unknown>)['__ran'] = undefined;
+      Reflect.deleteProperty(window, '__ran');
       const form = rebuildPayForm(
         '<form id="f" action="https://openapi.alipay.example/gateway.do?charset=utf-8" method="POST">' +
           '<input type="hidden" name="biz_content" value="{&quot;a&quot;:1}"><input type="submit" value="ok">' +
@@ -59,7 +59,7 @@ describe('payment channels', () => {
         ['biz_content', '{"a":1}'],
       ]);
       expect(form.querySelector('script, img')).toBeNull();
-      expect((window as unknown as Record<string, unknown>)['__ran']).toBeUndefined();
+      expect(Reflect.get(window, '__ran')).toBeUndefined();
     });
 
     it.each([

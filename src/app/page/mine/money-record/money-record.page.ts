@@ -89,16 +89,16 @@ export class MoneyRecordPage implements OnDestroy {
     });
   }
 
-  doRefresh(event: Event): void {
+  doRefresh(event?: ListEvent): void {
     this.refreshing?.unsubscribe();
     this.refreshing = timer(LIST_DELAY_MS).subscribe(() => {
       this.data = true;
-      void this.pager.reset(event as ListEvent);
+      void this.pager.reset(event);
     });
   }
 
-  loadData(event: Event): void {
-    void this.pager.loadMore(event as ListEvent);
+  loadData(event?: ListEvent): void {
+    void this.pager.loadMore(event);
   }
 
   amountOf(row: AccountLogEntry): unknown {

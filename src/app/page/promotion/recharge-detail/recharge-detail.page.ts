@@ -73,8 +73,8 @@ export class RechargeDetailPage implements OnDestroy {
     });
   }
 
-  loadMore(event: Event): void {
-    void this.pager.loadMore(event as ListEvent);
+  loadMore(event?: ListEvent): void {
+    void this.pager.loadMore(event);
   }
 
   unpaid(order: RechargeOrder): boolean {
