@@ -192,11 +192,15 @@ test.describe('finance ledgers', () => {
     await expect(page.locator('.grid__row').nth(1)).toContainText('12.50');
     await expect(page.locator('.grid__row').nth(1)).toContainText('2026-03-14 20:00:00');
 
-    await page.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await page
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await expect.poll(() => requests().length, { timeout: 5000 }).toBe(2);
     expect(requests()[1].query['page']).toBe('2');
     await expect(page.locator('.grid__row')).toHaveCount(14);
-    await page.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await page
+      .locator('ion-content')
+      .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await expect.poll(() => requests().length, { timeout: 5000 }).toBe(3);
     await expect(toast(page, '没有更多数据了！')).toBeVisible();
     await expect(page.locator('.grid__row')).toHaveCount(14);
