@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
-import { CustomPreloadingStrategy } from '../models/custom-preloading-strategy';
+import { CustomPreloadingStrategy } from './custom-preloading-strategy';
+import { BusinessPageModule } from './page/business/business/business.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
@@ -14,8 +15,12 @@ import { TransferPageModule } from './page/promotion/transfer/transfer.module';
  * row goes in its place, not at the end. Screens that also open as dialogs come with the
  * root module (`loadChildren: () => XxxPageModule`, imported by AppModule); the rest are
  * fetched when first entered, and only rows with `preload: true` are fetched ahead.
- * There is deliberately no catch-all: an unknown address fails and the shown screen stays.
+ * The catch-all row stays last: an address no row knows (a stale share link, a mistyped path)
+ * lands on the home tab in its place rather than on an empty outlet.
  */
+/** The home tab as a whole address, so the unknown address's query and fragment are not carried over. */
+const toHomeTab: RedirectFunction = () => inject(Router).parseUrl('/tabs/home');
+
 const routes: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },
   {
@@ -62,6 +67,11 @@ const routes: Routes = [
   },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
   {
+    path: 'downloadapp',
+    loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'withdraw',
     loadChildren: () => import('./page/mine/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
     data: { preload: false },
@@ -73,16 +83,33 @@ const routes: Routes = [
   },
   {
     path: 'distribut',
-    loadChildren: () =>
-      import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
+    loadChildren: () => import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
     data: { preload: false },
   },
+  { path: 'business', loadChildren: () => BusinessPageModule },
   {
     path: 'money-record',
     loadChildren: () => import('./page/mine/money-record/money-record.module').then((m) => m.MoneyRecordPageModule),
     data: { preload: false },
   },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'class-rom',
+    loadChildren: () => import('./page/business/class-rom/class-rom.module').then((m) => m.ClassRomPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'recommended-course',
+    loadChildren: () =>
+      import('./page/business/recommended-course/recommended-course.module').then((m) => m.RecommendedCoursePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'course-detail',
+    loadChildren: () =>
+      import('./page/business/course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
+    data: { preload: false },
+  },
   {
     path: 'account',
     loadChildren: () => import('./page/mine/account/account.module').then((m) => m.AccountPageModule),
@@ -100,17 +127,46 @@ const routes: Routes = [
   },
   {
     path: 'points',
-    loadChildren: () =>
-      import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
+    loadChildren: () => import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
     data: { preload: false },
   },
+  {
+    path: 'notice',
+    loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
+    data: { preload: false },
+  },
+  { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
+  {
+    path: 'guide',
+    loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'attention',
+    loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),
+  },
+  {
+    path: 'go-app',
+    loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
+  },
   { path: 'transfer', loadChildren: () => TransferPageModule },
+  {
+    path: 'sit-message',
+    loadChildren: () => import('./page/sit-message/sit-message/sit-message.module').then((m) => m.SitMessagePageModule),
+  },
+  {
+    path: 'message-detail',
+    loadChildren: () =>
+      import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
+  },
   { path: 'recharge', loadChildren: () => RechargePageModule },
   {
     path: 'recharge-detail',
-    loadChildren: () =>
-      import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
+    loadChildren: () => import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
+  },
+  {
+    path: 'software',
+    loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
   },
   {
     path: 'new-mine',
@@ -124,15 +180,18 @@ const routes: Routes = [
   {
     path: 'privacy-policy',
     loadChildren: () =>
-      import('./page/agree-policy/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+      import('./page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
   {
     path: 'service-agreement',
     loadChildren: () =>
-      import('./page/agree-policy/service-agreement/service-agreement.module').then(
-        (m) => m.ServiceAgreementPageModule,
-      ),
+      import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
   },
+  {
+    path: 'qianming',
+    loadChildren: () => import('./page/qianming/qianming/qianming.module').then((m) => m.QianmingPageModule),
+  },
+  { path: '**', redirectTo: toHomeTab },
 ];
 
 @NgModule({

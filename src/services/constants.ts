@@ -1,6 +1,9 @@
 import { environment } from '../environments/environment';
+import { StorageKeys } from './storage-keys';
 
 const settings = environment.settings;
+
+// The four bases and the switch as named settings; `endpoints.ts` alone chooses between them.
 
 /** File-server root used while `IS_DEBUG` is true; ends in "/". */
 export const FILE_OFFLINE_SERVE_URL = settings.testFileBase;
@@ -31,7 +34,7 @@ export const ERROR_MONITOR_KEY = settings.errorMonitorKey;
 export const USE_TITLE = true;
 /** Hot-update deployment keys by platform and deployment. */
 export const CODE_PUSH_DEPLOYMENT_KEY = settings.codePushDeploymentKey;
-export const APP_CONFIG = { USER_KEY: '_user' } as const;
+export const APP_CONFIG = { USER_KEY: StorageKeys.user } as const;
 /** Share of a wholesale purchase priced as retail: one unit of 19. */
 export const RETAIL_PRICE = 10 / 19;
 /** Share of each of the two wholesale units of a purchase. */
@@ -49,7 +52,14 @@ export const WECHAT_SDK_URL = settings.wechatSdkUrl;
 export const QUICK_REGISTER_PWD = settings.quickRegisterPwd;
 export const DEBUG_CONSOLE_MOBILE = settings.debugConsoleMobile;
 export const CUSTOMER_SERVICE_URL = settings.customerServiceUrl;
-export const DOC_PREVIEW_URL = settings.docPreviewUrl;
+export const DOC_PREVIEW_SERVE_URL = settings.docPreviewServeUrl;
+export const DEBUG_ACCOUNT_MOBILES: string[] = settings.debugAccountMobiles
+  .split(',')
+  .map((mobile) => mobile.trim())
+  .filter(Boolean);
+export const GUIDE_CONTACT_TEL = settings.guideContactTel;
+export const GUIDE_CONTACT_TEXT = settings.guideContactText;
+export const APP_PACKAGE_ID = settings.appPackageId;
 
 /** The compiled-in configuration, also as one record. */
 export const Constants = {
@@ -85,5 +95,9 @@ export const Constants = {
   QUICK_REGISTER_PWD,
   DEBUG_CONSOLE_MOBILE,
   CUSTOMER_SERVICE_URL,
-  DOC_PREVIEW_URL,
+  DOC_PREVIEW_SERVE_URL,
+  DEBUG_ACCOUNT_MOBILES,
+  GUIDE_CONTACT_TEL,
+  GUIDE_CONTACT_TEXT,
+  APP_PACKAGE_ID,
 } as const;

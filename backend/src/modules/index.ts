@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import { ApiRouter } from '../router';
-import { State } from '../state';
+import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { bankModule } from './bank';
@@ -11,16 +8,9 @@ import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { withdrawModule } from './withdraw';
 import { wechatModule } from './wechat';
+import { contentModule } from './content';
 
-/** One controller family of the operator's services. */
-export interface BackendModule {
-  /** Endpoints under "/mallapi/". */
-  api?(router: ApiRouter): void;
-  /** Endpoints under "/salespromotion/". */
-  prom?(router: ApiRouter): void;
-  /** Raw routes (OAuth host redirects, file uploads). */
-  routes?(app: FastifyInstance, state: State): void;
-}
+export type { BackendModule } from '../module';
 
 // Each controller family adds itself here.
 export const MODULES: BackendModule[] = [
@@ -33,4 +23,5 @@ export const MODULES: BackendModule[] = [
   financeModule,
   withdrawModule,
   bankModule,
+  contentModule,
 ];
