@@ -1,4 +1,4 @@
-import { createWithFakes } from '../../../../testing/wallet-fakes';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { AccountPage } from './account.page';
 
 const MEMBER = { user_money: '1280.50', frozen_money: '0.00', b_coin: '200.00' };
@@ -13,13 +13,13 @@ function enter(now = new Date(2024, 2, 15, 10)) {
 describe('finance ledgers', () => {
   it('asks the default range once per entry, dropping date changes while it is in flight', () => {
     const { screen, api, native } = enter();
-    expect(api.sent.map((r) => [r.endpoint, r.params])).toEqual([
+    expect(api.calls.map((r) => [r.endpoint, r.params])).toEqual([
       ['consign/getPersonFinance', { type: 1, start_time: '2024/3/8', end_time: '2024/3/15' }],
     ]);
     expect(native.loadingShown).toBe(1);
     screen.setBegin('2024-03-01');
     screen.timeChange();
-    expect(api.sent).toHaveLength(1);
+    expect(api.calls).toHaveLength(1);
     expect(screen.totalAmount).toBe('1280.50');
   });
 
@@ -53,25 +53,25 @@ describe('finance ledgers', () => {
     const { screen, api, native } = enter();
     api.answer(reply);
     expect(screen.data).toBe(false);
-    expect(native.toasts).toEqual(toasts);
+    expect(native.messages()).toEqual(toasts);
     expect(screen.cashWithdrawal).toBe(withdrawing);
     expect(screen.canRequest).toBe(true);
   });
 
   it('a failed request frees the screen without a message', () => {
     const { screen, api, native } = enter();
-    api.fail();
-    expect([screen.canRequest, screen.data, native.loadingHidden, native.toasts]).toEqual([true, false, 1, []]);
+    api.failTransport();
+    expect([screen.canRequest, screen.data, native.loadingHidden, native.messages()]).toEqual([true, false, 1, []]);
     screen.setEnd('2024-03-14');
-    expect(api.sent).toHaveLength(2);
+    expect(api.calls).toHaveLength(2);
   });
 
   it('refuses a begin after the end without asking, then loads a corrected range', () => {
     const { screen, api, native } = enter();
     api.answer({ status: 200, data: { result: [{ log_id: 1, user_money: 1 }] } });
     screen.setBegin('2024-03-20');
-    expect(native.toasts).toEqual(['起始时间不能大于结束时间!']);
-    expect(api.sent).toHaveLength(1);
+    expect(native.messages()).toEqual(['起始时间不能大于结束时间!']);
+    expect(api.calls).toHaveLength(1);
     expect([screen.data, screen.accountLogData, screen.canRequest]).toEqual([false, [], true]);
     screen.setBegin('2024-03-15');
     expect(api.last().params).toEqual({ type: 1, start_time: '2024/3/15', end_time: '2024/3/15' });

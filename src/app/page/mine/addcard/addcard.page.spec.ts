@@ -1,7 +1,8 @@
 import { Utils } from '../../../../services/utils';
 import { UploadService } from '../../../../services/upload.service';
 import { FakeUploader } from '../../../../platform/testing/fake-uploader';
-import { createWithFakes, settle } from '../../../../testing/wallet-fakes';
+import { settle } from '../../../../testing';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { AddcardPage } from './addcard.page';
 import { checkVal, emptyBank, emptyWallet, parseEdit, saveBody } from './addcard.rules';
 
@@ -124,7 +125,7 @@ describe('withdrawal account form', () => {
     screen.checkVal();
     screen.confirm();
     screen.confirm();
-    expect(api.of('bank/new_update')).toHaveLength(1);
+    expect(api.callsTo('bank/new_update')).toHaveLength(1);
     expect(api.last('bank/new_update').params).toMatchObject({ type: 2, money_receive_qrcode: '', id: 303 });
   });
 
@@ -132,8 +133,8 @@ describe('withdrawal account form', () => {
     const { screen, api, native } = open({}, { mobile: '', token: 'tok' });
     expect(screen.btn_disable).toBe(true);
     screen.getPhoneCode();
-    expect(native.toasts).toEqual(['请输入手机号码！']);
-    expect(api.of('user/send_sms')).toHaveLength(0);
+    expect(native.messages()).toEqual(['请输入手机号码！']);
+    expect(api.callsTo('user/send_sms')).toHaveLength(0);
   });
 
   it('the last upload reply sets the path saved, also after the preview was deleted and the kind changed', async () => {
@@ -154,7 +155,7 @@ describe('withdrawal account form', () => {
     screen.changeSegment(0);
     Object.assign(screen.bank, { bank_name: '招商银行', bank_addr: 'a', user_name: 'b', account: '6225', code: '1' });
     screen.confirm();
-    expect(api.last('bank/new_store').params['money_receive_qrcode']).toBe('uploads/u.png');
+    expect(api.last('bank/new_store').params?.['money_receive_qrcode']).toBe('uploads/u.png');
     api.answer({ status: 200 }, api.last('bank/new_store'));
     screen.ngOnDestroy();
     vi.restoreAllMocks();

@@ -1,17 +1,8 @@
 import { AlertController } from '@ionic/angular';
 
-import { createWithFakes, settle } from '../../../../testing/wallet-fakes';
+import { FakeAlertController, settle } from '../../../../testing';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { BankCardPage } from './bankcard.page';
-
-class FakeAlerts {
-  headers: string[] = [];
-  role: string | undefined = 'confirm';
-  async create(opts: { header?: string }) {
-    this.headers.push(opts.header ?? '');
-    const role = this.role;
-    return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
-  }
-}
 
 const GROUPS = [
   { type_id: 1, type_name: '银行卡', data: [{ id: 301, type: 1, card: '6222021202041234567' }] },
@@ -19,10 +10,10 @@ const GROUPS = [
 ];
 
 function enter(token = 'tok-1001') {
-  const alerts = new FakeAlerts();
+  const alerts = new FakeAlertController();
   const ctx = createWithFakes(() => new BankCardPage(), {
     member: token ? { token } : {},
-    providers: [{ provide: AlertController, useValue: alerts }],
+    providers: [{ provide: AlertController, useValue: alerts.asAlertController() }],
   });
   ctx.screen.ionViewWillEnter();
   return { ...ctx, alerts };
@@ -48,16 +39,18 @@ describe('withdrawal accounts', () => {
   it('unbinds after the confirmation names the kind, then reloads; cancelling sends nothing', async () => {
     const { screen, api, native, alerts } = enter();
     api.answer({ status: 200, data: structuredClone(GROUPS) });
-    alerts.role = 'cancel';
+    alerts.choose('取消', '确认');
     await screen.showAlert(0);
-    expect(api.of('bank/delete')).toHaveLength(0);
-    alerts.role = 'confirm';
+    expect(api.callsTo('bank/delete')).toHaveLength(0);
     await screen.showAlert(0);
     await settle();
-    expect(alerts.headers).toEqual(['解除银行卡绑定', '解除银行卡绑定']);
+    expect(alerts.shown.map((a) => [a.options.header, a.options.message])).toEqual([
+      ['解除银行卡绑定', '你是否要解除绑定'],
+      ['解除银行卡绑定', '你是否要解除绑定'],
+    ]);
     expect(api.last().params).toEqual({ id: 301 });
     api.answer({ status: 200, msg: '解除绑定成功' });
-    expect(native.toasts).toEqual(['解除绑定成功']);
+    expect(native.messages()).toEqual(['解除绑定成功']);
     expect(api.last().endpoint).toBe('bank/index');
   });
 

@@ -1,4 +1,4 @@
-import { createWithFakes } from '../../../../testing/wallet-fakes';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { CashdetailPage } from './cashdetail.page';
 
 describe('withdrawal records', () => {
@@ -24,7 +24,7 @@ describe('withdrawal records', () => {
     expect([screen.data, screen.cashData?.length]).toEqual([true, 1]);
     screen.ionViewWillEnter();
     api.answer({ status: -1, msg: '查询失败' });
-    expect([screen.data, native.toasts]).toEqual([true, ['查询失败']]);
+    expect([screen.data, native.messages()]).toEqual([true, ['查询失败']]);
     screen.ionViewWillEnter();
     api.answer({ status: 200, data: [] });
     expect(screen.data).toBe(false);

@@ -1,4 +1,5 @@
-import { createWithFakes, settle } from '../../../../testing/wallet-fakes';
+import { settle } from '../../../../testing';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { DistributAccountPage } from './distribut-account.page';
 
 const rows = (...names: string[]) => names.map((fromtype) => ({ fromtype, money: '1', time: 1710000000 }));
@@ -44,12 +45,12 @@ describe('agent commission ledger', () => {
     await scroll(screen);
     api.answer(ok([], { weighted_dividend: 99 }));
     await settle();
-    expect(native.toasts).toEqual(['没有更多数据了！']);
-    expect(native.durations).toEqual([1000]);
+    expect(native.messages()).toEqual(['没有更多数据了！']);
+    expect(native.toasts.map((t) => t.duration)).toEqual([1000]);
     expect([screen.total_num, screen.data]).toEqual(['15.50', true]);
     await scroll(screen);
-    expect(api.sent).toHaveLength(2);
-    expect(native.toasts).toEqual(['没有更多数据了！', '没有更多数据了！']);
+    expect(api.calls).toHaveLength(2);
+    expect(native.messages()).toEqual(['没有更多数据了！', '没有更多数据了！']);
   });
 
   it('a page reply for a range the member has since changed is dropped', async () => {
@@ -73,13 +74,13 @@ describe('agent commission ledger', () => {
     api.answer(ok(rows('a')));
     await settle();
     await scroll(screen);
-    api.fail();
+    api.failTransport();
     await settle();
     await scroll(screen);
-    expect(api.sent.map((r) => r.params['page'])).toEqual([1, 2, 2]);
+    expect(api.calls.map((r) => r.params?.['page'])).toEqual([1, 2, 2]);
     api.answer({ status: -1, msg: '查询失败' });
     await settle();
-    expect(native.toasts).toEqual(['查询失败']);
+    expect(native.messages()).toEqual(['查询失败']);
     expect(screen.affiliateLogData.map((r) => r.fromtype)).toEqual(['a']);
   });
 
@@ -89,8 +90,8 @@ describe('agent commission ledger', () => {
     await settle();
     screen.setBegin('2024-03-09');
     await settle();
-    expect(native.toasts).toEqual(['起始时间不能大于结束时间!']);
-    expect([api.sent.length, screen.data, screen.affiliateLogData, screen.canRequest]).toEqual([1, false, [], true]);
+    expect(native.messages()).toEqual(['起始时间不能大于结束时间!']);
+    expect([api.calls.length, screen.data, screen.affiliateLogData, screen.canRequest]).toEqual([1, false, [], true]);
   });
 
   it('pull-to-refresh waits 1000 ms, empties the list and shows the grid header while page 1 loads', async () => {
@@ -99,10 +100,10 @@ describe('agent commission ledger', () => {
     await settle();
     screen.doRefresh({ target: { complete: () => undefined } });
     vi.advanceTimersByTime(999);
-    expect(api.sent).toHaveLength(1);
+    expect(api.calls).toHaveLength(1);
     vi.advanceTimersByTime(1);
     await settle();
-    expect([api.sent.length, api.last().params['page'], screen.data, screen.affiliateLogData]).toEqual([
+    expect([api.calls.length, api.last().params?.['page'], screen.data, screen.affiliateLogData]).toEqual([
       2,
       1,
       true,

@@ -1,4 +1,5 @@
-import { createWithFakes, settle } from '../../../../testing/wallet-fakes';
+import { settle } from '../../../../testing';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { MoneyRecordPage } from './money-record.page';
 
 describe('account change log', () => {
@@ -35,11 +36,11 @@ describe('account change log', () => {
     const { screen, api, native } = await enter({ field: 'b_coin' });
     api.answer({ status: 1, result: { data: [] } });
     await settle();
-    expect([screen.data, native.toasts]).toEqual([true, ['没有更多数据了！']]);
+    expect([screen.data, native.messages()]).toEqual([true, ['没有更多数据了！']]);
     const refused = await enter({ field: 'b_coin' });
     refused.api.answer({ status: 0, msg: 'x' });
     await settle();
-    expect([refused.screen.data, refused.native.toasts]).toEqual([false, []]);
+    expect([refused.screen.data, refused.native.messages()]).toEqual([false, []]);
   });
 
   it('pages append in order; a refresh starts again and drops the reply of the page it replaced', async () => {

@@ -1,5 +1,6 @@
 import { encodeParams } from '../../../../services/api';
-import { createWithFakes } from '../../../../testing/wallet-fakes';
+import { NativeService } from '../../../../services/native.service';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { applicationBody, WithdrawPage } from './withdraw.page';
 import { checkStr } from './withdraw.rules';
 
@@ -33,10 +34,10 @@ describe('withdrawal application', () => {
 
   it('asks accounts and settings together and stays while both allow it', () => {
     const { screen, api, router } = enter();
-    expect(api.sent.map((r) => r.endpoint)).toEqual(['consign/getBanks', 'consign/returnWithdraw']);
+    expect(api.calls.map((r) => r.endpoint)).toEqual(['consign/getBanks', 'consign/returnWithdraw']);
     expect(screen.totalAmount).toBe('1280.50');
-    api.answer({ status: 200, data: { can_cash_out: 1, cash_out_rate: 3 } }, api.sent[1]);
-    api.answer({ status: 200, data: ACCOUNTS }, api.sent[0]);
+    api.answer({ status: 200, data: { can_cash_out: 1, cash_out_rate: 3 } }, api.calls[1]);
+    api.answer({ status: 200, data: ACCOUNTS }, api.calls[0]);
     expect([screen.banks, screen.cashOutData.cash_out_rate, router.visited]).toEqual([ACCOUNTS, 3, []]);
   });
 
@@ -64,40 +65,41 @@ describe('withdrawal application', () => {
     ],
   ])('%s sends the member away', (_case, banks, settings, toasts, visited) => {
     const { api, native, router } = enter();
-    api.answer(banks, api.sent[0]);
-    api.answer(settings, api.sent[1]);
-    expect(native.toasts).toEqual(toasts);
+    api.answer(banks, api.calls[0]);
+    api.answer(settings, api.calls[1]);
+    expect(native.messages()).toEqual(toasts);
     expect(router.visited).toEqual(visited);
   });
 
   it('a failed settings request leaves the form usable with the default fee', () => {
     const { screen, api, router } = enter();
-    api.fail(api.sent[1]);
+    api.failTransport(api.calls[1]);
     expect([screen.cashOutData.cash_out_rate, router.visited]).toEqual([5, []]);
   });
 
   it('the application covers itself with its own indicator, closed on every outcome, one at a time', () => {
-    const { screen, api, native, globalData, user, router } = enter();
+    const { screen, api, native, globalData, refreshed, router } = enter();
+    const loading = vi.spyOn<Pick<NativeService, 'showLoading'>, 'showLoading'>(native, 'showLoading');
     screen.getCash();
     screen.getCash();
-    expect(api.of('consign/applicationWithdraw')).toHaveLength(1);
+    expect(api.callsTo('consign/applicationWithdraw')).toHaveLength(1);
     // The request layer shows none of its own for it, and ours does not outlive the request.
     expect(globalData.showLoading).toBe(false);
-    expect(native.loadingDurations[0]).toBeLessThan(60000);
+    expect(loading.mock.calls[0][1]).toBeLessThan(60000);
     api.answer({ status: -1, msg: '支付密码错误' });
-    expect([native.loadingHidden, native.toasts, router.visited]).toEqual([1, ['支付密码错误'], []]);
+    expect([native.loadingHidden, native.messages(), router.visited]).toEqual([1, ['支付密码错误'], []]);
 
     screen.cash_password = '123456';
     screen.id = '301';
     screen.money = '12';
     screen.getCash();
-    api.fail();
+    api.failTransport();
     expect(native.loadingHidden).toBe(2);
     screen.getCash();
     api.answer({ status: 200 });
     expect(native.loadingHidden).toBe(3);
-    expect(native.toasts.at(-1)).toBe('提现申请已经提交！');
-    expect(user.updated).toBe(1);
+    expect(native.lastToast()).toBe('提现申请已经提交！');
+    expect(refreshed()).toBe(1);
     expect([screen.money, screen.cash_password, screen.id, screen.banks]).toEqual([0, '', '', []]);
     expect(router.visited).toEqual(['/cashdetail']);
   });

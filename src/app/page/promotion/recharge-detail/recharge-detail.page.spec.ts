@@ -1,5 +1,6 @@
 import { ListEvent } from '../../../../services/list-pager';
-import { createWithFakes, settle } from '../../../../testing/wallet-fakes';
+import { settle } from '../../../../testing';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { isUnpaid, RechargeDetailPage } from './recharge-detail.page';
 
 const order = (order_id: number, pay_status?: number | string) => ({
@@ -65,14 +66,14 @@ describe('recharge orders', () => {
     await settle();
     void scroll(screen);
     await settle();
-    api.fail();
+    api.failTransport();
     await settle();
     void scroll(screen);
     await settle();
-    expect(api.sent.map((r) => r.params['page_num'])).toEqual([1, 2, 2]);
+    expect(api.calls.map((r) => r.params?.['page_num'])).toEqual([1, 2, 2]);
     api.answer({ status: 0, msg: '系统繁忙' });
     await settle();
-    expect(native.toasts).toEqual(['系统繁忙']);
+    expect(native.messages()).toEqual(['系统繁忙']);
     void scroll(screen);
     await settle();
     expect(api.last().params).toEqual({ page_num: 2 });

@@ -1,6 +1,7 @@
 import { PaymentChannels, AppPayOutcome } from '../../../../services/payment-channels';
 import { PayResult } from '../../../../services/wechat-config';
-import { createWithFakes, settle } from '../../../../testing/wallet-fakes';
+import { settle } from '../../../../testing';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { amountRefused, blurAmount } from './recharge.rules';
 import { RechargePage } from './recharge.page';
 
@@ -28,6 +29,7 @@ function setup(options: { query?: Record<string, string>; dialog?: boolean; entr
   const channels = new FakeChannels();
   const ctx = createWithFakes(() => new RechargePage(), {
     query: options.query,
+    dialog: options.dialog,
     providers: [{ provide: PaymentChannels, useValue: channels }],
   });
   if (options.dialog) ctx.screen.type = 1;
@@ -76,12 +78,12 @@ describe('recharge', () => {
 
   it('loads methods for the entry type and preselects the first; an order presets the amount', () => {
     const { screen, api } = setup({ query: { order_id: '502' }, entryType: 'app' });
-    expect(api.sent.map((r) => [r.endpoint, r.params])).toEqual([
+    expect(api.calls.map((r) => [r.endpoint, r.params])).toEqual([
       ['User/recharge', { order_id: '502' }],
-      ['User/getmycontent', {}],
+      ['User/getmycontent', undefined],
     ]);
-    api.answer({ status: 1, result: { paymentList: METHODS, bankCodeList: { account: '50.00' } } }, api.sent[0]);
-    api.answer({ status: 200, data: { user_money: '88.00' } }, api.sent[1]);
+    api.answer({ status: 1, result: { paymentList: METHODS, bankCodeList: { account: '50.00' } } }, api.calls[0]);
+    api.answer({ status: 200, data: { user_money: '88.00' } }, api.calls[1]);
     expect(screen.paymentList.map((m) => m.code)).toEqual(['appWeixinPay', 'appAliPay']);
     expect([screen.pay_code, screen.money, screen.totalAmount]).toEqual(['appWeixinPay', '50.00', '88.00']);
   });
@@ -90,15 +92,15 @@ describe('recharge', () => {
     const { screen, api, native } = setup({ query: { order_id: '7' } });
     screen.money = 0;
     screen.getPay();
-    expect(native.toasts).toEqual(['充值金额不能小于0.01']);
-    expect(api.of('Payment/getPay')).toHaveLength(0);
+    expect(native.messages()).toEqual(['充值金额不能小于0.01']);
+    expect(api.callsTo('Payment/getPay')).toHaveLength(0);
     screen.money = '12.30';
     screen.pay_code = '';
     screen.getPay();
     screen.getPay();
-    const sent = api.of('Payment/getPay');
+    const sent = api.callsTo('Payment/getPay');
     expect(sent).toHaveLength(1);
-    expect(Object.entries(sent[0].params)).toEqual([
+    expect(Object.entries(sent[0].params ?? {})).toEqual([
       ['order_id', '7'],
       ['account', '12.30'],
       ['pay_radio', 'pay_code='],
@@ -117,7 +119,7 @@ describe('recharge', () => {
     ctx.api.answer({ status, res: { pay_code: 'weixin' } }, ctx.api.last('Payment/getPay'));
     await settle();
     expect(ctx.router.visited).toEqual(finished ? ['/recharge-detail'] : []);
-    expect(ctx.native.toasts).toEqual([]);
+    expect(ctx.native.messages()).toEqual([]);
     expect(ctx.screen.paying).toBe(false);
   });
 
@@ -127,7 +129,7 @@ describe('recharge', () => {
     ctx.screen.getPay();
     ctx.api.answer({ status: -1, msg: '充值金额有误' }, ctx.api.last('Payment/getPay'));
     await settle();
-    expect(ctx.native.toasts).toEqual(['充值金额有误']);
+    expect(ctx.native.messages()).toEqual(['充值金额有误']);
     expect(ctx.router.visited).toEqual([]);
   });
 
@@ -135,7 +137,7 @@ describe('recharge', () => {
     it('WeChat Pay outside the WeChat browser is refused', async () => {
       const ctx = setup({ dialog: true });
       await pay(ctx, { res: { pay_code: 'weixin' }, html: '{}' });
-      expect(ctx.native.toasts).toEqual(['您的环境不支持微信支付']);
+      expect(ctx.native.messages()).toEqual(['您的环境不支持微信支付']);
       expect(ctx.modal.dismissed).toEqual([]);
     });
 
@@ -145,7 +147,7 @@ describe('recharge', () => {
       ctx.channels.wechatResult = { paystate: 0, msg: '支付取消' };
       await pay(ctx, { res: { pay_code: 'weixin' }, html: '{"appId":"wx"}' });
       expect(ctx.channels.calls).toEqual(['weixin:{"appId":"wx"}']);
-      expect(ctx.native.toasts).toEqual(['支付取消']);
+      expect(ctx.native.messages()).toEqual(['支付取消']);
       expect(ctx.modal.dismissed).toEqual([{ flag: 1 }]);
     });
 
@@ -168,7 +170,7 @@ describe('recharge', () => {
       const failed = setup();
       failed.channels.wechatAppOk = false;
       await pay(failed, { res: { pay_code: 'appWeixinPay' }, html: {} });
-      expect(failed.native.toasts).toEqual(['唤起微信支付失败!']);
+      expect(failed.native.messages()).toEqual(['唤起微信支付失败!']);
       expect([failed.channels.reported, failed.router.visited]).toEqual([[], []]);
     });
 
@@ -182,7 +184,7 @@ describe('recharge', () => {
       await pay(ctx, { res: { pay_code: 'appAliPay' }, html: 'app_id=1' });
       expect(ctx.channels.reported).toEqual(reported);
       expect(ctx.router.visited).toEqual(visited);
-      expect(ctx.native.toasts).toEqual(toasts);
+      expect(ctx.native.messages()).toEqual(toasts);
     });
 
     it('an unknown channel finishes as paid', async () => {
@@ -203,9 +205,9 @@ describe('recharge', () => {
 
   it('a dialog loads once on creation and never presets an order amount', () => {
     const { screen, api } = setup({ dialog: true });
-    expect(api.of('User/recharge')).toHaveLength(1);
+    expect(api.callsTo('User/recharge')).toHaveLength(1);
     expect(screen.isDialog).toBe(true);
     screen.ionViewWillEnter();
-    expect(api.of('User/recharge')).toHaveLength(1);
+    expect(api.callsTo('User/recharge')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { RECHARGE_DIALOG } from '../../../../services/dialog-screens';
-import { createWithFakes, settle } from '../../../../testing/wallet-fakes';
+import { settle } from '../../../../testing';
+import { createWithFakes } from '../../../../testing/wallet-testbed';
 import { TransferPage } from './transfer.page';
 import { BAD_AMOUNT, NO_AMOUNT, transferRefusal } from './transfer.rules';
 
@@ -7,6 +8,7 @@ class RechargeStandIn {}
 
 function open(props: Partial<Pick<TransferPage, 'type' | 'user_money' | 'red_packet' | 'goods_price'>> = {}) {
   const ctx = createWithFakes(() => new TransferPage(), {
+    dialog: true,
     providers: [{ provide: RECHARGE_DIALOG, useValue: RechargeStandIn }],
   });
   Object.assign(ctx.screen, { type: 1, user_money: '100.00', red_packet: '20', ...props });
@@ -49,13 +51,13 @@ describe('balance and red-packet conversion', () => {
     try {
       const { screen, api, native } = open({ goods_price: '1.234' });
       screen.switchMoney(1, screen.money_value);
-      expect(native.toasts).toEqual(['请输入正整数的金额。']);
+      expect(native.messages()).toEqual(['请输入正整数的金额。']);
       vi.advanceTimersByTime(199);
       expect(screen.money_value).toBe('1.234');
       vi.advanceTimersByTime(1);
       expect(screen.money_value).toBe('0');
       screen.switchMoney(1, screen.money_value);
-      expect(api.sent).toHaveLength(0);
+      expect(api.calls).toHaveLength(0);
       screen.ngOnDestroy();
     } finally {
       vi.useRealTimers();
@@ -69,34 +71,36 @@ describe('balance and red-packet conversion', () => {
     expect(screen.money_value).toBe('0.00');
     screen.switchMoney(2, screen.money_value);
     screen.switchMoney(2, screen.money_value);
-    expect(api.sent.map((r) => [r.method, r.endpoint, r.params])).toEqual([
-      ['promPost', 'Redprom/transformRedPacket', { type: 2, money: '0.00' }],
+    expect(api.calls.map((r) => [r.via, r.endpoint, r.params])).toEqual([
+      ['promPostFormData', 'Redprom/transformRedPacket', { type: 2, money: '0.00' }],
     ]);
     api.answer({ status: -1, msg: '红包余额不足' });
-    expect(native.toasts).toEqual(['红包余额不足']);
+    expect(native.messages()).toEqual(['红包余额不足']);
     expect([modal.dismissed, screen.money_value, screen.sending]).toEqual([[], '0.00', false]);
     screen.switchMoney(2, 12.5);
     expect(api.last().params).toEqual({ type: 2, money: '12.5' });
     api.answer({ status: '200', data: {} });
-    expect(native.toasts.at(-1)).toBe('操作成功。');
+    expect(native.lastToast()).toBe('操作成功。');
     expect(modal.dismissed).toEqual([undefined]);
   });
 
   it('"现金充值" opens the recharge dialog and reloads the balance only after a payment', async () => {
     const paid = open();
-    paid.modal.nextDismiss = { flag: 1 };
     paid.screen.allValue(3);
     await settle();
     expect(paid.modal.created).toEqual([{ component: RechargeStandIn, componentProps: { type: 1 } }]);
+    paid.modal.closeTop({ flag: 1 });
+    await settle();
     expect(paid.api.last().endpoint).toBe('User/getMyContent');
     paid.api.answer({ status: 200, data: { user_money: '150.00' } });
     expect(paid.screen.user_money).toBe('150.00');
 
     const back = open();
-    back.modal.nextDismiss = { flag: 0 };
     back.screen.allValue(3);
     await settle();
-    expect(back.api.sent).toEqual([]);
+    back.modal.closeTop({ flag: 0 });
+    await settle();
+    expect(back.api.calls).toEqual([]);
   });
 
   it.each([[0], [undefined], ['3']])('type %j shows neither direction', (type) => {
