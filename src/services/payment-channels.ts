@@ -5,6 +5,7 @@ import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '..
 import { Api } from './api';
 import { ReplyEnvelope } from './reply';
 import { JsApiParameters, PayResult, WechatConfig } from './wechat-config';
+import { debugError } from './debug-console';
 
 /** The code of a payment channel. */
 export type PaymentCode = 'alipayMobile' | 'appAliPay' | 'appWeixinPay' | 'weixin';
@@ -166,7 +167,7 @@ export class PaymentChannels {
       await this.platform.wechatAppPay(wechatAppPayRequest(params));
       return true;
     } catch (err) {
-      console.log(err);
+      debugError(err);
       return false;
     }
   }
@@ -176,7 +177,7 @@ export class PaymentChannels {
     try {
       return alipayOutcome(await this.platform.alipayPay(orderString));
     } catch (err) {
-      console.log(err);
+      debugError(err);
       return 'failed';
     }
   }
@@ -202,6 +203,6 @@ export class PaymentChannels {
   reportAppPayment(orderId?: string | number): void {
     this.api
       .postFormData('cart/add_pay_order_temp', { order_id: orderId === '' ? undefined : orderId })
-      .subscribe({ error: (err: unknown) => console.log(err) });
+      .subscribe({ error: (err: unknown) => debugError(err) });
   }
 }

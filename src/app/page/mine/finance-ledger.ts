@@ -13,6 +13,7 @@ import {
 import { NativeService } from '../../../services/native.service';
 import { isStatus } from '../../../services/reply';
 import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '../../../services/wallet';
+import { debugError } from '../../../services/debug-console';
 
 /**
  * What the balance, voucher and points ledgers share: the date range, one request in
@@ -102,7 +103,7 @@ export abstract class FinanceLedgerScreen {
         error: (err: unknown) => {
           this.native.hideLoading();
           this.canRequest = true;
-          console.log(err);
+          debugError(err);
         },
       });
   }

@@ -21,6 +21,7 @@ import {
   saveBody,
   WalletInput,
 } from './addcard.rules';
+import { debugError } from '../../../../services/debug-console';
 
 /** One receiving-code preview: `id` is the upload alias, missing for an edited account's stored image. */
 export interface PreviewEntry {
@@ -138,7 +139,7 @@ export class AddcardPage implements OnDestroy {
       },
       error: (err: unknown) => {
         this.native.hideLoading();
-        console.log(err);
+        debugError(err);
       },
     });
   }
@@ -252,7 +253,7 @@ export class AddcardPage implements OnDestroy {
       error: (err: unknown) => {
         this.native.hideLoading();
         this.saving = false;
-        console.log(err);
+        debugError(err);
       },
     });
   }

@@ -7,6 +7,7 @@ import { GlobalData } from '../../../../services/global-data';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { WithdrawAccount, WithdrawAccountGroup } from '../../../../services/wallet';
+import { debugError } from '../../../../services/debug-console';
 
 /** The member's withdrawal accounts by kind: unbind, edit, or add one. */
 @Component({
@@ -54,7 +55,7 @@ export class BankCardPage {
       },
       error: (err: unknown) => {
         this.native.hideLoading();
-        console.log(err);
+        debugError(err);
       },
     });
   }
@@ -105,7 +106,7 @@ export class BankCardPage {
       error: (err: unknown) => {
         this.native.hideLoading();
         this.deleting = false;
-        console.log(err);
+        debugError(err);
       },
     });
   }

@@ -5,6 +5,7 @@ import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { WithdrawRecord } from '../../../../services/wallet';
+import { debugError } from '../../../../services/debug-console';
 
 /** The member's withdrawal applications with their amount and state. */
 @Component({
@@ -36,7 +37,7 @@ export class CashdetailPage {
         this.cashData = Array.isArray(reply.data) ? reply.data : [];
         this.data = this.cashData.length > 0;
       },
-      error: (err: unknown) => console.log(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 

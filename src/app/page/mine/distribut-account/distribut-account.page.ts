@@ -16,6 +16,7 @@ import { Money } from '../../../../services/money';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { AffiliateLogEntry, Amount } from '../../../../services/wallet';
+import { debugError } from '../../../../services/debug-console';
 
 /** The page ceiling of one range. */
 export const LAST_PAGE = 1000;
@@ -131,7 +132,7 @@ export class DistributAccountPage implements OnDestroy {
           error: (err: unknown) => {
             this.native.hideLoading();
             this.canRequest = true;
-            console.log(err);
+            debugError(err);
             resolve(null);
           },
         });

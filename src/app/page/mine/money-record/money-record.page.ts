@@ -8,6 +8,7 @@ import { ListEvent, ListPager, PageResult } from '../../../../services/list-page
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { AccountLogEntry } from '../../../../services/wallet';
+import { debugError } from '../../../../services/debug-console';
 
 /** The amount column of each account key; any other key shows none. */
 export const FIELD_TITLES: Readonly<Record<string, string>> = {
@@ -82,7 +83,7 @@ export class MoneyRecordPage implements OnDestroy {
           resolve({ items: rows, hasMore: rows.length > 0 && page < LAST_PAGE });
         },
         error: (err: unknown) => {
-          console.log(err);
+          debugError(err);
           resolve(null);
         },
       });

@@ -15,6 +15,7 @@ import {
   WithdrawSettings,
 } from '../../../../services/wallet';
 import { checkStr, WHOLE_AMOUNT_TEXT } from './withdraw.rules';
+import { debugError } from '../../../../services/debug-console';
 
 /** The application goes out with the values the member gave; one never given is left out. */
 export function applicationBody(money: Amount, cashPassword?: string, id?: string): RequestParams {
@@ -65,7 +66,7 @@ export class WithdrawPage {
           void this.router.navigateByUrl('/bankcard');
         }
       },
-      error: (err: unknown) => console.log(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 
@@ -80,7 +81,7 @@ export class WithdrawPage {
           void this.router.navigateByUrl('/tabs/mine');
         }
       },
-      error: (err: unknown) => console.log(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 
@@ -125,7 +126,7 @@ export class WithdrawPage {
         error: (err: unknown) => {
           this.native.hideLoading();
           this.sending = false;
-          console.log(err);
+          debugError(err);
         },
       });
   }

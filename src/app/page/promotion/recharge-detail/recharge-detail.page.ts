@@ -7,6 +7,7 @@ import { ListEvent, ListPager, PageResult } from '../../../../services/list-page
 import { NativeService } from '../../../../services/native.service';
 import { isStatus, isStatusAboveZero } from '../../../../services/reply';
 import { RechargeOrder } from '../../../../services/wallet';
+import { debugError } from '../../../../services/debug-console';
 
 /** "待支付" for an unpaid order (0 as number or text); anything else is paid. */
 export function isUnpaid(order: RechargeOrder): boolean {
@@ -66,7 +67,7 @@ export class RechargeDetailPage implements OnDestroy {
           resolve({ items: dated, hasMore: rows.length > 0 });
         },
         error: (err: unknown) => {
-          console.log(err);
+          debugError(err);
           resolve(null);
         },
       });

@@ -17,6 +17,7 @@ import { isStatusAboveZero } from '../../../../services/reply';
 import { Utils } from '../../../../services/utils';
 import { Amount } from '../../../../services/wallet';
 import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
+import { debugError } from '../../../../services/debug-console';
 
 /** The `result` of "User/recharge". */
 export interface RechargeInfo {
@@ -107,7 +108,7 @@ export class RechargePage implements OnInit, OnDestroy {
           this.money = info.bankCodeList.account;
         }
       },
-      error: (err: unknown) => console.log(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 
@@ -116,7 +117,7 @@ export class RechargePage implements OnInit, OnDestroy {
       next: (reply) => {
         if (isStatusAboveZero(reply?.status) && reply.data) this.totalAmount = reply.data.user_money;
       },
-      error: (err: unknown) => console.log(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 
@@ -142,7 +143,7 @@ export class RechargePage implements OnInit, OnDestroy {
         next: (reply: PayReply) => void this.onPayReply(reply).finally(() => (this.paying = false)),
         error: (err: unknown) => {
           this.paying = false;
-          console.log(err);
+          debugError(err);
         },
       });
   }

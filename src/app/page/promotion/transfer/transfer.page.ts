@@ -10,6 +10,7 @@ import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { Amount, RedPacketTransfer } from '../../../../services/wallet';
 import { BAD_AMOUNT, TransferAmount, transferRefusal } from './transfer.rules';
+import { debugError } from '../../../../services/debug-console';
 
 /** The pause before a refused amount goes back to "0". */
 export const RESET_DELAY_MS = 200;
@@ -94,7 +95,7 @@ export class TransferPage implements OnInit, OnDestroy {
       },
       error: (err: unknown) => {
         this.sending = false;
-        console.log(err);
+        debugError(err);
       },
     });
   }
@@ -112,7 +113,7 @@ export class TransferPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (isStatus(reply?.status, 200) && reply.data) this.user_money = reply.data.user_money;
       },
-      error: (err: unknown) => console.log(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 }
