@@ -83,7 +83,8 @@ const routes: Routes = [
   },
   {
     path: 'distribut',
-    loadChildren: () => import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
+    loadChildren: () =>
+      import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
     data: { preload: false },
   },
   { path: 'business', loadChildren: () => BusinessPageModule },
@@ -127,7 +128,8 @@ const routes: Routes = [
   },
   {
     path: 'points',
-    loadChildren: () => import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
+    loadChildren: () =>
+      import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
     data: { preload: false },
   },
   {
@@ -162,7 +164,8 @@ const routes: Routes = [
   { path: 'recharge', loadChildren: () => RechargePageModule },
   {
     path: 'recharge-detail',
-    loadChildren: () => import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
+    loadChildren: () =>
+      import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
   },
   {
     path: 'software',

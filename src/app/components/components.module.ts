@@ -6,13 +6,29 @@ import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
+import { LedgerRangeComponent } from './ledger/ledger-range.component';
+import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, PipesModule],
-  declarations: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
-  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
+  declarations: [
+    PageHeaderComponent,
+    SmsCodeRowComponent,
+    DocumentFrameComponent,
+    CourseCardComponent,
+    LedgerRangeComponent,
+    LedgerRowsComponent,
+  ],
+  exports: [
+    PageHeaderComponent,
+    SmsCodeRowComponent,
+    DocumentFrameComponent,
+    CourseCardComponent,
+    LedgerRangeComponent,
+    LedgerRowsComponent,
+  ],
 })
 export class ComponentsModule {}

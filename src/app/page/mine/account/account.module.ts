@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { LedgerKitModule } from '../../../components/ledger/ledger-kit.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { AccountPage } from './account.page';
     CommonModule,
     FormsModule,
     IonicModule,
-    LedgerKitModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: AccountPage }]),
   ],
   declarations: [AccountPage],

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { LedgerKitModule } from '../../../components/ledger/ledger-kit.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { ACoinAccountPage } from './acoin-account.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { ACoinAccountPage } from './acoin-account.page';
     CommonModule,
     FormsModule,
     IonicModule,
-    LedgerKitModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: ACoinAccountPage }]),
   ],
   declarations: [ACoinAccountPage],

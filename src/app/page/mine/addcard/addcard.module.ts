@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { AddcardPage } from './addcard.page';
 
@@ -12,6 +13,7 @@ import { AddcardPage } from './addcard.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    ComponentsModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: AddcardPage }]),
   ],

@@ -8,6 +8,7 @@ import { GlobalData } from '../../../../services/global-data';
 import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { isStatus } from '../../../../services/reply';
+import { SingleFlight } from '../../../../services/single-flight';
 import { UploadReply, UploadService } from '../../../../services/upload.service';
 import { Utils } from '../../../../services/utils';
 import { WithdrawAccountGroup } from '../../../../services/wallet';
@@ -59,13 +60,18 @@ export class AddcardPage implements OnDestroy {
   editId: string | number = '';
   btn_disable = true;
   readonly bankList: readonly BankOption[] = Banks;
-  /** True while a code request or a save is under way. */
-  smsSending = false;
+  /** True while a save is under way. */
   saving = false;
+  private readonly codeRequest = new SingleFlight();
   private previews: string[] = [];
 
   constructor() {
     this.readQuery();
+  }
+
+  /** True while a code request is under way. */
+  get smsSending(): boolean {
+    return this.codeRequest.busy;
   }
 
   get inputs(): AccountInputs {
@@ -160,11 +166,9 @@ export class AddcardPage implements OnDestroy {
   }
 
   getPhoneCode(): void {
-    if (this.smsSending) return;
-    this.smsSending = true;
-    sendSmsCode(this.api, this.native, this.newMsgCode, this.globalData.user.mobile).subscribe({
-      complete: () => (this.smsSending = false),
-    });
+    this.codeRequest
+      .run(() => sendSmsCode(this.api, this.native, this.newMsgCode, this.globalData.user.mobile))
+      .subscribe();
   }
 
   addImg(input: HTMLInputElement): void {

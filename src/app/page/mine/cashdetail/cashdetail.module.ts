@@ -4,10 +4,17 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { CashdetailPage } from './cashdetail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: CashdetailPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: CashdetailPage }]),
+  ],
   declarations: [CashdetailPage],
 })
 export class CashdetailPageModule {}

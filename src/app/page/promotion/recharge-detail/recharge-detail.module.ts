@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { RechargeDetailPage } from './recharge-detail.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { RechargeDetailPage } from './recharge-detail.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: RechargeDetailPage }]),
   ],
   declarations: [RechargeDetailPage],
