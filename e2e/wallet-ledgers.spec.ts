@@ -188,6 +188,7 @@ test.describe('finance ledgers', () => {
     await expect(page.locator('.ledger-card')).toContainText('12.5');
     await expect(page.locator('.ledger-card')).toContainText('3.00');
     await expect(page.locator('.grid__row')).toHaveCount(11);
+    await shot(page, test.info().outputPath('ledger-distribut.png'));
     await expect(page.locator('.grid__row').nth(1)).toContainText('返佣1');
     await expect(page.locator('.grid__row').nth(1)).toContainText('12.50');
     await expect(page.locator('.grid__row').nth(1)).toContainText('2026-03-14 20:00:00');
