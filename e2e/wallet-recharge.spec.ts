@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { field, shot, signInAs, toast } from './support/wallet';
+import { field, screen, shot, signInAs, toast } from './support/wallet';
 
 const balanceOf = (backend: { state: { list(n: string): Record<string, unknown>[] } }) =>
   backend.state.list('members').find((m) => m['user_id'] === 1001)?.['user_money'];
@@ -68,6 +68,20 @@ test.describe('recharge', () => {
     expect(balanceOf(backend)).toBe('1330.50');
   });
 
+  test('from the recharge screen to its orders and back to pay one', async ({ page, backend }) => {
+    await signInAs(page, backend);
+    await page.goto('/recharge?type=1');
+    await expect(page.getByTestId('balance')).toHaveText('1280.50');
+    await page.getByRole('button', { name: '充值明细' }).click();
+    await expect(page).toHaveURL(/\/recharge-detail$/);
+    await screen(page).getByRole('cell', { name: '待支付' }).first().click();
+    await expect(page).toHaveURL(/\/recharge\?order_id=502$/);
+    await expect(screen(page).locator('input[placeholder="请输入充值金额"]')).toHaveValue('50.00');
+    await screen(page).getByRole('button', { name: '充值', exact: true }).click();
+    await expect(page.getByText('支付宝 · 开发替身')).toBeVisible();
+    expect(backend.requests('mallapi/Payment/getPay')[0].body['order_id']).toBe('502');
+  });
+
   test.describe('security', () => {
     test('a double tap on "充值" sends one pay request', async ({ page, backend }) => {
       await signInAs(page, backend);
@@ -75,8 +89,11 @@ test.describe('recharge', () => {
       await page.goto('/recharge?type=1');
       await field(page, '请输入充值金额').fill('5');
       const pay = page.getByRole('button', { name: '充值', exact: true });
-      await pay.click();
-      await pay.click({ force: true });
+      // Two taps in one go, before the screen could redraw the button.
+      await pay.evaluate((button) => {
+        (button as HTMLElement).click();
+        (button as HTMLElement).click();
+      });
       await expect(toast(page, '支付通道维护中')).toBeVisible();
       expect(backend.requests('mallapi/Payment/getPay')).toHaveLength(1);
       await expect(pay).toBeEnabled();
