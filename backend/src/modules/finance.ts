@@ -44,6 +44,13 @@ function inRange(ctx: Ctx, time: number): boolean | undefined {
   return time >= start && time < end + 86400;
 }
 
+/** A row as the services send it: without the fixture's dating fields and the owner. */
+export function logRow(row: Row): Row {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { days_ago, at, user_id, ...rest } = row;
+  return rest;
+}
+
 export function own(state: State, collection: string, member: Row): Row[] {
   return state.list(collection).filter((r) => String(r['user_id']) === String(member['user_id']));
 }
@@ -109,7 +116,7 @@ function getPersonFinance(ctx: Ctx): Envelope | Promise<Envelope> {
     if (inRange(ctx, 0) === undefined) return fail(-1, '查询时间格式有误');
     const result = own(ctx.state, 'account_log', member)
       .filter((r) => Number(r[field]) !== 0 && inRange(ctx, rowTime(r, 'change_time')))
-      .map((r) => ({ ...r }));
+      .map(logRow);
     return ok200(
       {
         result,
@@ -126,7 +133,8 @@ function accountLog(ctx: Ctx): Envelope | Promise<Envelope> {
     const field = ctx.params['field'] ?? '';
     const rows = own(ctx.state, 'account_log', member)
       .filter((r) => !ACCOUNT_LOG_FIELDS.includes(field) || Number(r[field]) !== 0)
-      .sort((a, b) => rowTime(b, 'change_time') - rowTime(a, 'change_time'));
+      .sort((a, b) => rowTime(b, 'change_time') - rowTime(a, 'change_time'))
+      .map(logRow);
     return ok1(page(rows, ctx.params['page']), '获取成功');
   });
 }
