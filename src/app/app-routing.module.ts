@@ -56,6 +56,17 @@ const routes: Routes = [
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
+    path: 'myconsumeorder',
+    loadChildren: () =>
+      import('./page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-market',
+    loadChildren: () => import('./page/mine/after-market/after-market.module').then((m) => m.AftermarketPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'bankcard',
     loadChildren: () => import('./page/mine/bankcard/bankcard.module').then((m) => m.BankCardPageModule),
     data: { preload: false },
@@ -79,6 +90,22 @@ const routes: Routes = [
   {
     path: 'cashdetail',
     loadChildren: () => import('./page/mine/cashdetail/cashdetail.module').then((m) => m.CashdetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'order-detail',
+    loadChildren: () => import('./page/mine/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'aftersale',
+    loadChildren: () => import('./page/mine/aftersale/aftersale.module').then((m) => m.AfterSalePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-sale-process',
+    loadChildren: () =>
+      import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
     data: { preload: false },
   },
   {

@@ -3,7 +3,9 @@ import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { bankModule } from './bank';
 import { financeModule } from './finance';
+import { afterSaleModule } from './aftersale';
 import { memberModule } from './member';
+import { ordersModule } from './orders';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { withdrawModule } from './withdraw';
@@ -23,5 +25,7 @@ export const MODULES: BackendModule[] = [
   financeModule,
   withdrawModule,
   bankModule,
+  ordersModule,
+  afterSaleModule,
   contentModule,
 ];

@@ -9,6 +9,7 @@ import { DocumentFrameComponent } from './document-frame/document-frame.componen
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 
 /** The shapes more than one screen draws; a screen module imports this once. */
@@ -21,6 +22,7 @@ import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
     CourseCardComponent,
     LedgerRangeComponent,
     LedgerRowsComponent,
+    TabStripComponent,
   ],
   exports: [
     PageHeaderComponent,
@@ -29,6 +31,7 @@ import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
     CourseCardComponent,
     LedgerRangeComponent,
     LedgerRowsComponent,
+    TabStripComponent,
   ],
 })
 export class ComponentsModule {}

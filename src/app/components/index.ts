@@ -5,3 +5,4 @@ export * from './sms-code-row/sms-code-row.component';
 export * from './course-card/course-card.component';
 export * from './ledger/ledger-range.component';
 export * from './ledger/ledger-rows.component';
+export * from './tab-strip/tab-strip.component';
