@@ -1,3 +1,4 @@
+import { StorageKeys } from '../../../../services/storage-keys';
 import { PaymentChannels, AppPayOutcome } from '../../../../services/payment-channels';
 import { PayResult } from '../../../../services/wechat-config';
 import { settle } from '../../../../testing';
@@ -25,7 +26,7 @@ class FakeChannels implements Partial<PaymentChannels> {
 
 function setup(options: { query?: Record<string, string>; dialog?: boolean; entryType?: string } = {}) {
   localStorage.clear();
-  if (options.entryType) localStorage.setItem('entryType', JSON.stringify(options.entryType));
+  if (options.entryType) localStorage.setItem(StorageKeys.entryType, JSON.stringify(options.entryType));
   const channels = new FakeChannels();
   const ctx = createWithFakes(() => new RechargePage(), {
     query: options.query,

@@ -14,6 +14,7 @@ import {
   WxAppPayParams,
 } from '../../../../services/payment-channels';
 import { isStatusAboveZero } from '../../../../services/reply';
+import { StorageKeys } from '../../../../services/storage-keys';
 import { Utils } from '../../../../services/utils';
 import { Amount } from '../../../../services/wallet';
 import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
@@ -102,7 +103,7 @@ export class RechargePage implements OnInit, OnDestroy {
           return;
         }
         const info: RechargeInfo = reply.result ?? {};
-        this.paymentList = methodsForEntryType(info.paymentList, Utils.localStorageGetItem('entryType'));
+        this.paymentList = methodsForEntryType(info.paymentList, Utils.localStorageGetItem(StorageKeys.entryType));
         this.pay_code = this.paymentList[0]?.code ?? '';
         if (this.order_id && !this.isDialog && info.bankCodeList?.account !== undefined) {
           this.money = info.bankCodeList.account;
