@@ -1,3 +1,4 @@
+import { installFakeShell, shellCalls } from './support/fake-shell';
 import { expect, test } from './support/test';
 import { field, screen, shot, signInAs, toast } from './support/wallet';
 
@@ -80,6 +81,47 @@ test.describe('recharge', () => {
     await screen(page).getByRole('button', { name: '充值', exact: true }).click();
     await expect(page.getByText('支付宝 · 开发替身')).toBeVisible();
     expect(backend.requests('mallapi/Payment/getPay')[0].body['order_id']).toBe('502');
+  });
+
+  test.describe('in the installed app', () => {
+    test('a cancelled Alipay app payment is neither reported nor finished', async ({ page, backend }) => {
+      await installFakeShell(page, { alipayResultStatus: '6001' });
+      await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
+      await signInAs(page, backend);
+      await page.goto('/recharge?type=1');
+      await expect(page.locator('ion-radio')).toHaveText(['微信支付', '支付宝支付']);
+      await field(page, '请输入充值金额').fill('20');
+      await page.locator('ion-radio').filter({ hasText: '支付宝支付' }).click();
+      await page.getByRole('button', { name: '充值', exact: true }).click();
+      await expect(toast(page, '支付取消')).toBeVisible();
+      expect(backend.requests('mallapi/Payment/getPay')[0].body['pay_radio']).toBe('pay_code=appAliPay');
+      expect((await shellCalls(page)).filter((c) => c.name === 'alipay.pay')).toHaveLength(1);
+      expect(backend.requests('mallapi/cart/add_pay_order_temp')).toHaveLength(0);
+      await expect(page).toHaveURL(/\/recharge\?type=1$/);
+    });
+
+    test('a paid WeChat app payment is reported and lands on the recharge orders', async ({ page, backend }) => {
+      await installFakeShell(page);
+      await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
+      await signInAs(page, backend);
+      await page.goto('/recharge?type=1');
+      await field(page, '请输入充值金额').fill('20');
+      await page.getByRole('button', { name: '充值', exact: true }).click();
+      await expect(page).toHaveURL(/\/recharge-detail$/);
+      const pay = (await shellCalls(page)).find((c) => c.name === 'wechat.pay')!;
+      expect(Object.keys(pay.args[0] as object)).toEqual([
+        'package',
+        'partnerid',
+        'prepayid',
+        'noncestr',
+        'timestamp',
+        'sign',
+        'appid',
+      ]);
+      expect(backend.requests('mallapi/cart/add_pay_order_temp')[0].rawBody).toBe('');
+      await expect(page.locator('.row').nth(1)).toContainText('20.00');
+      await expect(page.locator('.row').nth(1)).toContainText('已支付');
+    });
   });
 
   test.describe('security', () => {
