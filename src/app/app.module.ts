@@ -26,6 +26,7 @@ import { DescriptionDocPageModule } from './page/common/description-doc/descript
 import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 import { BindingPageModule } from './page/login/binding/binding.module';
@@ -52,6 +53,8 @@ import { TransferPageModule } from './page/promotion/transfer/transfer.module';
     // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
     RechargePageModule,
     TransferPageModule,
+    // The goods poster opens from the share sheets without a download.
+    SharePageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

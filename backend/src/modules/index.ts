@@ -4,8 +4,11 @@ import { accountExtraModule } from './account-extra';
 import { bankModule } from './bank';
 import { financeModule } from './finance';
 import { afterSaleModule } from './aftersale';
+import { fansModule } from './fans';
 import { memberModule } from './member';
+import { mineModule } from './mine';
 import { ordersModule } from './orders';
+import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { withdrawModule } from './withdraw';
@@ -25,6 +28,9 @@ export const MODULES: BackendModule[] = [
   financeModule,
   withdrawModule,
   bankModule,
+  mineModule,
+  fansModule,
+  postersModule,
   ordersModule,
   afterSaleModule,
   contentModule,
