@@ -52,6 +52,27 @@ const routes: Routes = [
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
   { path: 'binding', loadChildren: () => BindingPageModule },
   {
+    path: 'grab-red-prom',
+    loadChildren: () => import('./page/promotion/grab-prom/grab-prom.module').then((m) => m.GrabPromPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'past-periods',
+    loadChildren: () => import('./page/promotion/past-periods/past-periods.module').then((m) => m.PastPeriodsPageModule),
+  },
+  {
+    path: 'periods-list',
+    loadChildren: () => import('./page/promotion/periods-list/periods-list.module').then((m) => m.PeriodsListPageModule),
+  },
+  {
+    path: 'periods-detail',
+    loadChildren: () => import('./page/promotion/periods-detail/periods-detail.module').then((m) => m.PeriodsDetailPageModule),
+  },
+  {
+    path: 'buy-record',
+    loadChildren: () => import('./page/promotion/buy-record/buy-record.module').then((m) => m.BuyRecordPageModule),
+  },
+  {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
   },
