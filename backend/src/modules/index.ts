@@ -2,6 +2,7 @@ import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { memberModule } from './member';
+import { promotionModule } from './promotion';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -16,4 +17,5 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  promotionModule,
 ];
