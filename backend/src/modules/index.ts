@@ -6,6 +6,7 @@ import { promotionModule } from './promotion';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { contentModule } from './content';
 
 export type { BackendModule } from '../module';
 
@@ -17,5 +18,9 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+<<<<<<< HEAD
   promotionModule,
+=======
+  contentModule,
+>>>>>>> main
 ];
