@@ -46,6 +46,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/mine/mine.module').then((m) => m.MinePageModule),
     data: { preload: false },
   },
+  {
+    path: 'goods-detail',
+    loadChildren: () => import('./page/classify/goods-detail/goods-detail.module').then((m) => m.GoodsDetailPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'boss-area',

@@ -24,6 +24,8 @@ import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy
 import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
+import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
+import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
@@ -43,6 +45,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    AddToCartPageModule,
+    ChooseSpecPageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

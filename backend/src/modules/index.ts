@@ -1,12 +1,14 @@
 import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { cartAddModule } from './cart-add';
+import { contentModule } from './content';
+import { goodsDetailModule } from './goods-detail';
 import { memberModule } from './member';
 import { promotionModule } from './promotion';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
-import { contentModule } from './content';
 
 export type { BackendModule } from '../module';
 
@@ -18,9 +20,8 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
-<<<<<<< HEAD
-  promotionModule,
-=======
   contentModule,
->>>>>>> main
+  promotionModule,
+  goodsDetailModule,
+  cartAddModule,
 ];
