@@ -7,6 +7,8 @@ import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { RechargePageModule } from './page/promotion/recharge/recharge.module';
+import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
@@ -58,6 +60,16 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'bankcard',
+    loadChildren: () => import('./page/mine/bankcard/bankcard.module').then((m) => m.BankCardPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'addcard',
+    loadChildren: () => import('./page/mine/addcard/addcard.module').then((m) => m.AddcardPageModule),
+    data: { preload: false },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
   {
     path: 'downloadapp',
@@ -93,7 +105,55 @@ const routes: Routes = [
     path: 'guide',
     loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
   },
+    path: 'withdraw',
+    loadChildren: () => import('./page/mine/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'cashdetail',
+    loadChildren: () => import('./page/mine/cashdetail/cashdetail.module').then((m) => m.CashdetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'distribut',
+    loadChildren: () =>
+      import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'money-record',
+    loadChildren: () => import('./page/mine/money-record/money-record.module').then((m) => m.MoneyRecordPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'account',
+    loadChildren: () => import('./page/mine/account/account.module').then((m) => m.AccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'bcoin',
+    loadChildren: () => import('./page/mine/bcoin-account/bcoin-account.module').then((m) => m.BCoinAccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'acoin',
+    loadChildren: () => import('./page/mine/acoin-account/acoin-account.module').then((m) => m.ACoinAccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'points',
+    loadChildren: () =>
+      import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
+    data: { preload: false },
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  { path: 'transfer', loadChildren: () => TransferPageModule },
+  { path: 'recharge', loadChildren: () => RechargePageModule },
+  {
+    path: 'recharge-detail',
+    loadChildren: () =>
+      import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
+  },
   {
     path: 'attention',
     loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),

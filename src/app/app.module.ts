@@ -31,6 +31,8 @@ import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { RechargePageModule } from './page/promotion/recharge/recharge.module';
+import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -47,6 +49,9 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     BindingPageModule,
     AddToCartPageModule,
     ChooseSpecPageModule,
+    // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
+    RechargePageModule,
+    TransferPageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

@@ -4,10 +4,13 @@ import { accountExtraModule } from './account-extra';
 import { cartAddModule } from './cart-add';
 import { contentModule } from './content';
 import { goodsDetailModule } from './goods-detail';
+import { bankModule } from './bank';
+import { financeModule } from './finance';
 import { memberModule } from './member';
 import { promotionModule } from './promotion';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
+import { withdrawModule } from './withdraw';
 import { wechatModule } from './wechat';
 
 export type { BackendModule } from '../module';
@@ -24,4 +27,7 @@ export const MODULES: BackendModule[] = [
   promotionModule,
   goodsDetailModule,
   cartAddModule,
+  financeModule,
+  withdrawModule,
+  bankModule,
 ];
