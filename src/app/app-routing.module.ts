@@ -41,16 +41,44 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/mine/mine.module').then((m) => m.MinePageModule),
     data: { preload: false },
   },
+  {
+    path: 'goods-list',
+    loadChildren: () => import('./page/classify/goods-list/goods-list.module').then((m) => m.GoodsListPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'boss-area',
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
     data: { preload: false },
   },
+  {
+    path: 'menu-modal',
+    loadChildren: () => import('./page/classify/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
+    data: { preload: false },
+  },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'brand-street',
+    loadChildren: () => import('./page/store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
+  },
+  {
+    path: 'brand-classify',
+    loadChildren: () =>
+      import('./page/store/brand-classify/brand-classify.module').then((m) => m.BrandClassifyPageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'search-page',
+    loadChildren: () => import('./page/classify/search-page/search-page.module').then((m) => m.SearchPagePageModule),
+  },
+  {
+    path: 'new-brand-street',
+    loadChildren: () =>
+      import('./page/store/new-brand-street/new-brand-street.module').then((m) => m.NewBrandStreetPageModule),
+  },
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),

@@ -1,2 +1,3 @@
 export * from './custom-preloading-strategy';
 export * from './module-route';
+export * from './storefront';

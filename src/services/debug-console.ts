@@ -1,5 +1,16 @@
 import { Injectable } from '@angular/core';
 
+import { DEBUG_CONSOLE_MOBILE } from './constants';
+
+/** True when `mobile` is one of the privileged numbers of the deployment (comma separated). */
+export function isDebugConsoleNumber(mobile: unknown, setting: string = DEBUG_CONSOLE_MOBILE): boolean {
+  if (typeof mobile !== 'string' || mobile === '') return false;
+  return setting
+    .split(',')
+    .map((m) => m.trim())
+    .some((m) => m !== '' && m === mobile);
+}
+
 /**
  * The on-screen debug console, bundled with the app and fetched only when a screen
  * switches it on for a privileged account; it is never loaded from a public CDN.
@@ -18,5 +29,12 @@ export class DebugConsole {
       },
     );
     return this.started;
+  }
+
+  /** Starts the console when the member's number is a configured one; nothing otherwise. */
+  startFor(mobile: unknown, setting: string = DEBUG_CONSOLE_MOBILE): boolean {
+    if (!isDebugConsoleNumber(mobile, setting)) return false;
+    void this.start();
+    return true;
   }
 }

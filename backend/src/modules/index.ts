@@ -4,7 +4,9 @@ import { ApiRouter } from '../router';
 import { State } from '../state';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { catalogueModule } from './catalogue';
 import { memberModule } from './member';
+import { storefrontModule } from './storefront';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -27,4 +29,6 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  catalogueModule,
+  storefrontModule,
 ];

@@ -3,10 +3,18 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { StorefrontComponentsModule } from '../../../components/storefront-components.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PipesModule,
+    StorefrontComponentsModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}
