@@ -1,7 +1,7 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
-import { CustomPreloadingStrategy } from '../models/custom-preloading-strategy';
+import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
@@ -12,8 +12,12 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
  * row goes in its place, not at the end. Screens that also open as dialogs come with the
  * root module (`loadChildren: () => XxxPageModule`, imported by AppModule); the rest are
  * fetched when first entered, and only rows with `preload: true` are fetched ahead.
- * There is deliberately no catch-all: an unknown address fails and the shown screen stays.
+ * The catch-all row stays last: an address no row knows (a stale share link, a mistyped path)
+ * lands on the home tab in its place rather than on an empty outlet.
  */
+/** The home tab as a whole address, so the unknown address's query and fragment are not carried over. */
+const toHomeTab: RedirectFunction = () => inject(Router).parseUrl('/tabs/home');
+
 const routes: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },
   {
@@ -91,15 +95,14 @@ const routes: Routes = [
   {
     path: 'privacy-policy',
     loadChildren: () =>
-      import('./page/agree-policy/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+      import('./page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
   {
     path: 'service-agreement',
     loadChildren: () =>
-      import('./page/agree-policy/service-agreement/service-agreement.module').then(
-        (m) => m.ServiceAgreementPageModule,
-      ),
+      import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
   },
+  { path: '**', redirectTo: toHomeTab },
 ];
 
 @NgModule({

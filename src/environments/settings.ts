@@ -52,7 +52,7 @@ export const DEV_SETTINGS: DeploymentSettings = {
   downloadUrl: '/files/app/tolvane.apk',
   defaultShareUrl: '/files/share/poster.png',
   wechatSdkUrl: '/assets/vendor/jweixin-stub.js',
-  // Development backend only: it gives quick-registered numbers this password.
+  // Development backend only: it gives quick-registered numbers this password (its fixtures/settings.json).
   quickRegisterPwd: 'dev123',
   debugConsoleMobile: '',
   errorMonitorKey: '',

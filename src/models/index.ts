@@ -1,3 +1,2 @@
-export * from './custom-preloading-strategy';
 export * from './module-route';
 export * from './storefront';

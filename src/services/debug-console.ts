@@ -2,6 +2,15 @@ import { Injectable } from '@angular/core';
 
 import { DEBUG_CONSOLE_MOBILE } from './constants';
 
+/** The app's one way to the browser console: failures no member can act on, kept for developers. */
+export function debugLog(...values: unknown[]): void {
+  console.log(...values);
+}
+
+export function debugError(...values: unknown[]): void {
+  console.error(...values);
+}
+
 /** True when `mobile` is one of the privileged numbers of the deployment (comma separated). */
 export function isDebugConsoleNumber(mobile: unknown, setting: string = DEBUG_CONSOLE_MOBILE): boolean {
   if (typeof mobile !== 'string' || mobile === '') return false;
@@ -25,7 +34,7 @@ export class DebugConsole {
       (m) => m.default.init(),
       (error: unknown) => {
         this.started = undefined;
-        console.log('debug console unavailable', error);
+        debugLog('debug console unavailable', error);
       },
     );
     return this.started;

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { isWebAddress, parseBlockRoute, routeCommands } from '../../../models/module-route';
 import { PAGE_LOCATION, PageLocation } from '../../../platform/page-location';
+import { debugLog } from '../../../services/debug-console';
 
 /** What a tap on a block image asks for; the screen that shows the blocks follows it. */
 export type BlockLink =
@@ -41,6 +42,6 @@ export class BlockLinks {
 
   private go(commands: string[], queryParams: Record<string, string>): void {
     // An address that names no route fails quietly; the screen stays as it is.
-    this.router.navigate(commands, { queryParams }).catch((error) => console.log(error));
+    this.router.navigate(commands, { queryParams }).catch((error) => debugLog(error));
   }
 }

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { MagicBlock, MagicImage } from '../../../models/storefront';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { StorefrontComponentsModule } from '../storefront-components.module';
+import { ComponentsModule } from '../components.module';
 import { BlockLink } from './block-links';
 import { CAROUSEL_PERIOD_MS } from './carousel.component';
 import { TICKER_BLOCK_NAME } from './magic-blocks.component';
@@ -34,7 +34,7 @@ class HostComponent {
 }
 
 @NgModule({
-  imports: [IonicModule.forRoot(), PipesModule, StorefrontComponentsModule],
+  imports: [IonicModule.forRoot(), PipesModule, ComponentsModule],
   declarations: [HostComponent],
 })
 class HostModule {}

@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { CartPage } from './cart.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: CartPage }])],
+  imports: [CommonModule, IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: CartPage }])],
   declarations: [CartPage],
 })
 export class CartPageModule {}

@@ -5,6 +5,7 @@ import { CategoryNode } from '../../../../models/storefront';
 import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
+import { debugLog } from '../../../../services/debug-console';
 
 /** The category tab: top-level categories on the left, the chosen one's two lower levels on the right. */
 @Component({
@@ -48,7 +49,7 @@ export class ClassifyPage {
         }
         this.selectCategory(0);
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -73,11 +74,11 @@ export class ClassifyPage {
   goList(id: CategoryNode['id']): void {
     this.router
       .navigate(['/goods-list'], { queryParams: { category_id: id, order: '', sort: '', goods_ids: '', page: 1 } })
-      .catch((error) => console.log(error));
+      .catch((error) => debugLog(error));
   }
 
   goproduct(): void {
-    this.router.navigate(['/search-page']).catch((error) => console.log(error));
+    this.router.navigate(['/search-page']).catch((error) => debugLog(error));
   }
 }
 

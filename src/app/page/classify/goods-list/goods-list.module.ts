@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
-import { StorefrontComponentsModule } from '../../../components/storefront-components.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { GoodsListPage } from './goods-list.page';
 
 @NgModule({
@@ -14,7 +14,7 @@ import { GoodsListPage } from './goods-list.page';
     FormsModule,
     IonicModule,
     PipesModule,
-    StorefrontComponentsModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: GoodsListPage }]),
   ],
   declarations: [GoodsListPage],

@@ -15,6 +15,7 @@ import {
 import { Api, RequestParams } from '../../../../services/api';
 import { ListCompleteTarget, ListEvent, ListPager } from '../../../../services/list-pager';
 import { NativeService } from '../../../../services/native.service';
+import { debugLog } from '../../../../services/debug-console';
 
 /** The lists ask at most this many pages. */
 export const MAX_PAGES = 1000;
@@ -121,13 +122,13 @@ export class GoodsListPage implements OnInit, OnDestroy {
   }
 
   goSearch(): void {
-    this.router.navigate(['/search-page']).catch((error) => console.log(error));
+    this.router.navigate(['/search-page']).catch((error) => debugLog(error));
   }
 
   godetail(goods: GoodsSummary): void {
     this.router
       .navigate(['/goods-detail'], { queryParams: goodsListDetailQuery(goods) })
-      .catch((error) => console.log(error));
+      .catch((error) => debugLog(error));
   }
 
   /** The query of one page, in the order the server expects; `store_ids` only when a store is set. */
@@ -153,7 +154,7 @@ export class GoodsListPage implements OnInit, OnDestroy {
       if (!rows.length) this.nativeService.showToast(END_TEXT, 1000);
       return { items: rows as GoodsSummary[], hasMore: rows.length > 0 && page < MAX_PAGES };
     } catch (error) {
-      console.log(error);
+      debugLog(error);
       return null;
     }
   }

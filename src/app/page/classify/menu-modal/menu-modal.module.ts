@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
-import { StorefrontComponentsModule } from '../../../components/storefront-components.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { MenuModalPage } from './menu-modal.page';
 
 @NgModule({
@@ -14,7 +14,7 @@ import { MenuModalPage } from './menu-modal.page';
     FormsModule,
     IonicModule,
     PipesModule,
-    StorefrontComponentsModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: MenuModalPage }]),
   ],
   declarations: [MenuModalPage],

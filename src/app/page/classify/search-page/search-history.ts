@@ -1,5 +1,7 @@
+import { StorageKeys } from '../../../../services/storage-keys';
+
 /** The storage key of the search history. */
-export const SEARCH_HISTORY_KEY = 'searchData';
+export const SEARCH_HISTORY_KEY = StorageKeys.searchData;
 
 /** The stored history: texts only; anything else stored under the key counts as no history. */
 export function readHistory(stored: unknown): string[] {

@@ -5,6 +5,7 @@ import { Subscription, timer } from 'rxjs';
 import { NativeService } from '../../../../services/native.service';
 import { Utils } from '../../../../services/utils';
 import { pushHistory, readHistory, SEARCH_HISTORY_KEY } from './search-history';
+import { debugLog } from '../../../../services/debug-console';
 
 /** Takes a keyword for the goods list and keeps the keywords searched before. */
 @Component({
@@ -39,7 +40,7 @@ export class SearchPagePage implements OnDestroy {
   }
 
   goback(): void {
-    this.router.navigate(['/tabs/home']).catch((error) => console.log(error));
+    this.router.navigate(['/tabs/home']).catch((error) => debugLog(error));
   }
 
   /** The keyword is fixed at the tap; the search itself follows 200 ms later. */
@@ -58,7 +59,7 @@ export class SearchPagePage implements OnDestroy {
       this.nativeService.showToast('请输入正确的关键字！', 2000);
       return;
     }
-    this.router.navigate(['/goods-list'], { queryParams: { search: keyword } }).catch((error) => console.log(error));
+    this.router.navigate(['/goods-list'], { queryParams: { search: keyword } }).catch((error) => debugLog(error));
     this.searchArr = pushHistory(this.searchArr, keyword);
     Utils.localStorageSetItem(SEARCH_HISTORY_KEY, this.searchArr);
     this.searchKey = '';

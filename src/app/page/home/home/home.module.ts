@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
-import { StorefrontComponentsModule } from '../../../components/storefront-components.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { HomePage } from './home.page';
     CommonModule,
     IonicModule,
     PipesModule,
-    StorefrontComponentsModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],

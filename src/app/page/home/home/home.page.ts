@@ -9,10 +9,11 @@ import { CategoryNode, GoodsSummary, MagicBlock, zoneOf } from '../../../../mode
 import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
 import { Api } from '../../../../services/api';
 import { DOWNLOAD_URL } from '../../../../services/constants';
-import { DebugConsole } from '../../../../services/debug-console';
+import { DebugConsole, debugLog } from '../../../../services/debug-console';
 import { ListEvent, ListPager } from '../../../../services/list-pager';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
+import { StorageKeys } from '../../../../services/storage-keys';
 import { Utils } from '../../../../services/utils';
 import { WechatConfig } from '../../../../services/wechat-config';
 import { BlockLink, BlockLinks } from '../../../components/blocks/block-links';
@@ -101,7 +102,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.nativeService.isIosDevice() && this.wechat.isWeiXin()) {
       const address = signingAddress(this.page.href(), this.platform.userAgent());
       if (!Utils.isUrl(address)) this.nativeService.showToast('url参数错误');
-      else this.wechat.initJssdk(encodeURIComponent(address)).catch((error) => console.log(error));
+      else this.wechat.initJssdk(encodeURIComponent(address)).catch((error) => debugLog(error));
     }
     this.navigations = this.router.events
       .pipe(filter((e) => e instanceof NavigationEnd))
@@ -218,7 +219,7 @@ export class HomePage implements OnInit, OnDestroy {
         const { goods_id, product_type, is_reserve } = reply.result;
         this.navigate(['/goods-detail'], { goods_id, product_type, is_reserve });
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -229,10 +230,10 @@ export class HomePage implements OnInit, OnDestroy {
         const urls = reply.data?.url;
         const first = Array.isArray(urls) ? urls[0] : undefined;
         if (first === undefined) return;
-        Utils.localStorageSetItem('appUrl', first);
-        this.download.url = (Utils.localStorageGetItem('appUrl') as string | null) ?? '';
+        Utils.localStorageSetItem(StorageKeys.appUrl, first);
+        this.download.url = (Utils.localStorageGetItem(StorageKeys.appUrl) as string | null) ?? '';
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -242,7 +243,7 @@ export class HomePage implements OnInit, OnDestroy {
         const rows = reply?.data?.data;
         if (Array.isArray(rows)) this.news_title = rows;
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -256,7 +257,7 @@ export class HomePage implements OnInit, OnDestroy {
           this.nativeService.showToast(reply?.msg);
         }
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -268,7 +269,7 @@ export class HomePage implements OnInit, OnDestroy {
       if (rows.length) this.progress += 50;
       return { items: rows as MagicBlock[], hasMore: rows.length > 0 };
     } catch (error) {
-      console.log(error);
+      debugLog(error);
       this.progress += 50;
       if (this.progress >= 100) this.nativeService.hideLoading();
       return null;
@@ -291,18 +292,18 @@ export class HomePage implements OnInit, OnDestroy {
       if (signal.stale || !Array.isArray(rows)) return null;
       return { items: rows as GoodsSummary[], hasMore: rows.length > 0 };
     } catch (error) {
-      console.log(error);
+      debugLog(error);
       return null;
     }
   }
 
   private navigate(commands: string[], queryParams?: Record<string, unknown>): void {
-    this.router.navigate(commands, { queryParams }).catch((error) => console.log(error));
+    this.router.navigate(commands, { queryParams }).catch((error) => debugLog(error));
   }
 
   private readUser(): string | null {
     try {
-      return window.localStorage.getItem('_user');
+      return window.localStorage.getItem(StorageKeys.user);
     } catch {
       return null;
     }

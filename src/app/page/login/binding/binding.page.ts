@@ -3,8 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '../../../../services';
+import { debugError } from '../../../../services/debug-console';
 import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
+import { SingleFlight } from '../../../../services/single-flight';
 import { REGION_PICKER, RegionChoice } from './region-picker';
 
 export interface QuickRegisterForm {
@@ -59,9 +61,8 @@ export class BindingPage implements OnDestroy {
   ifdisabled = false;
   /** True while the registration, sign-in and address requests run. */
   saving = false;
-  /** True while a code request is under way. */
-  sendingCode = false;
 
+  private readonly codeRequest = new SingleFlight();
   private nudge?: Subscription;
 
   constructor(
@@ -97,16 +98,14 @@ export class BindingPage implements OnDestroy {
     }
   }
 
+  /** True while a code request is under way. */
+  get sendingCode(): boolean {
+    return this.codeRequest.busy;
+  }
+
   async getPhoneCode(): Promise<void> {
-    if (this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      await lastValueFrom(sendSmsCode(this.api, this.native, this.newMsgCode, this.userInfo.mobile), {
-        defaultValue: undefined,
-      });
-    } finally {
-      this.sendingCode = false;
-    }
+    const send = this.codeRequest.run(() => sendSmsCode(this.api, this.native, this.newMsgCode, this.userInfo.mobile));
+    await lastValueFrom(send, { defaultValue: undefined });
   }
 
   async submit(): Promise<void> {
@@ -127,7 +126,7 @@ export class BindingPage implements OnDestroy {
       });
       if (signedIn) await this.setDefualtAddr();
     } catch (err) {
-      console.error('quick registration', err);
+      debugError('quick registration', err);
     } finally {
       this.saving = false;
     }

@@ -4,8 +4,10 @@ import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '../../../../services';
+import { debugError } from '../../../../services/debug-console';
 import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
+import { SingleFlight } from '../../../../services/single-flight';
 
 /** The identity form as "consign/setPerson" takes it; absent fields are not sent. */
 export interface IdentityRecord {
@@ -61,7 +63,7 @@ export class IdentityPage {
   /** Dialog use; the dialog prop is assigned after construction and so wins over the query. */
   dosignup: boolean | string = false;
   submitting = false;
-  sendingCode = false;
+  private readonly codeRequest = new SingleFlight();
 
   constructor(
     private modalCtrl: ModalController,
@@ -89,16 +91,14 @@ export class IdentityPage {
     return isOn(this.dosignup);
   }
 
+  /** True while a code request is under way. */
+  get sendingCode(): boolean {
+    return this.codeRequest.busy;
+  }
+
   async getPhoneCode(): Promise<void> {
-    if (this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      await lastValueFrom(sendSmsCode(this.api, this.native, this.newMsgCode, this.user.mobile), {
-        defaultValue: undefined,
-      });
-    } finally {
-      this.sendingCode = false;
-    }
+    const send = this.codeRequest.run(() => sendSmsCode(this.api, this.native, this.newMsgCode, this.user.mobile));
+    await lastValueFrom(send, { defaultValue: undefined });
   }
 
   /** "立刻认证". */
@@ -124,7 +124,7 @@ export class IdentityPage {
         await this.navCtrl.navigateRoot('/tabs/mine');
       }
     } catch (err) {
-      console.error('consign/setPerson', err);
+      debugError('consign/setPerson', err);
     } finally {
       this.submitting = false;
     }
@@ -140,7 +140,7 @@ export class IdentityPage {
         this.native.showToast(res.msg, 1000);
       }
     } catch (err) {
-      console.error('User/getMyContent', err);
+      debugError('User/getMyContent', err);
     }
   }
 

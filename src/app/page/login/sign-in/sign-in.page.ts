@@ -1,15 +1,15 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { finalize } from 'rxjs';
-
 import { Api } from '../../../../services/api';
+import { debugError } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
+import { SingleFlight } from '../../../../services/single-flight';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { openAgreement } from '../agreement-dialogs';
+import { openAgreement } from '../../agreement/agreement-dialogs';
 
 export type SignInMethod = 'mobile' | 'password';
 
@@ -39,8 +39,7 @@ export class SignInPage {
   canSeePass = false;
   passwordType: 'password' | 'text' = 'password';
   pwdImg = 'assets/hide-pwd.png';
-  /** True while a code request is under way. */
-  smsSending = false;
+  private readonly codeRequest = new SingleFlight();
 
   constructor(
     private router: Router,
@@ -57,6 +56,11 @@ export class SignInPage {
     }
   }
 
+  /** True while a code request is under way. */
+  get smsSending(): boolean {
+    return this.codeRequest.busy;
+  }
+
   changeType(type: SignInMethod): void {
     this.account.typeAction = type;
   }
@@ -68,13 +72,7 @@ export class SignInPage {
   }
 
   getPhoneCode(mobile: string): void {
-    if (this.smsSending) {
-      return;
-    }
-    this.smsSending = true;
-    sendSmsCode(this.api, this.nativeService, this.newMsgCode, mobile)
-      .pipe(finalize(() => (this.smsSending = false)))
-      .subscribe();
+    this.codeRequest.run(() => sendSmsCode(this.api, this.nativeService, this.newMsgCode, mobile)).subscribe();
   }
 
   doLogin(): void {
@@ -97,7 +95,7 @@ export class SignInPage {
       },
       error: (err: unknown) => {
         this.canClick = false;
-        console.error(err);
+        debugError(err);
       },
     });
   }

@@ -1,21 +1,20 @@
 import { Component, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { finalize } from 'rxjs';
-
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
 import { Api } from '../../../../services/api';
 import { DEBUG_CONSOLE_MOBILE, WEB_SERVE_URL } from '../../../../services/constants';
-import { DebugConsole } from '../../../../services/debug-console';
+import { debugError, DebugConsole } from '../../../../services/debug-console';
 import { GetPlatformService } from '../../../../services/get-platform.service';
 import { GlobalData } from '../../../../services/global-data';
 import { Login, oauthUrl } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
+import { SingleFlight } from '../../../../services/single-flight';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { openRegistrationAgreement } from '../agreement-dialogs';
+import { openRegistrationAgreement } from '../../agreement/agreement-dialogs';
 import {
   drawPicCode,
   entryAddress,
@@ -60,12 +59,11 @@ export class SignUpPage implements OnInit {
   showDownload = true;
   keyboard = false;
   isWeiXin = false;
-  /** True while a code request is under way. */
-  smsSending = false;
   /** The privileged numbers that switch the debug console on; the deployment setting unless set. */
   debugConsoleMobile?: string;
   /** The address this page load began with, login parameters included. */
   entryHref = entryAddress();
+  private readonly codeRequest = new SingleFlight();
 
   constructor(
     private router: Router,
@@ -92,6 +90,11 @@ export class SignUpPage implements OnInit {
     if (this.nativeService.isIosDevice() && this.isWeiXin && this.globalData.user.mobile) {
       void this.router.navigateByUrl('/tabs/home');
     }
+  }
+
+  /** True while a code request is under way. */
+  get smsSending(): boolean {
+    return this.codeRequest.busy;
   }
 
   get isEdit(): boolean {
@@ -145,9 +148,8 @@ export class SignUpPage implements OnInit {
     if (this.smsSending || !this.validate()) {
       return;
     }
-    this.smsSending = true;
-    sendSmsCode(this.api, this.nativeService, this.newMsgCode, this.account.mobile)
-      .pipe(finalize(() => (this.smsSending = false)))
+    this.codeRequest
+      .run(() => sendSmsCode(this.api, this.nativeService, this.newMsgCode, this.account.mobile))
       .subscribe();
   }
 
@@ -187,7 +189,7 @@ export class SignUpPage implements OnInit {
         // Without a reply the member must be able to try again.
         this.is_button = 1;
         this.nativeService.hideLoading();
-        console.error(err);
+        debugError(err);
       },
     });
   }
@@ -232,7 +234,7 @@ export class SignUpPage implements OnInit {
         }
         void this.router.navigateByUrl(this.afterLoginUrl());
       },
-      error: (err: unknown) => console.error(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 
@@ -267,7 +269,7 @@ export class SignUpPage implements OnInit {
           this.nativeService.showToast(res.msg);
         }
       },
-      error: (err: unknown) => console.error(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { StoreCard, StreetCategory } from '../../../../models/storefront';
 import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
 
 /** The store directory: street categories, each with its stores' picture cards. */
 @Component({
@@ -30,7 +31,7 @@ export class BrandClassifyPage {
         if (list.length) this.categoryList = list;
         if (this.categoryList.length) this.selectCategory(0);
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -41,10 +42,10 @@ export class BrandClassifyPage {
   }
 
   goStore(store: StoreCard): void {
-    this.router.navigate(['/brand-street'], { queryParams: { storeId: store.store_id } }).catch((e) => console.log(e));
+    this.router.navigate(['/brand-street'], { queryParams: { storeId: store.store_id } }).catch((e) => debugLog(e));
   }
 
   goback(): void {
-    this.router.navigate(['/tabs/home']).catch((error) => console.log(error));
+    this.router.navigate(['/tabs/home']).catch((error) => debugLog(error));
   }
 }

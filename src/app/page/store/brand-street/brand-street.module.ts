@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { StorefrontComponentsModule } from '../../../components/storefront-components.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { BrandStreetPage } from './brand-street.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { BrandStreetPage } from './brand-street.page';
     CommonModule,
     FormsModule,
     IonicModule,
-    StorefrontComponentsModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: BrandStreetPage }]),
   ],
   declarations: [BrandStreetPage],

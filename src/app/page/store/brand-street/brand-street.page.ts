@@ -17,6 +17,7 @@ import {
 import { Api, RequestParams } from '../../../../services/api';
 import { ListCompleteTarget, ListEvent, ListPager } from '../../../../services/list-pager';
 import { NativeService } from '../../../../services/native.service';
+import { debugLog } from '../../../../services/debug-console';
 
 const MAX_PAGES = 1000;
 const END_TEXT = '没有更多数据了！';
@@ -76,7 +77,7 @@ export class BrandStreetPage implements OnInit, OnDestroy {
         const info = reply?.data;
         this.storeInfo = info && typeof info === 'object' && !Array.isArray(info) ? info : {};
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -121,11 +122,11 @@ export class BrandStreetPage implements OnInit, OnDestroy {
       .navigate(['/goods-detail'], {
         queryParams: { goods_id: goods.goods_id, product_type: zoneOf(goods.product_type) },
       })
-      .catch((error) => console.log(error));
+      .catch((error) => debugLog(error));
   }
 
   goback(): void {
-    this.router.navigate(['/tabs/home']).catch((error) => console.log(error));
+    this.router.navigate(['/tabs/home']).catch((error) => debugLog(error));
   }
 
   listParams(page: number): RequestParams {
@@ -150,7 +151,7 @@ export class BrandStreetPage implements OnInit, OnDestroy {
       if (!rows.length) this.nativeService.showToast(END_TEXT, 1000);
       return { items: rows as GoodsSummary[], hasMore: rows.length > 0 && page < MAX_PAGES };
     } catch (error) {
-      console.log(error);
+      debugLog(error);
       return null;
     }
   }

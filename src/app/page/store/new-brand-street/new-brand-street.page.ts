@@ -15,6 +15,7 @@ import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { BlockLink, BlockLinks } from '../../../components/blocks/block-links';
+import { debugLog } from '../../../../services/debug-console';
 
 /** One store's own storefront: its layout blocks and recommended goods, or its category tree. */
 @Component({
@@ -70,7 +71,7 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
         const info = reply?.data;
         this.storeInfo = info && typeof info === 'object' && !Array.isArray(info) ? info : {};
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
     this.searchKey = '';
     this.api.postFormData('index/getStoreMagicMore', { store_id: this.store_id }).subscribe({
@@ -82,10 +83,10 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
           // Replace the address, so that back from the goods page does not land here and bounce again.
           this.router
             .navigate(['/brand-street'], { queryParams: { store_id: this.store_id }, replaceUrl: true })
-            .catch((error) => console.log(error));
+            .catch((error) => debugLog(error));
         }
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
     this.api.postFormData('Index/getSecondCategory', { store_id: this.store_id }).subscribe({
       next: (reply) => {
@@ -96,7 +97,7 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
           this.nativeService.showToast(reply?.msg, 2000);
         }
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
@@ -183,12 +184,12 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
         if (rows.length) this.products = [...this.products, ...rows];
         else this.nativeService.showToast('没有更多数据了！', 1000);
       },
-      error: (error) => console.log(error),
+      error: (error) => debugLog(error),
     });
   }
 
   private navigate(commands: string[], queryParams?: Record<string, unknown>): void {
-    this.router.navigate(commands, { queryParams }).catch((error) => console.log(error));
+    this.router.navigate(commands, { queryParams }).catch((error) => debugLog(error));
   }
 }
 
