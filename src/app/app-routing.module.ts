@@ -53,10 +53,20 @@ const routes: Routes = [
     loadChildren: () => import('./page/classify/goods-detail/goods-detail.module').then((m) => m.GoodsDetailPageModule),
     data: { preload: false },
   },
+  {
+    path: 'goods-list',
+    loadChildren: () => import('./page/classify/goods-list/goods-list.module').then((m) => m.GoodsListPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'boss-area',
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'menu-modal',
+    loadChildren: () => import('./page/classify/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
@@ -105,6 +115,7 @@ const routes: Routes = [
     path: 'guide',
     loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
   },
+  {
     path: 'withdraw',
     loadChildren: () => import('./page/mine/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
     data: { preload: false },
@@ -145,6 +156,15 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
     data: { preload: false },
+  },
+  {
+    path: 'brand-street',
+    loadChildren: () => import('./page/store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
+  },
+  {
+    path: 'brand-classify',
+    loadChildren: () =>
+      import('./page/store/brand-classify/brand-classify.module').then((m) => m.BrandClassifyPageModule),
   },
   { path: 'binding', loadChildren: () => BindingPageModule },
   { path: 'transfer', loadChildren: () => TransferPageModule },
@@ -198,6 +218,15 @@ const routes: Routes = [
   {
     path: 'software',
     loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
+  },
+  {
+    path: 'search-page',
+    loadChildren: () => import('./page/classify/search-page/search-page.module').then((m) => m.SearchPagePageModule),
+  },
+  {
+    path: 'new-brand-street',
+    loadChildren: () =>
+      import('./page/store/new-brand-street/new-brand-street.module').then((m) => m.NewBrandStreetPageModule),
   },
   {
     path: 'new-mine',

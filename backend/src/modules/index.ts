@@ -8,6 +8,8 @@ import { bankModule } from './bank';
 import { financeModule } from './finance';
 import { memberModule } from './member';
 import { promotionModule } from './promotion';
+import { catalogueModule } from './catalogue';
+import { storefrontModule } from './storefront';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { withdrawModule } from './withdraw';
@@ -30,4 +32,6 @@ export const MODULES: BackendModule[] = [
   financeModule,
   withdrawModule,
   bankModule,
+  catalogueModule,
+  storefrontModule,
 ];

@@ -5,14 +5,32 @@ import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
+import { CarouselComponent } from './blocks/carousel.component';
+import { MagicBlocksComponent } from './blocks/magic-blocks.component';
+import { NoticeTickerComponent } from './blocks/notice-ticker.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
+import { GoodsTileComponent } from './goods/goods-tile.component';
+import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
+
+const COMPONENTS = [
+  PageHeaderComponent,
+  SmsCodeRowComponent,
+  DocumentFrameComponent,
+  // Goods tiles, price lines and the server's layout blocks (home tab, store home page, goods lists).
+  PriceComponent,
+  GoodsTileComponent,
+  CarouselComponent,
+  NoticeTickerComponent,
+  MagicBlocksComponent,
+  CourseCardComponent,
+];
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, PipesModule],
-  declarations: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
-  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
+  declarations: COMPONENTS,
+  exports: COMPONENTS,
 })
 export class ComponentsModule {}
