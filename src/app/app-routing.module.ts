@@ -188,6 +188,11 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'goods-prom',
+    loadChildren: () => import('./page/promotion/goods-prom/goods-prom.module').then((m) => m.GoodsPromPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'past-periods',
     loadChildren: () =>
       import('./page/promotion/past-periods/past-periods.module').then((m) => m.PastPeriodsPageModule),
@@ -214,6 +219,10 @@ const routes: Routes = [
   {
     path: 'buy-record',
     loadChildren: () => import('./page/promotion/buy-record/buy-record.module').then((m) => m.BuyRecordPageModule),
+  },
+  {
+    path: 'red-packet',
+    loadChildren: () => import('./page/mine/red-packet/red-packet.module').then((m) => m.RedPacketPageModule),
   },
   {
     path: 'software',

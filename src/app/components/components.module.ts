@@ -3,12 +3,17 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { CarouselComponent } from './blocks/carousel.component';
 import { MagicBlocksComponent } from './blocks/magic-blocks.component';
 import { NoticeTickerComponent } from './blocks/notice-ticker.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
+import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
+import { GotoTopComponent } from './goods-page/goto-top.component';
+import { ShareMaskComponent } from './goods-page/share-mask.component';
+import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
@@ -25,11 +30,16 @@ const COMPONENTS = [
   NoticeTickerComponent,
   MagicBlocksComponent,
   CourseCardComponent,
+  // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
+  GoodsCommentsComponent,
+  ShareRewardComponent,
+  ShareMaskComponent,
+  GotoTopComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, DirectivesModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
 })

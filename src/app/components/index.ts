@@ -7,3 +7,7 @@ export * from './blocks/block-links';
 export * from './blocks/magic-blocks.component';
 export * from './goods/goods-tile.component';
 export * from './goods/price.component';
+export * from './goods-page/goods-comments.component';
+export * from './goods-page/goto-top.component';
+export * from './goods-page/share-mask.component';
+export * from './goods-page/share-reward.component';

@@ -7,7 +7,19 @@ import { ComponentsModule } from '../../../components/components.module';
 import { MinePage } from './mine.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MinePage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([
+      { path: '', component: MinePage },
+      // Also answers "tabs/mine/red-packet"; no screen goes there.
+      {
+        path: 'red-packet',
+        loadChildren: () => import('../red-packet/red-packet.module').then((m) => m.RedPacketPageModule),
+      },
+    ]),
+  ],
   declarations: [MinePage],
 })
 export class MinePageModule {}
