@@ -146,7 +146,12 @@ test.describe('red-packet promotion', () => {
     await signInAs(page, backend);
     await page.goto('/grab-red-prom');
     await expect(screen(page).getByText('距本期结束')).toBeVisible();
-    const from = backend.requests().length;
+    // The order the page sends them in (the server may take parallel requests in another order).
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/mallapi\/(Goods\/\w+)/.exec(r.url());
+      if (m) sent.push(m[1]);
+    });
     await card(page, RICE).click();
     await expect(page).toHaveURL(/\/goods-prom\?goods_id=1&type=grab_prom&pid=301&/);
     const url = new URL(page.url());
@@ -173,17 +178,12 @@ test.describe('red-packet promotion', () => {
     const comments = view.locator('.block.comments app-goods-comments .comment');
     await expect(comments).toHaveCount(3);
     await expect(comments.locator('.nick')).toHaveText(['q**1', 'q**1', 'q**1']);
-    const loads = backend
-      .requests()
-      .slice(from)
-      .map((r) => r.endpoint)
-      .filter((e) => e.startsWith('mallapi/Goods/'));
-    expect(loads.slice(0, 5)).toEqual([
-      'mallapi/Goods/goodsInfo',
-      'mallapi/Goods/ajaxComment',
-      'mallapi/Goods/getGoodsContent',
-      'mallapi/Goods/getRecommendGoods',
-      'mallapi/Goods/getCartNum',
+    expect(sent.slice(0, 5)).toEqual([
+      'Goods/goodsInfo',
+      'Goods/ajaxComment',
+      'Goods/getGoodsContent',
+      'Goods/getRecommendGoods',
+      'Goods/getCartNum',
     ]);
     await expect(view.getByTestId('prom-countdown')).toContainText('距结束');
     await shot(page, test.info().outputPath('goods-prom.png'));
@@ -298,11 +298,10 @@ test.describe('red-packet promotion', () => {
     await expect.poll(() => backend.requests('salespromotion/redprom/getPersonFinance').length).toBe(1);
     const sent = backend.requests('salespromotion/redprom/getPersonFinance')[0].query;
     expect(sent).toEqual({ start_time: '2026/12/21', end_time: '2026/12/28' });
-    const rows = ledger.locator('app-ledger-rows [role=row]');
-    await expect(rows.nth(1)).toBeVisible();
-    const ids = await rows.locator('.ledger-table__amount').allTextContents();
-    expect(ids.length).toBeGreaterThan(1);
-    expect(ids.every((t) => /^[+-]/.test(t.trim()))).toBe(true);
+    // Rows by log_id, highest first (921, 907, 900 … 9), signed as plain numbers.
+    const amounts = ledger.locator('app-ledger-rows .ledger-table__amount');
+    await expect(amounts).toHaveText(['+0', '-5', '+50', '-29.95', '+3.5']);
+    await expect(ledger.locator('app-ledger-rows [role=row]').last()).toContainText('拼购未中退还(RP20251202)');
     await shot(page, test.info().outputPath('red-packet.png'));
   });
 });
