@@ -213,7 +213,6 @@ test.describe('red-packet promotion', () => {
     member(backend)['red_packet'] = '100.00';
     await signInAs(page, backend);
     await openRiceGoods(page);
-    const view = screen(page);
     await joinButton(page).click();
     const dialog = page.locator('ion-modal app-add-to-cart');
     await expect(dialog.getByText('总库存')).toBeVisible();
@@ -234,6 +233,14 @@ test.describe('red-packet promotion', () => {
     await page.locator('ion-modal app-add-to-cart').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '请先添加收货地址')).toBeVisible();
     await expect(page).toHaveURL(/\/goods-prom\?/);
+    // A picked item sends the ids joined without the final comma.
+    expect(backend.requests('salespromotion/Redprom/redProm')[0].body['goods_spec']).toBe('402,407,');
+    await joinButton(page).click();
+    const dialog = page.locator('ion-modal app-add-to-cart');
+    await dialog.getByRole('button', { name: '礼盒装' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => backend.requests('salespromotion/Redprom/redProm').length).toBe(2);
+    expect(backend.requests('salespromotion/Redprom/redProm')[1].body['goods_spec']).toBe('402,408');
   });
 
   test('too few red packets with enough balance opens the conversion of what is missing', async ({ page, backend }) => {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { Api } from '../../../services/api';
+import { debugLog } from '../../../services/debug-console';
 import { GlobalData, UserRecord } from '../../../services/global-data';
 import {
   defaultBeginDate,
@@ -95,7 +96,7 @@ export abstract class LedgerScreen {
       error: (err: unknown) => {
         this.native.hideLoading();
         this.canRequest = true;
-        console.log(err);
+        debugLog(err);
       },
     });
   }
