@@ -8,6 +8,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '../platform';
 import { Api } from '../services/api';
+import { PARCEL_TRACKING_DIALOG } from '../services/dialog-screens';
 import { GetPlatformService } from '../services/get-platform.service';
 import { GlobalData } from '../services/global-data';
 import { InterceptorService } from '../services/interceptor.service';
@@ -20,9 +21,12 @@ import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
+import { ModelBoxComponent } from './model-box/model-box.component';
+import { DescriptionDocPageModule } from './page/common/description-doc/description-doc.module';
 import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
 import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
 import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
@@ -35,7 +39,8 @@ import { RechargePageModule } from './page/promotion/recharge/recharge.module';
 import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 @NgModule({
-  declarations: [AppComponent],
+  // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
+  declarations: [AppComponent, ModelBoxComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(IONIC_CONFIG),
@@ -52,11 +57,15 @@ import { TransferPageModule } from './page/promotion/transfer/transfer.module';
     // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
     RechargePageModule,
     TransferPageModule,
+    // The goods poster opens from the share sheets without a download.
+    SharePageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,
     RegistrationAgreementPageModule,
     ProductAgreementPageModule,
+    // The in-app page viewer, a dialog only.
+    DescriptionDocPageModule,
   ],
   providers: [
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
@@ -76,6 +85,7 @@ import { TransferPageModule } from './page/promotion/transfer/transfer.module';
     // The one app-wide instance, so its loading count is shared by every request.
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
     provideAccountDialogs(),
+    { provide: PARCEL_TRACKING_DIALOG, useValue: ModelBoxComponent },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -10,6 +10,11 @@ import { memberModule } from './member';
 import { promotionModule } from './promotion';
 import { catalogueModule } from './catalogue';
 import { storefrontModule } from './storefront';
+import { afterSaleModule } from './aftersale';
+import { fansModule } from './fans';
+import { mineModule } from './mine';
+import { ordersModule } from './orders';
+import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { withdrawModule } from './withdraw';
@@ -25,6 +30,11 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  mineModule,
+  fansModule,
+  postersModule,
+  ordersModule,
+  afterSaleModule,
   contentModule,
   promotionModule,
   goodsDetailModule,

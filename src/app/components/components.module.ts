@@ -17,6 +17,7 @@ import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 
 const COMPONENTS = [
@@ -35,6 +36,7 @@ const COMPONENTS = [
   ShareRewardComponent,
   ShareMaskComponent,
   GotoTopComponent,
+  TabStripComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

@@ -11,3 +11,4 @@ export * from './goods-page/goods-comments.component';
 export * from './goods-page/goto-top.component';
 export * from './goods-page/share-mask.component';
 export * from './goods-page/share-reward.component';
+export * from './tab-strip/tab-strip.component';

@@ -1,25 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { MinePageRoutingModule } from './mine-routing.module';
 import { MinePage } from './mine.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    ComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: MinePage },
-      // Also answers "tabs/mine/red-packet"; no screen goes there.
-      {
-        path: 'red-packet',
-        loadChildren: () => import('../red-packet/red-packet.module').then((m) => m.RedPacketPageModule),
-      },
-    ]),
-  ],
+  imports: [CommonModule, IonicModule, PipesModule, MinePageRoutingModule],
   declarations: [MinePage],
 })
 export class MinePageModule {}
