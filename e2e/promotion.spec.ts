@@ -39,9 +39,7 @@ function giveAddress(backend: Backend, userId = 1001): void {
 
 const card = (page: Page, name: string) => screen(page).locator('ion-card.goods', { hasText: name });
 const RICE = '有机五常大米 5kg';
-// Found by its text: the screen kit can leave the screens hidden from the accessibility tree after
-// several request indicators close together (see the report), so a role query would miss it.
-const joinButton = (page: Page) => screen(page).locator('ion-footer button', { hasText: '立即参与' });
+const joinButton = (page: Page) => screen(page).getByRole('button', { name: '立即参与' });
 
 async function openRiceGoods(page: Page): Promise<void> {
   await page.goto('/grab-red-prom');
