@@ -3,6 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from '../models/custom-preloading-strategy';
 import { BindingPageModule } from './page/login/binding/binding.module';
+import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
+import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
+import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
@@ -49,6 +52,9 @@ const routes: Routes = [
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
+  { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
+  { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
   { path: 'binding', loadChildren: () => BindingPageModule },
   {

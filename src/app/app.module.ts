@@ -22,6 +22,9 @@ import { AppComponent } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
 import { PrivacyPolicyPageModule } from './page/agree-policy/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agree-policy/service-agreement/service-agreement.module';
+import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
+import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
+import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { ProductAgreementPageModule } from './page/common/product-agreement/product-agreement.module';
 import { RegistrationAgreementPageModule } from './page/common/registration-agreement/registration-agreement.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
@@ -43,6 +46,9 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    SelAreaPageModule,
+    NewaddressPageModule,
+    MyaddressPageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

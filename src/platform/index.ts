@@ -2,3 +2,4 @@ export * from './platform';
 export * from './shell-global';
 export * from './uploader';
 export * from './page-location';
+export * from './web-pay-form';

@@ -4,6 +4,8 @@ import { ApiRouter } from '../router';
 import { State } from '../state';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { addressModule } from './address';
+import { cartModule } from './cart';
 import { memberModule } from './member';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
@@ -27,4 +29,6 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  addressModule,
+  cartModule,
 ];
