@@ -50,11 +50,26 @@ const routes: Routes = [
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
     data: { preload: false },
   },
+  {
+    path: 'fill-order',
+    loadChildren: () => import('./page/cart/fill-order/fill-order.module').then((m) => m.FillOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'place-order',
+    loadChildren: () => import('./page/cart/place-order/place-order.module').then((m) => m.PlaceOrderPageModule),
+    data: { preload: false },
+  },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
   { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
   { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
   { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
+  {
+    path: 'fac-buy',
+    loadChildren: () => import('./page/cart/fac-buy/fac-buy.module').then((m) => m.FacbuyPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
   { path: 'binding', loadChildren: () => BindingPageModule },
   {

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { CartPageRoutingModule } from './cart-routing.module';
 import { CartPage } from './cart.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: CartPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, CartPageRoutingModule],
   declarations: [CartPage],
 })
 export class CartPageModule {}
