@@ -3,6 +3,20 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** A `no-restricted-imports` pattern on the import text (relative paths are matched as written). */
+const forbid = (regex, message) => ({ regex, message });
+
+const SERVICES_ABOVE = forbid('^(\\.\\./)+app(/|$)', 'Services never import screens or the app shell (src/app).');
+const PLATFORM_ABOVE = forbid(
+  '^(\\.\\./)+(app|services)(/|$)',
+  'The platform layer imports nothing above it (src/app, src/services).',
+);
+const OTHER_SCREEN = 'A screen folder imports no other screen folder; shared things go to components or services.';
+const APP_SOURCE = forbid(
+  '^(\\.\\./)+src/(app|services|platform|environments|pipes|directives|models|testing)(/|$)',
+  'The development backend imports nothing from the app (src/); its settings come from its fixtures.',
+);
+
 module.exports = tseslint.config(
   { ignores: ['www/**', 'node_modules/**', '.angular/**', 'test-results/**', 'bench-results/**'] },
   {
@@ -20,6 +34,56 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Logs go through debugLog/debugError of the debug console.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/services/debug-console.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  // Import boundaries. Each block names the files it holds for; the blocks do not overlap, since a later
+  // `no-restricted-imports` would replace an earlier one rather than add to it.
+  {
+    files: ['src/services/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SERVICES_ABOVE] }] },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_ABOVE] }] },
+  },
+  {
+    // A screen's own file, src/app/page/<area>/<screen>/x.ts: "../<folder>/" is a sibling screen and
+    // "../../<area>/<folder>/" a screen of another area (an area's own files, such as its opener, are fine).
+    // Specs may name the screen a navigation opens.
+    files: ['src/app/page/*/*/*.ts'],
+    ignores: ['src/app/page/*/testing/**', '**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            forbid('^\\.\\./[^./][^/]*/', OTHER_SCREEN),
+            forbid('^\\.\\./\\.\\./[^./][^/]*/[^./][^/]*/', OTHER_SCREEN),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The same, from a folder inside a screen.
+    files: ['src/app/page/*/*/*/**/*.ts'],
+    ignores: ['src/app/page/*/testing/**', '**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            forbid('^\\.\\./\\.\\./[^./][^/]*/', OTHER_SCREEN),
+            forbid('^\\.\\./\\.\\./\\.\\./[^./][^/]*/[^./][^/]*/', OTHER_SCREEN),
+          ],
+        },
+      ],
     },
   },
   {
@@ -37,5 +101,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['backend/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_SOURCE] }] },
   },
 );

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { installFakeShell, shellCalls } from './support/fake-shell';
+import { field } from './support/fields';
+import { signInMember, storedMember } from './support/member';
 import { pickRegion } from './support/region';
-import { Backend, expect, test } from './support/test';
+import { expect, test } from './support/test';
 
 const POLICY_KEY = 'isAgreenPolicy';
-
-/** Signs in as a seeded member by token: the record comes from the backend itself. */
-async function signInAs(page: Page, backend: Backend, token: string): Promise<void> {
-  const res = await page.request.get(`${backend.url}/mallapi/User/getMyContent`, { headers: { Token: token } });
-  const reply = await res.json();
-  expect(reply.status).toBe(200);
-  await page.addInitScript((record) => {
-    if (!localStorage.getItem('_user')) localStorage.setItem('_user', JSON.stringify(record));
-  }, reply.data);
-}
-
-/** The native input inside an Ionic field, found by its placeholder. */
-function field(page: Page, placeholder: string) {
-  return page.locator(`input[placeholder="${placeholder}"]`);
-}
 
 function storedPolicy(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), POLICY_KEY);
@@ -75,7 +62,7 @@ test.describe('consent on first start of the installed app', () => {
 
 test.describe('identity', () => {
   test('a verified member sees the stored data read-only, with nothing to submit', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1001-lin');
+    await signInMember(page, backend, 1001);
     await page.goto('/identity');
     await expect(page.getByText('身份证号：110101199001011234')).toBeVisible();
     await expect(page.getByText('真实姓名：林小满')).toBeVisible();
@@ -84,7 +71,7 @@ test.describe('identity', () => {
   });
 
   test('an unverified member verifies with a referrer and an SMS code', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1002-zhou');
+    await signInMember(page, backend, 1002);
     await page.goto('/identity');
     await expect(page.getByText('认证手机：13800000002')).toBeVisible();
 
@@ -112,9 +99,7 @@ test.describe('identity', () => {
       code: '123456',
       first_leader: '13800000009',
     });
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('_user') ?? '{}').idcard))
-      .toBe('440301199202020022');
+    await expect.poll(() => storedMember(page).then((u) => u?.['idcard'])).toBe('440301199202020022');
   });
 });
 
@@ -150,9 +135,9 @@ test.describe('quick registration', () => {
     expect(login.rawBody.startsWith('token=tok-')).toBe(true);
     expect(login.body).toMatchObject({ username: '13912345678', typeAction: 'password' });
     const address = backend.requests('mallapi/Address/add_address')[0];
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('_user') ?? '{}'));
-    expect(stored.mobile).toBe('13912345678');
-    expect(address.headers['token']).toBe(stored.token);
+    const stored = (await storedMember(page)) ?? {};
+    expect(stored['mobile']).toBe('13912345678');
+    expect(address.headers['token']).toBe(stored['token']);
     expect(address.body).toEqual({
       consignee: '吴快',
       mobile: '13912345678',
@@ -208,7 +193,7 @@ test.describe('security', () => {
   });
 
   test('a double tap on "立刻认证" sends one verification', async ({ page, backend }) => {
-    await signInAs(page, backend, 'tok-1002-zhou');
+    await signInMember(page, backend, 1002);
     await backend.override('mallapi/consign/setPerson', { status: -1, msg: '验证码错误' }, { delayMs: 800 });
     await page.goto('/identity');
     await field(page, '请填写上级手机').fill('13800000009');

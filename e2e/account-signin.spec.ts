@@ -1,20 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { field } from './support/fields';
+import { storedMember as storedUser } from './support/member';
 import { expect, test } from './support/test';
-
-const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-const WECHAT_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 MicroMessenger/8.0.49';
-
-/** The native input inside an Ionic field (the host element carries the placeholder too). */
-function field(scope: Page | Locator, placeholder: string): Locator {
-  return scope.locator(`input[placeholder="${placeholder}"]`);
-}
-
-function storedUser(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('_user') ?? 'null'));
-}
+import { IPHONE_UA, WECHAT_ANDROID_UA } from './support/user-agents';
 
 /** The picture code is drawn on the phone and shown as text: read it as the member would. */
 async function typePictureCode(page: Page): Promise<void> {
@@ -270,7 +259,7 @@ test.describe('security', () => {
   });
 
   test.describe('inside WeChat', () => {
-    test.use({ userAgent: WECHAT_UA });
+    test.use({ userAgent: WECHAT_ANDROID_UA });
 
     test('a crafted referral link cannot add its own token to the OAuth return', async ({ page, backend }) => {
       const trips: string[] = [];

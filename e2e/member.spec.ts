@@ -1,21 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
+import { installFakeWechat, wechatCalls } from './support/fake-wechat';
+import { signInMember } from './support/member';
 import { expect, test } from './support/test';
+import { WECHAT_UA } from './support/user-agents';
 
 const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('_user'));
 
 test.describe('member login state', () => {
   test.describe('security', () => {
     test('an expired login drops the stored member and opens one sign-in dialog', async ({ page, backend }) => {
-      const member = backend.state.list('members').find((m) => m['user_id'] === 1001)!;
-      await page.addInitScript((record) => {
-        // Only before the first load: the app itself must be the one to drop it.
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('_user', JSON.stringify(record));
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, member);
+      await signInMember(page, backend, 1001);
+      const checksBefore = backend.requests('mallapi/User/getAppVersion').length;
       await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '登录已失效，请重新登录' });
       await page.goto('/tabs/home');
 
@@ -23,7 +19,7 @@ test.describe('member login state', () => {
       await expect(dialog).toHaveCount(1, { timeout: 10_000 });
       await expect(dialog.getByText('用户登录')).toBeVisible();
       expect(await storedUser(page)).toBeNull();
-      expect(backend.requests('mallapi/User/getAppVersion')[0].headers['token']).toBe('tok-1001-lin');
+      expect(backend.requests('mallapi/User/getAppVersion')[checksBefore].headers['token']).toBe('tok-1001-lin');
       await page.screenshot({ path: test.info().outputPath('relogin.png') });
       await page.waitForTimeout(500);
       await expect(dialog).toHaveCount(1);

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { installFakeShell, shellCalls } from './support/fake-shell';
 import { expect, test } from './support/test';
-
-const WECHAT_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 MicroMessenger/8.0.47';
+import { WECHAT_ANDROID_UA } from './support/user-agents';
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const shownPage = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
@@ -369,7 +367,7 @@ test.describe('hardware back button', () => {
 });
 
 test.describe('entry type in WeChat', () => {
-  test.use({ userAgent: WECHAT_UA });
+  test.use({ userAgent: WECHAT_ANDROID_UA });
 
   test('the WeChat browser is recorded as "weixin" and gets the web SDK script', async ({ page }) => {
     const scripts: string[] = [];

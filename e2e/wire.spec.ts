@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { signInMember } from './support/member';
 import type { Backend } from './support/test';
 import { expect, test } from './support/test';
 
 /** The version check the app sends by itself a few seconds after start. */
 const VERSION_CHECK = 'mallapi/User/getAppVersion';
 
+/** The first version check of a fresh load of the app; earlier loads' checks are passed over. */
 async function firstVersionCheck(page: Page, backend: Backend) {
+  const before = backend.requests(VERSION_CHECK).length;
   await page.goto('/');
-  await expect.poll(() => backend.requests(VERSION_CHECK).length, { timeout: 10_000 }).toBeGreaterThan(0);
-  return backend.requests(VERSION_CHECK)[0];
+  await expect.poll(() => backend.requests(VERSION_CHECK).length, { timeout: 10_000 }).toBeGreaterThan(before);
+  return backend.requests(VERSION_CHECK)[before];
 }
 
 test.describe('requests from the app', () => {
@@ -21,13 +24,9 @@ test.describe('requests from the app', () => {
     expect(request.headers['token']).toBe('');
   });
 
-  test('carry the stored token once a member has signed in', async ({ page, backend, request }) => {
-    const login = await request.post('/mallapi/User/do_login', {
-      form: { username: '13800000001', password: 'test1234', typeAction: 'password' },
-    });
-    const record = (await login.json()).data;
-    expect(record.token).toBe('tok-1001-lin');
-    await page.addInitScript((user) => localStorage.setItem('_user', JSON.stringify(user)), record);
+  test('carry the stored token once a member has signed in', async ({ page, backend }) => {
+    const member = await signInMember(page, backend, 1001);
+    expect(member.token).toBe('tok-1001-lin');
 
     const sent = await firstVersionCheck(page, backend);
     expect(sent.headers['isapi']).toBe('true');

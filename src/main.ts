@@ -2,8 +2,9 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { loadWechatSdk } from './app/wechat-sdk';
+import { loadWechatSdk } from './platform/wechat-sdk';
 import { environment } from './environments/environment';
+import { debugError } from './services/debug-console';
 
 if (environment.production) {
   enableProdMode();
@@ -11,4 +12,4 @@ if (environment.production) {
 
 loadWechatSdk(environment.settings.wechatSdkUrl)
   .then(() => platformBrowser().bootstrapModule(AppModule, { ngZoneEventCoalescing: true }))
-  .catch((err: unknown) => console.error(err));
+  .catch((err: unknown) => debugError(err));

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-/** A WeChat browser's user agent; set it with `test.use({ userAgent: WECHAT_UA })`. */
-export const WECHAT_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.47(0x18002f2c) NetType/WIFI Language/zh_CN';
+// Kept for the specs that take it from here; the user agents live in ./user-agents.
+export { WECHAT_UA } from './user-agents';
 
 /** How the scripted WeChat browser behaves; see installFakeWechat. */
 export interface FakeWechatOptions {

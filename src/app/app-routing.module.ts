@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CustomPreloadingStrategy } from '../models/custom-preloading-strategy';
+import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
 import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
@@ -84,14 +84,12 @@ const routes: Routes = [
   {
     path: 'privacy-policy',
     loadChildren: () =>
-      import('./page/agree-policy/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+      import('./page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
   {
     path: 'service-agreement',
     loadChildren: () =>
-      import('./page/agree-policy/service-agreement/service-agreement.module').then(
-        (m) => m.ServiceAgreementPageModule,
-      ),
+      import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
   },
 ];
 

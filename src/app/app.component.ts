@@ -4,16 +4,18 @@ import { ActionSheetController, ModalController, Platform } from '@ionic/angular
 import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 
 import { parseModuleRoute } from '../models/module-route';
-import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
+import { browserPageLocation, PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { Api } from '../services/api';
-import { FILE_ONLINE_SERVE_URL } from '../services/constants';
+import { fileBase } from '../services/endpoints';
 import { GetPlatformService } from '../services/get-platform.service';
 import { Login } from '../services/login';
 import { NativeService } from '../services/native.service';
 import { isStatus } from '../services/reply';
+import { StorageKeys } from '../services/storage-keys';
 import { Utils } from '../services/utils';
 import { WechatConfig } from '../services/wechat-config';
 import { labelBackButtons } from './back-button-label';
+import { debugLog } from '../services/debug-console';
 
 /** `data` of "User/getAppVersion". */
 export interface AppVersionInfo {
@@ -68,6 +70,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private actionSheetCtrl: ActionSheetController,
     private modalCtrl: ModalController,
     @Inject(PLATFORM_BRIDGE) private bridge: PlatformBridge,
+    @Inject(PAGE_LOCATION) private page: PageLocation = browserPageLocation,
   ) {
     this.initializeApp();
     this.exitApp();
@@ -113,7 +116,7 @@ export class AppComponent implements OnInit, OnDestroy {
         this.getPlatform.getEntryType();
         this.getPlatform.getLocalAppVersion();
       })
-      .catch((error) => console.log(error))
+      .catch((error) => debugLog(error))
       .finally(() => this.entryTypeKnown.next());
   }
 
@@ -127,7 +130,7 @@ export class AppComponent implements OnInit, OnDestroy {
             return;
           }
         } catch (error) {
-          console.log(error);
+          debugLog(error);
         }
         try {
           const modal = await this.modalCtrl.getTop();
@@ -136,7 +139,7 @@ export class AppComponent implements OnInit, OnDestroy {
             return;
           }
         } catch (error) {
-          console.log(error);
+          debugLog(error);
         }
         if (this.router.url.includes('tabs')) {
           const now = Date.now();
@@ -151,11 +154,11 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** Consent gate: inside the app, a policy not yet accepted opens the consent screen. */
   isAgreePolicyFun(): void {
-    if (Utils.localStorageGetItem('entryType') !== 'app') return;
-    const agreed = this.readRawStorage('isAgreenPolicy');
+    if (Utils.localStorageGetItem(StorageKeys.entryType) !== 'app') return;
+    const agreed = Utils.localStorageGetText(StorageKeys.agreedPolicy);
     if (agreed === null || agreed === '0' || agreed === 'null') {
       this.isShowMask = false;
-      this.consentNavigation = this.router.navigateByUrl('/agree-policy').catch((error) => console.log(error));
+      this.consentNavigation = this.router.navigateByUrl('/agree-policy').catch((error) => debugLog(error));
     }
   }
 
@@ -166,7 +169,7 @@ export class AppComponent implements OnInit, OnDestroy {
         const info = res.data ?? {};
         this.app_version = info.appversion?.[0] ?? '';
         this.update_msg = info.msg ?? '';
-        Utils.localStorageSetItem('appUrl', info.url?.[0]);
+        Utils.localStorageSetItem(StorageKeys.appUrl, info.url?.[0]);
         if (this.bridge.installedVersion() === undefined) {
           this.titleAlert();
           return;
@@ -177,7 +180,7 @@ export class AppComponent implements OnInit, OnDestroy {
           else this.titleAlert();
         });
       },
-      error: (error) => console.log('ERROR', error),
+      error: (error) => debugLog('ERROR', error),
     });
   }
 
@@ -188,12 +191,12 @@ export class AppComponent implements OnInit, OnDestroy {
       next: (res) => {
         const config = res?.data;
         if (!config || !isStatus(config.shop_activity_is_show, 1)) return;
-        this.showurl = FILE_ONLINE_SERVE_URL + (config.shop_activity_image ?? '');
+        this.showurl = fileBase() + (config.shop_activity_image ?? '');
         this.goUrl = config.shop_activity_url ?? '';
         this.isShowMask = true;
         this.placeClosePicture(this.showurl);
       },
-      error: (error) => console.log('ERROR', error),
+      error: (error) => debugLog('ERROR', error),
     });
   }
 
@@ -204,7 +207,7 @@ export class AppComponent implements OnInit, OnDestroy {
     if (!link) return;
     this.router
       .navigate(['/' + link.route.replace(/^\/+/, '')], { queryParams: link.queryParams })
-      .catch((error) => console.log(error));
+      .catch((error) => debugLog(error));
   }
 
   onMask(): void {
@@ -222,7 +225,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private probeStorage(): void {
     try {
-      window.localStorage.setItem('foobar', 'foobar');
+      Utils.localStorageSetText(StorageKeys.storageProbe, 'foobar');
     } catch {
       window.alert(STORAGE_ALERT);
     }
@@ -230,13 +233,13 @@ export class AppComponent implements OnInit, OnDestroy {
 
   private signWechatPageOnIos(): void {
     if (!this.native.isIosDevice() || !this.wechat.isWeiXin()) return;
-    const href = window.location.href;
+    const href = this.page.href();
     const url = this.bridge.userAgent().includes('iPhone') ? href : href.split('#')[0];
     if (!Utils.isUrl(url)) {
       this.native.showToast('url参数错误');
       return;
     }
-    this.wechat.initJssdk(encodeURIComponent(url)).catch((error) => console.log(error));
+    this.wechat.initJssdk(encodeURIComponent(url)).catch((error) => debugLog(error));
   }
 
   private placeClosePicture(src: string): void {
@@ -245,13 +248,5 @@ export class AppComponent implements OnInit, OnDestroy {
       this.closeBottom = `${(window.innerHeight - probe.naturalHeight) / 3}px`;
     };
     probe.src = src;
-  }
-
-  private readRawStorage(key: string): string | null {
-    try {
-      return window.localStorage.getItem(key);
-    } catch {
-      return null;
-    }
   }
 }

@@ -1,2 +1,1 @@
-export * from './custom-preloading-strategy';
 export * from './module-route';

@@ -1,7 +1,6 @@
 export * from './default.pipes';
 export * from './image.pipes';
 export * from './markup.pipes';
-export * from './no-dbl-click.directive';
 export * from './pipes.module';
 export * from './text.pipes';
 export * from './values';

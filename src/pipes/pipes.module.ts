@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { NoDblClickModule } from '../directives/directives.module';
 import {
   DefaultDownloadQrcodePipe,
   DefaultDownloadUrlPipe,
@@ -12,7 +13,6 @@ import {
 } from './default.pipes';
 import { Base64ImgPipe, FormatImgPipe, UrlImgPipe } from './image.pipes';
 import { HtmlPipe, SafeUrlPipe } from './markup.pipes';
-import { NoDblClickDirective } from './no-dbl-click.directive';
 import { DateFormatPipe, FormatCardNoPipe, FormatPhonePipe, OrderPipe } from './text.pipes';
 
 const PIPES = [
@@ -37,7 +37,8 @@ const PIPES = [
 
 /** The value filters every screen template may use, with the double-tap lock. */
 @NgModule({
-  declarations: [...PIPES, NoDblClickDirective],
-  exports: [...PIPES, NoDblClickDirective],
+  imports: [NoDblClickModule],
+  declarations: PIPES,
+  exports: [...PIPES, NoDblClickModule],
 })
 export class PipesModule {}

@@ -1,4 +1,4 @@
-import { FILE_OFFLINE_SERVE_URL, FILE_ONLINE_SERVE_URL, IS_DEBUG } from '../services/constants';
+import { fileBase } from '../services/endpoints';
 
 /** Values that the default filters replace: absent, null, "", 0, NaN and false. "0" and " " are kept. */
 export function isEmptyValue(value: unknown): boolean {
@@ -7,7 +7,7 @@ export function isEmptyValue(value: unknown): boolean {
 
 /** The file-server root that relative picture paths are appended to. */
 export function fileServerBase(): string {
-  return IS_DEBUG ? FILE_OFFLINE_SERVE_URL : FILE_ONLINE_SERVE_URL;
+  return fileBase();
 }
 
 /** Picture shipped with the app; relative paths of the file server never start like this. */

@@ -3,3 +3,4 @@ export * from './shell-global';
 export * from './uploader';
 export * from './page-location';
 export * from './web-pay-form';
+export * from './wechat-sdk';

@@ -3,13 +3,7 @@ import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import {
-  APP_ONLINE_SERVE_URL,
-  APP_VERSION_SERVE_URL,
-  FILE_OFFLINE_SERVE_URL,
-  FILE_ONLINE_SERVE_URL,
-  IS_DEBUG,
-} from './constants';
+import { apiBase, fileBase } from './endpoints';
 import { ReplyEnvelope } from './reply';
 
 export type ParamScalar = string | number | boolean | null;
@@ -56,9 +50,9 @@ export function withQuery(address: string, params?: RequestParams | null): strin
 @Injectable({ providedIn: 'root' })
 export class Api {
   /** The API base. */
-  readonly url: string = IS_DEBUG ? APP_VERSION_SERVE_URL : APP_ONLINE_SERVE_URL;
+  readonly url: string = apiBase();
   /** The file-server base. */
-  readonly imgurl: string = IS_DEBUG ? FILE_OFFLINE_SERVE_URL : FILE_ONLINE_SERVE_URL;
+  readonly imgurl: string = fileBase();
 
   constructor(private http: HttpClient) {}
 

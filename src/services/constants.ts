@@ -1,6 +1,9 @@
 import { environment } from '../environments/environment';
+import { StorageKeys } from './storage-keys';
 
 const settings = environment.settings;
+
+// The four bases and the switch as named settings; `endpoints.ts` alone chooses between them.
 
 /** File-server root used while `IS_DEBUG` is true; ends in "/". */
 export const FILE_OFFLINE_SERVE_URL = settings.testFileBase;
@@ -31,7 +34,7 @@ export const ERROR_MONITOR_KEY = settings.errorMonitorKey;
 export const USE_TITLE = true;
 /** Hot-update deployment keys by platform and deployment. */
 export const CODE_PUSH_DEPLOYMENT_KEY = settings.codePushDeploymentKey;
-export const APP_CONFIG = { USER_KEY: '_user' } as const;
+export const APP_CONFIG = { USER_KEY: StorageKeys.user } as const;
 /** Share of a wholesale purchase priced as retail: one unit of 19. */
 export const RETAIL_PRICE = 10 / 19;
 /** Share of each of the two wholesale units of a purchase. */

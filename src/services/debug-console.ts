@@ -1,5 +1,14 @@
 import { Injectable } from '@angular/core';
 
+/** The app's one way to the browser console: failures no member can act on, kept for developers. */
+export function debugLog(...values: unknown[]): void {
+  console.log(...values);
+}
+
+export function debugError(...values: unknown[]): void {
+  console.error(...values);
+}
+
 /**
  * The on-screen debug console, bundled with the app and fetched only when a screen
  * switches it on for a privileged account; it is never loaded from a public CDN.
@@ -14,7 +23,7 @@ export class DebugConsole {
       (m) => m.default.init(),
       (error: unknown) => {
         this.started = undefined;
-        console.log('debug console unavailable', error);
+        debugLog('debug console unavailable', error);
       },
     );
     return this.started;

@@ -4,15 +4,16 @@ import { AlertController } from '@ionic/angular';
 import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { UPDATE_DESCRIPTOR_URL } from './constants';
 import { NativeService } from './native.service';
+import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
 /** Where the app runs: a plain browser, the WeChat browser or the installed shell. */
 export type EntryType = 'other' | 'weixin' | 'app';
 export type DeviceType = 'other' | 'ios' | 'android';
 
-export const ENTRY_TYPE_KEY = 'entryType';
-export const LOCAL_VERSION_KEY = 'localVersion';
-export const DEVICE_TYPE_KEY = 'deviceType';
+const ENTRY_TYPE_KEY = StorageKeys.entryType;
+const LOCAL_VERSION_KEY = StorageKeys.localVersion;
+const DEVICE_TYPE_KEY = StorageKeys.deviceType;
 
 /** Compares dotted version texts part by part as numbers: negative, 0 or positive. */
 export function compareVersions(a: string, b: string): number {
@@ -66,7 +67,7 @@ export class GetPlatformService {
   }
 
   checkVersion(): void {
-    const info = Utils.localStorageGetItem('versionInfo');
+    const info = Utils.localStorageGetItem(StorageKeys.versionInfo);
     const local = Utils.localStorageGetItem(LOCAL_VERSION_KEY);
     const stored = info && typeof info === 'object' ? info.version : undefined;
     if (

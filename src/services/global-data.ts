@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { APP_CONFIG, DEFAULT_SHARE_URL } from './constants';
+import { DEFAULT_SHARE_URL } from './constants';
+import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
 /**
@@ -41,8 +42,8 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-const SHARE_URL_KEY = '_shareUrl';
-const WS_BASE_URL_KEY = '_wsBaseUrl';
+const SHARE_URL_KEY = StorageKeys.shareUrl;
+const WS_BASE_URL_KEY = StorageKeys.wsBaseUrl;
 
 /** App-wide shared state. Keeps no copy of the member: `user` reads storage on every access. */
 @Injectable({ providedIn: 'root' })
@@ -61,7 +62,7 @@ export class GlobalData {
 
   /** The stored member, read afresh; an empty record when logged out. */
   get user(): UserRecord {
-    const stored = Utils.localStorageGetItem(APP_CONFIG.USER_KEY);
+    const stored = Utils.localStorageGetItem(StorageKeys.user);
     if (stored === null || stored === '' || typeof stored !== 'object' || Array.isArray(stored)) return {};
     return stored as UserRecord;
   }

@@ -1,5 +1,7 @@
 export * from './reply';
 export * from './constants';
+export * from './endpoints';
+export * from './storage-keys';
 export * from './utils';
 export * from './global-data';
 export * from './native.service';

@@ -14,6 +14,7 @@ import { GlobalData } from './global-data';
 import { Login } from './login';
 import { NativeService } from './native.service';
 import { ReplyStatus, isStatus } from './reply';
+import { debugLog } from './debug-console';
 
 /** What the interceptor asks of the login flows for the two app-wide statuses. */
 export interface SessionRecovery {
@@ -94,7 +95,7 @@ export class InterceptorService implements HttpInterceptor {
   showLoading(): void {
     this.count++;
     if (this.globalData.showLoading) {
-      this.native.showLoading().catch((error) => console.log(error));
+      this.native.showLoading().catch((error) => debugLog(error));
     }
   }
 
@@ -119,9 +120,9 @@ export class InterceptorService implements HttpInterceptor {
   /** The reply still goes on to the screen whatever the login flow does. */
   private settle(run: () => unknown): void {
     try {
-      Promise.resolve(run()).catch((error) => console.log(error));
+      Promise.resolve(run()).catch((error) => debugLog(error));
     } catch (error) {
-      console.log(error);
+      debugLog(error);
     }
   }
 

@@ -34,7 +34,12 @@ const defaultDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(r
 function completeTarget(event?: ListEvent | null): void {
   const target = event?.target as ListCompleteTarget | null | undefined;
   if (!target || typeof target.complete !== 'function') return;
-  void target.complete();
+  // A refresher or scroll that went away with its screen must not break the list.
+  try {
+    void Promise.resolve(target.complete()).catch(() => undefined);
+  } catch {
+    // ignored, as above
+  }
 }
 
 /**
@@ -71,7 +76,7 @@ export class ListPager<T> {
     this.page = this.firstPage - 1;
     this.hasMore = true;
     this.loading = false;
-    return this.load(generation, true, event);
+    return this.load(generation, event);
   }
 
   /** Clears the rows and starts over (when the screen wants an empty list while it loads). */
@@ -98,13 +103,21 @@ export class ListPager<T> {
       return false;
     }
     const generation = this.generation;
+    // Taken before the wait, so a second scroll during it does not ask the same page twice.
+    this.loading = true;
     const wait = this.options.loadMoreDelayMs ?? 0;
-    if (wait > 0) await this.delay(wait);
+    if (wait > 0) {
+      try {
+        await this.delay(wait);
+      } catch {
+        // A broken timer still lets the page load.
+      }
+    }
     if (generation !== this.generation) {
       completeTarget(event);
       return false;
     }
-    return this.load(generation, false, event);
+    return this.load(generation, event);
   }
 
   /** Drops whatever is in flight without loading (the screen leaves, or clears its list). */
@@ -113,8 +126,10 @@ export class ListPager<T> {
     this.loading = false;
   }
 
-  private async load(generation: number, replace: boolean, event?: ListEvent | null): Promise<boolean> {
+  private async load(generation: number, event?: ListEvent | null): Promise<boolean> {
     const page = this.page + 1;
+    // The first page replaces the rows, also when infinite scroll asks it after a failed reload.
+    const replace = page === this.firstPage;
     this.loading = true;
     const isStale = () => generation !== this.generation;
     const signal = {

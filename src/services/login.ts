@@ -4,13 +4,15 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { PAGE_LOCATION, PageLocation } from '../platform';
 import { ACCOUNT_DIALOGS, AccountDialogs } from './account-dialogs';
 import { Api } from './api';
-import { APP_CONFIG, WEB_SERVE_URL, WECHAT_OAUTH_SERVE_URL } from './constants';
+import { WEB_SERVE_URL, WECHAT_OAUTH_SERVE_URL } from './constants';
 import { GlobalData } from './global-data';
 import { NativeService } from './native.service';
 import { isStatus } from './reply';
-import { storableRecord } from './user';
+import { StorageKeys } from './storage-keys';
+import { User } from './user';
 import { Utils } from './utils';
 import { removeQueryParams, WechatConfig } from './wechat-config';
+import { debugLog } from './debug-console';
 
 /** Address parameters of the WeChat multi-account login; they never stay on the address. */
 const LOGIN_PARAMS = ['storeId', 'token', 'user_id'];
@@ -68,13 +70,14 @@ export class Login {
     private native: NativeService,
     private wechat: WechatConfig,
     private globalData: GlobalData,
+    private user: User,
     private injector: Injector,
     @Inject(PAGE_LOCATION) private page: PageLocation,
   ) {}
 
   /** Drops the stored member and opens the sign-in screen as the re-login dialog, once. */
   normalLogin(): Promise<void> {
-    Utils.localStorageRemoveItem(APP_CONFIG.USER_KEY);
+    this.user.dropRecord();
     this.relogin ??= this.openRelogin();
     return this.relogin;
   }
@@ -98,12 +101,12 @@ export class Login {
     this.api.postFormData('User/getWechatUser', { store_id: storeId, token, user_id: userId }).subscribe({
       next: (reply) => {
         if (isStatus(reply?.status, 200) && reply.data && typeof reply.data === 'object') {
-          Utils.localStorageSetItem(APP_CONFIG.USER_KEY, storableRecord(reply.data));
+          this.user.keepRecord(reply.data);
         } else {
           this.native.showToast(reply?.msg, 1000);
         }
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -130,7 +133,7 @@ export class Login {
 
   /** Outside the installed app, reloads the page on every history step. */
   debugAndriod(): void {
-    if (Utils.localStorageGetItem('entryType') === 'app') return;
+    if (Utils.localStorageGetItem(StorageKeys.entryType) === 'app') return;
     if (typeof window.history?.pushState === 'function') this.page.reloadOnHistoryStep();
   }
 
@@ -162,7 +165,7 @@ export class Login {
       void modal.onDidDismiss().then(() => (this.relogin = undefined));
       await modal.present();
     } catch (err) {
-      console.log(err);
+      debugLog(err);
       this.relogin = undefined;
     }
   }
@@ -172,7 +175,7 @@ export class Login {
       const modal = await this.modalCtrl.create({ component, componentProps: props });
       await modal.present();
     } catch (err) {
-      console.log(err);
+      debugLog(err);
     }
   }
 

@@ -15,6 +15,17 @@ export function toBig(value: MoneyInput): Big {
   return new Big(text);
 }
 
+/** A result as a number; a negative zero (-0.001 cut or rounded) is plain 0. */
+function num(value: Big): number {
+  return value.eq(0) ? 0 : value.toNumber();
+}
+
+/** Two decimals as text, without the minus of a figure that rounds to zero ("-0.00"). */
+function text2(value: Big, mode: typeof ROUND_DOWN | typeof ROUND_HALF_UP): string {
+  const rounded = value.round(2, mode);
+  return (rounded.eq(0) ? new Big(0) : rounded).toFixed(2);
+}
+
 /** True when the text or number is a plain decimal figure. */
 export function isDecimal(value: MoneyInput): boolean {
   if (value === null || value === undefined) return false;
@@ -25,34 +36,31 @@ export function isDecimal(value: MoneyInput): boolean {
 /** Exact decimal arithmetic for every figure the app computes; results are numbers without float noise. */
 export const Money = {
   add(...values: MoneyInput[]): number {
-    return values.reduce<Big>((sum, v) => sum.plus(toBig(v)), new Big(0)).toNumber();
+    return num(values.reduce<Big>((sum, v) => sum.plus(toBig(v)), new Big(0)));
   },
   sub(a: MoneyInput, b: MoneyInput): number {
-    return toBig(a).minus(toBig(b)).toNumber();
+    return num(toBig(a).minus(toBig(b)));
   },
   mul(...values: MoneyInput[]): number {
     if (values.length === 0) return 0;
-    return values
-      .slice(1)
-      .reduce<Big>((product, v) => product.times(toBig(v)), toBig(values[0]))
-      .toNumber();
+    return num(values.slice(1).reduce<Big>((product, v) => product.times(toBig(v)), toBig(values[0])));
   },
   div(a: MoneyInput, b: MoneyInput, decimals = 10): number {
     const divisor = toBig(b);
     if (divisor.eq(0)) return 0;
-    return toBig(a).div(divisor).round(decimals, ROUND_HALF_UP).toNumber();
+    return num(toBig(a).div(divisor).round(decimals, ROUND_HALF_UP));
   },
   /** Rounded half up (away from zero on a tie) to `decimals` places. */
   round(value: MoneyInput, decimals = 2): number {
-    return toBig(value).round(decimals, ROUND_HALF_UP).toNumber();
+    return num(toBig(value).round(decimals, ROUND_HALF_UP));
   },
   /** Cut (not rounded) to `decimals` places. */
   cut(value: MoneyInput, decimals = 2): number {
-    return toBig(value).round(decimals, ROUND_DOWN).toNumber();
+    return num(toBig(value).round(decimals, ROUND_DOWN));
   },
   /** Integer part, toward zero. */
   floor(value: MoneyInput): number {
-    return toBig(value).round(0, ROUND_DOWN).toNumber();
+    return num(toBig(value).round(0, ROUND_DOWN));
   },
   /** Compares two figures exactly: -1, 0 or 1. */
   cmp(a: MoneyInput, b: MoneyInput): -1 | 0 | 1 {
@@ -60,15 +68,15 @@ export const Money = {
   },
   /** Two decimals as text, rounded half up: "19.90", "0.00". */
   fixed2(value: MoneyInput): string {
-    return toBig(value).toFixed(2, ROUND_HALF_UP);
+    return text2(toBig(value), ROUND_HALF_UP);
   },
   /** Two decimals as text, cut: 3.999 gives "3.99". */
   cut2(value: MoneyInput): string {
-    return toBig(value).toFixed(2, ROUND_DOWN);
+    return text2(toBig(value), ROUND_DOWN);
   },
   /** Two decimals with thousands commas: "12,345.60". */
   grouped2(value: MoneyInput): string {
-    const [whole, frac] = toBig(value).toFixed(2, ROUND_HALF_UP).split('.');
+    const [whole, frac] = text2(toBig(value), ROUND_HALF_UP).split('.');
     return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${frac}`;
   },
   toBig,

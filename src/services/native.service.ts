@@ -2,6 +2,7 @@ import { Inject, Injectable, Optional } from '@angular/core';
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
+import { debugLog } from './debug-console';
 
 /** The one place screens and services give the member short feedback and ask the platform. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +32,7 @@ export class NativeService {
     this.alertCtrl
       .create({ header: '测试', message, buttons: ['确定'] })
       .then((alert) => alert.present())
-      .catch((error) => console.log(error));
+      .catch((error) => debugLog(error));
   }
 
   /** Shows a loading indicator that closes itself after `duration`. */
@@ -110,6 +111,6 @@ export class NativeService {
     this.toastCtrl
       .create({ message, duration, position: 'middle', color: 'dark', cssClass: 'toast-style' })
       .then((toast) => toast.present())
-      .catch((error) => console.log(error));
+      .catch((error) => debugLog(error));
   }
 }

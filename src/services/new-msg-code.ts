@@ -5,6 +5,7 @@ import { Api } from './api';
 import { NativeService } from './native.service';
 import { isStatus, ReplyEnvelope } from './reply';
 import { Utils } from './utils';
+import { debugError, debugLog } from './debug-console';
 
 /** The one app-wide state of the buttons that ask for an SMS code. */
 export interface VerifyCodeState {
@@ -42,7 +43,7 @@ export function sendSmsCode(
       }
     }),
     catchError((err: unknown) => {
-      console.error('user/send_sms', err);
+      debugError('user/send_sms', err);
       return EMPTY;
     }),
   );
@@ -110,7 +111,7 @@ export class NewMsgCode {
         this.native.showToastTips(reply?.msg);
         if (isStatus(reply?.status, 1)) this.settime();
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 

@@ -3,7 +3,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 
 import { PLATFORM_BRIDGE, PlatformBridge, WEB_FORM_SUBMITTER, WebFormSubmitter, WebPayForm } from '../platform';
 import { Api } from './api';
-import { ENTRY_TYPE_KEY } from './get-platform.service';
+import { StorageKeys } from './storage-keys';
 import { isStatus, ReplyEnvelope } from './reply';
 import { Utils } from './utils';
 import { PayResult, WechatConfig } from './wechat-config';
@@ -116,7 +116,7 @@ export class PaymentHandoff {
 
   /** The stored entry type ("app", "weixin", "other"), or null. */
   entryType(): unknown {
-    return Utils.localStorageGetItem(ENTRY_TYPE_KEY);
+    return Utils.localStorageGetItem(StorageKeys.entryType);
   }
 
   /** The methods offered here and the code to preselect among them. */

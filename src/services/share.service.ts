@@ -4,6 +4,7 @@ import { LoadingController, ToastController } from '@ionic/angular';
 import { PLATFORM_BRIDGE, PlatformBridge, WECHAT_MEDIA_WEBPAGE, WECHAT_SCENE } from '../platform';
 import { WEB_SERVE_URL } from './constants';
 import { withoutLoginToken } from './wechat-config';
+import { debugLog } from './debug-console';
 
 /** Shares a web page through the native WeChat app inside the installed shell. */
 @Injectable({ providedIn: 'root' })
@@ -28,10 +29,10 @@ export class ShareService {
       void loading.dismiss();
       installed.then(
         (yes) => (yes ? this.share(scene, url, des, img) : this.toast('没有安装微信')),
-        (reason) => console.log('Failed: ' + reason),
+        (reason) => debugLog('Failed: ' + reason),
       );
     } catch (err) {
-      console.log(err);
+      debugLog(err);
       void loading.dismiss();
     }
   }
@@ -60,6 +61,6 @@ export class ShareService {
     this.toastCtrl
       .create({ message, duration: 3000 })
       .then((t) => t.present())
-      .catch((err) => console.log(err));
+      .catch((err) => debugLog(err));
   }
 }

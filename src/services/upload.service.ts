@@ -1,9 +1,11 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 
 import { PLATFORM_BRIDGE, PlatformBridge, Uploader } from '../platform';
-import { APP_ONLINE_SERVE_URL, APP_VERSION_SERVE_URL, IS_DEBUG, REQUEST_TIMEOUT } from './constants';
+import { REQUEST_TIMEOUT } from './constants';
+import { apiBase } from './endpoints';
 import { GlobalData } from './global-data';
 import { NativeService } from './native.service';
+import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
 /** Answer of `fileCheck`. */
@@ -203,7 +205,7 @@ export class UploadService {
     if (!PICTURE_TYPE.test(file?.type ?? '')) return { status: -1, msg: '不是有效图片' };
     try {
       const dataUrl = await this.codec.readAsDataURL(file);
-      if (dataUrl.length <= this.maxsize || Utils.localStorageGetItem('entryType') === 'app') {
+      if (dataUrl.length <= this.maxsize || Utils.localStorageGetItem(StorageKeys.entryType) === 'app') {
         return { status: 1, res: [file] };
       }
       const image = await this.readImg(file);
@@ -286,9 +288,8 @@ export class UploadService {
   }
 
   private makeUploader(endpoint: string, alias: string): Uploader {
-    const base = IS_DEBUG ? APP_VERSION_SERVE_URL : APP_ONLINE_SERVE_URL;
     const uploader = this.platform.createUploader({
-      url: base + (this.subUrl ?? endpoint),
+      url: apiBase() + (this.subUrl ?? endpoint),
       method: 'post',
       additionalParameter: { filename: alias, dir: 'after_sale' },
       headers: [

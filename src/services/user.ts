@@ -4,9 +4,10 @@ import { Api } from './api';
 import { APP_CONFIG } from './constants';
 import { GlobalData, UserRecord } from './global-data';
 import { isStatus, ReplyEnvelope } from './reply';
+import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
-export const STORE_NAME_KEY = 'store_name';
+const STORE_NAME_KEY = StorageKeys.storeName;
 
 /** The record as it may be kept on the phone: the pay password never is. */
 export function storableRecord(record: UserRecord): UserRecord {
@@ -41,11 +42,22 @@ export class User {
 
   _loggedIn(record: UserRecord | null | undefined): void {
     if (!record || typeof record !== 'object') return;
+    this.keepRecord(record);
+    Utils.localStorageSetItem(STORE_NAME_KEY, record.store_name);
+    this.kept = record.paypwd === undefined ? undefined : { userId: record.user_id, paypwd: record.paypwd };
+  }
+
+  /** Stores the record alone (without the shop name), as the WeChat address login does. */
+  keepRecord(record: UserRecord): void {
     const kept = storableRecord(record);
     Utils.localStorageSetItem(this.USER_KEY, kept);
-    Utils.localStorageSetItem(STORE_NAME_KEY, record.store_name);
     this.user = kept;
-    this.kept = record.paypwd === undefined ? undefined : { userId: record.user_id, paypwd: record.paypwd };
+  }
+
+  /** Forgets the stored record, keeping the shop name, before the member signs in again. */
+  dropRecord(): void {
+    this.user = undefined;
+    Utils.localStorageRemoveItem(this.USER_KEY);
   }
 
   /** The stored member's pay-password field as the backend gave it this session, if it did. */

@@ -2,7 +2,11 @@
 import { Injectable } from '@angular/core';
 
 import { BrowserPlatformBridge, PlatformBridge } from '../platform';
-import { FILE_ONLINE_SERVE_URL, UPDATE_DESCRIPTOR_URL } from './constants';
+import { UPDATE_DESCRIPTOR_URL } from './constants';
+import { fileBase } from './endpoints';
+import { Money } from './money';
+import { StorageKeys } from './storage-keys';
+import { debugLog } from './debug-console';
 
 export interface LoadScriptOptions {
   innerHtml?: string;
@@ -29,14 +33,11 @@ function dayText(d: Date): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
-/** The operand's decimal text: numbers in their shortest form, texts as written. */
-function decimalText(value: number | string): string {
-  return typeof value === 'number' ? String(value) : String(value ?? '').trim();
-}
-
-function decimals(text: string): number {
-  const dot = text.indexOf('.');
-  return dot < 0 ? 0 : text.length - dot - 1;
+/** An operand the old arithmetic read as a number: a finite number, a decimal text, or the empty text (0). */
+function isOperand(value: number | string): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  const text = String(value ?? '').trim();
+  return text === '' || /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text);
 }
 
 function storageGet(store: () => Storage, key: string): unknown {
@@ -167,6 +168,20 @@ export class Utils {
     storageSet(local, key, value);
   }
 
+  /** The raw text under the key, for the few keys not kept as JSON; null when unreadable. */
+  static localStorageGetText(key: string): string | null {
+    try {
+      return local().getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Stores raw text; throws where storage cannot be written, so callers can tell. */
+  static localStorageSetText(key: string, text: string): void {
+    local().setItem(key, text);
+  }
+
   static localStorageRemoveItem(key: string): void {
     local().removeItem(key);
   }
@@ -203,27 +218,14 @@ export class Utils {
     return /https?:\/\/[A-Za-z0-9_=?./&-]/.test(String(text ?? ''));
   }
 
-  /** Decimal-safe product of numbers or numeric texts. */
+  /** Decimal-safe product of numbers or numeric texts; not a number when an operand is not one. */
   static accMul(a: number | string, b: number | string): number {
-    const s1 = decimalText(a);
-    const s2 = decimalText(b);
-    const m = decimals(s1) + decimals(s2);
-    return (Number(s1.replace('.', '')) * Number(s2.replace('.', ''))) / Math.pow(10, m);
+    return isOperand(a) && isOperand(b) ? Money.mul(a, b) : NaN;
   }
 
-  /** Decimal-safe sum of numbers or numeric texts. */
+  /** Decimal-safe sum of numbers or numeric texts; not a number when an operand is not one. */
   static accAdd(a: number | string, b: number | string): number {
-    const s1 = decimalText(a);
-    const s2 = decimalText(b);
-    const r1 = decimals(s1);
-    const r2 = decimals(s2);
-    const c = Math.pow(10, Math.abs(r1 - r2));
-    const m = Math.pow(10, Math.max(r1, r2));
-    let n1 = Number(s1.replace('.', ''));
-    let n2 = Number(s2.replace('.', ''));
-    if (r1 < r2) n1 *= c;
-    else if (r2 < r1) n2 *= c;
-    return (n1 + n2) / m;
+    return isOperand(a) && isOperand(b) ? Money.add(a, b) : NaN;
   }
 
   /** False for a key a number input must refuse; nothing for digits, backspace, delete and arrows. */
@@ -236,21 +238,22 @@ export class Utils {
 
   /** Puts the file-server base in front of relative image addresses of an HTML text. */
   static imgUrlConversion(html: string): string {
-    if (!FILE_ONLINE_SERVE_URL || !html) return html;
+    const base = fileBase();
+    if (!base || !html) return html;
     return html.replace(/src="([^"\s]*)"/g, (_all, value: string) => {
       const absolute = (value.includes('http') && value.includes('www')) || value.includes('assets');
-      return `src="${absolute ? value : FILE_ONLINE_SERVE_URL + value}"`;
+      return `src="${absolute ? value : base + value}"`;
     });
   }
 
   /** Asks the phone bridge's update facility to check the update descriptor; logs the outcome. */
   static testAppVersion(bridge: PlatformBridge = new BrowserPlatformBridge()): void {
     bridge.onShellReady(() => {
-      console.log('installed version', bridge.installedVersion());
+      debugLog('installed version', bridge.installedVersion());
       try {
         bridge.checkUpdate(UPDATE_DESCRIPTOR_URL).then(
-          (outcome) => console.log('update check', outcome),
-          (error) => console.log('update check failed', error),
+          (outcome) => debugLog('update check', outcome),
+          (error) => debugLog('update check failed', error),
         );
       } catch (error) {
         window.alert(String(error));
@@ -262,12 +265,12 @@ export class Utils {
   static testGetAppIdentifier(bridge: PlatformBridge = new BrowserPlatformBridge()): void {
     bridge.onShellReady(() => {
       bridge.packageName().then(
-        (name) => Utils.localStorageSetItem('package_name', name),
-        (error) => console.log(error),
+        (name) => Utils.localStorageSetItem(StorageKeys.packageName, name),
+        (error) => debugLog(error),
       );
       bridge.versionNumber().then(
-        (version) => Utils.localStorageSetItem('version_code', version),
-        (error) => console.log(error),
+        (version) => Utils.localStorageSetItem(StorageKeys.versionCode, version),
+        (error) => debugLog(error),
       );
     });
   }

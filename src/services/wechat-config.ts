@@ -4,6 +4,7 @@ import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge, WxSdk } f
 import { Api } from './api';
 import { WECHAT_OAUTH_SERVE_URL } from './constants';
 import { isStatus } from './reply';
+import { debugLog } from './debug-console';
 
 /** The signature package the web SDK needs before it lets a page use its functions. */
 export interface SignPackage {
@@ -143,11 +144,11 @@ export class WechatConfig {
               signature: pkg.signature,
               jsApiList: pkg.jsApiList,
             });
-            wx.error((err) => console.log(err));
+            wx.error((err) => debugLog(err));
             resolve({ ...JSSDK_OK });
           },
           error: (err) => {
-            console.log(err);
+            debugLog(err);
             reject({ ...JSSDK_FAILED });
           },
         });
@@ -165,7 +166,7 @@ export class WechatConfig {
         this.weixin_config = { appid: pkg.appId };
         this.configwx(pkg);
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -211,7 +212,7 @@ export class WechatConfig {
       wx.openAddress({
         trigger: () => undefined,
         success: (res: WxAddress) => resolve(res),
-        cancel: () => console.log('获取地址取消'),
+        cancel: () => debugLog('获取地址取消'),
         fail: (err: unknown) => reject(err),
       }),
     );
@@ -274,7 +275,7 @@ export class WechatConfig {
       wx.scanQRCode({
         needResult: 1,
         scanType: ['qrCode', 'barCode'],
-        success: (res: unknown) => console.log(res),
+        success: (res: unknown) => debugLog(res),
       }),
     );
   }
@@ -285,7 +286,7 @@ export class WechatConfig {
         const pkg = signPackageOf(reply?.result);
         if (pkg) this.weixin_config = { appid: pkg.appId };
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
   }
 
@@ -306,7 +307,7 @@ export class WechatConfig {
         const pkg = signPackageOf(reply?.result);
         if (pkg) this.configwx_new(pkg);
       },
-      error: (err) => console.log(err),
+      error: (err) => debugLog(err),
     });
     return new Promise<string>(() => undefined);
   }
@@ -350,7 +351,7 @@ export class WechatConfig {
       signature: config.signature,
       jsApiList: config.jsApiList,
     });
-    wx.error((err) => console.log(JSON.stringify(err)));
+    wx.error((err) => debugLog(JSON.stringify(err)));
     return wx;
   }
 

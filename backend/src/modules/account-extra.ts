@@ -1,17 +1,17 @@
-import { DEV_SETTINGS } from '../../../src/environments/settings';
 import { withMember } from '../auth';
 import { fail, ok200 } from '../envelope';
+import { codeMatches, devSettings, memberByMobile, newMember, publicRecord } from '../members';
 import { Ctx } from '../router';
-import { codeMatches, memberByMobile, newMember, publicRecord } from './account';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 const MOBILE = /^1\d{10}$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
 
 /**
- * Registers a number in one step. The new account's login password is the app's quick
- * registration setting, so the app's follow-up password sign-in succeeds; with the setting
- * empty that sign-in is refused, as it would be by a deployment that never set it.
+ * Registers a number in one step. The new account's login password is the fixture setting
+ * `quickRegisterPwd`, the same value as the app's quick-registration setting, so the app's
+ * follow-up password sign-in succeeds; with it empty that sign-in is refused, as it would be
+ * by a deployment that never set it.
  */
 function registerQuick(ctx: Ctx) {
   const { mobile = '', code = '' } = ctx.params;
@@ -24,7 +24,7 @@ function registerQuick(ctx: Ctx) {
   if (memberByMobile(ctx.state, mobile)) {
     return fail(4001, '该手机号已注册');
   }
-  const member = newMember(ctx.state, mobile, undefined, DEV_SETTINGS.quickRegisterPwd);
+  const member = newMember(ctx.state, mobile, undefined, devSettings(ctx.state).quickRegisterPwd ?? '');
   return ok200({ token: member['token'], mobile }, '注册成功');
 }
 

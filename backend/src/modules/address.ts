@@ -2,7 +2,7 @@ import { withMember } from '../auth';
 import { fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 /** A mobile number of the mainland plan: 1, then 3 to 9, then nine digits. */
 export const MOBILE_RULE = /^1[3-9]\d{9}$/;

@@ -5,7 +5,7 @@ import { Envelope, fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
 import { addressesOf, addressView, deliveryAddress } from './address';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 /** Orders below this goods amount per store pay the flat shipping fee. */
 const FREE_SHIPPING_FROM = 99;

@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import { ApiRouter } from '../router';
-import { State } from '../state';
+import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { addressModule } from './address';
@@ -11,15 +8,7 @@ import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
 
-/** One controller family of the operator's services. */
-export interface BackendModule {
-  /** Endpoints under "/mallapi/". */
-  api?(router: ApiRouter): void;
-  /** Endpoints under "/salespromotion/". */
-  prom?(router: ApiRouter): void;
-  /** Raw routes (OAuth host redirects, file uploads). */
-  routes?(app: FastifyInstance, state: State): void;
-}
+export type { BackendModule } from '../module';
 
 // Each controller family adds itself here.
 export const MODULES: BackendModule[] = [

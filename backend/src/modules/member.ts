@@ -1,7 +1,7 @@
 import { withMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
 import { codeMatches, publicRecord } from './account';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 /** The logged-in member's record, logout, the first-wholesale-order question and the WeChat user. */
 export const memberModule: BackendModule = {

@@ -1,5 +1,5 @@
 import { ok200 } from '../envelope';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 interface SystemFixture {
   appVersion: { appversion: string[]; msg: string; url: string[] };

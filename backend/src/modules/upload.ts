@@ -5,7 +5,7 @@ import { Envelope, fail, ok200 } from '../envelope';
 import { uploads } from '../files';
 import { Ctx } from '../router';
 import { Row } from '../state';
-import type { BackendModule } from './index';
+import type { BackendModule } from '../module';
 
 const EXT: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif' };
 

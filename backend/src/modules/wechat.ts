@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ok1 } from '../envelope';
+import { devSettings } from '../members';
+import type { BackendModule } from '../module';
 import { State } from '../state';
-import type { BackendModule } from './index';
 
 const APP_ID = 'wxdev0000000000001';
 const JS_API_LIST = [
@@ -59,7 +60,7 @@ function oauth(state: State, req: FastifyRequest, reply: FastifyReply) {
   if (!target || back.origin !== new URL(origin).origin) {
     return reply.code(400).type('text/plain; charset=utf-8').send('回跳地址无效');
   }
-  const settings = state.record<{ oauthUserId?: number | string }>('settings');
+  const settings = devSettings(state);
   const wanted = String(query['user_id'] ?? settings.oauthUserId ?? 1001);
   const member = state.list('members').find((m) => String(m['user_id']) === wanted);
   if (!member) {

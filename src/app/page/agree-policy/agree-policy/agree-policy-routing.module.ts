@@ -1,20 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { documentRoutes } from '../../agreement/agreement-routes';
 import { AgreePolicyPage } from './agree-policy.page';
 
-export const agreePolicyRoutes: Routes = [
-  { path: '', component: AgreePolicyPage },
-  {
-    path: 'privacy-policy',
-    loadChildren: () => import('../privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
-  },
-  {
-    path: 'service-agreement',
-    loadChildren: () =>
-      import('../service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
-  },
-];
+export const agreePolicyRoutes: Routes = [{ path: '', component: AgreePolicyPage }, ...documentRoutes];
 
 @NgModule({
   imports: [RouterModule.forChild(agreePolicyRoutes)],

@@ -2,10 +2,10 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { PrivacyPolicyPageModule } from '../privacy-policy/privacy-policy.module';
-import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
-import { ServiceAgreementPageModule } from '../service-agreement/service-agreement.module';
-import { ServiceAgreementPage } from '../service-agreement/service-agreement.page';
+import { PrivacyPolicyPageModule } from '../../agreement/privacy-policy/privacy-policy.module';
+import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
+import { ServiceAgreementPageModule } from '../../agreement/service-agreement/service-agreement.module';
+import { ServiceAgreementPage } from '../../agreement/service-agreement/service-agreement.page';
 import { agreePolicyRoutes } from './agree-policy-routing.module';
 import { AgreePolicyPage, POLICY_KEY } from './agree-policy.page';
 

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
 import { isStatus } from '../../../../services/reply';
-import { openAgreement } from '../../login/agreement-dialogs';
+import { openAgreement } from '../../agreement/agreement-dialogs';
 
 /** Raw text, not JSON: the start-up gate reads it as it is. */
 export const POLICY_KEY = 'isAgreenPolicy';

@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { isAddressSaved } from '../../../../services/address-book';
@@ -9,15 +9,7 @@ import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { Utils } from '../../../../services/utils';
-import {
-  CartItem,
-  CartStoreGroup,
-  cartTotals,
-  isOn,
-  POSITIVE_WHOLE,
-  selectedIds,
-  selectionFlags,
-} from './cart.rules';
+import { CartItem, CartStoreGroup, cartTotals, isOn, POSITIVE_WHOLE, selectedIds, selectionFlags } from './cart.rules';
 
 /** The server cart of one zone, grouped by store; every change of a row is mirrored to the server. */
 @Component({
@@ -45,7 +37,6 @@ export class CartPage implements OnInit, OnDestroy {
     private router: Router,
     private route: ActivatedRoute,
     private modalCtrl: ModalController,
-    private navCtrl: NavController,
     @Optional() @Inject(NEW_ADDRESS_DIALOG) private newAddress: Type<unknown> | null,
   ) {}
 
@@ -71,10 +62,6 @@ export class CartPage implements OnInit, OnDestroy {
 
   ionViewDidLeave(): void {
     this.shown = false;
-  }
-
-  back(): void {
-    this.navCtrl.back();
   }
 
   getcartlist(): void {

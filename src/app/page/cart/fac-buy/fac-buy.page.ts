@@ -41,7 +41,14 @@ export class FacbuyPage implements OnInit, OnDestroy {
     pay_code: string;
     is_reserve: number | string;
     reserve_param: ReserveParam;
-  } = { total_amount: '', order_sn: '', order_id: '', pay_code: '', is_reserve: 0, reserve_param: { reserve_money: 0 } };
+  } = {
+    total_amount: '',
+    order_sn: '',
+    order_id: '',
+    pay_code: '',
+    is_reserve: 0,
+    reserve_param: { reserve_money: 0 },
+  };
   type: string | undefined;
   should_pay: number | string = '';
   paymentList: PaymentMethod[] = [];

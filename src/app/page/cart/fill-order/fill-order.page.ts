@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { firstValueFrom, Subscription, timer } from 'rxjs';
 
 import { addressLine, DeliveryAddress, isBookClosed } from '../../../../services/address-book';
@@ -81,7 +81,6 @@ export class FillOrderPage implements OnInit, OnDestroy {
     private router: Router,
     private route: ActivatedRoute,
     private modalCtrl: ModalController,
-    private navCtrl: NavController,
     @Optional() @Inject(ADDRESS_BOOK_DIALOG) private addressBook: Type<unknown> | null,
   ) {}
 
@@ -100,10 +99,6 @@ export class FillOrderPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.clearResets();
-  }
-
-  back(): void {
-    this.navCtrl.back();
   }
 
   get isWholesale(): boolean {

@@ -4,11 +4,18 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
 import { NewaddressPage } from './newaddress.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: NewaddressPage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: NewaddressPage }]),
+  ],
   declarations: [NewaddressPage],
   providers: [{ provide: NEW_ADDRESS_DIALOG, useValue: NewaddressPage }],
 })

@@ -3,10 +3,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { ClassifyPage } from './classify.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ClassifyPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ClassifyPage }]),
+  ],
   declarations: [ClassifyPage],
 })
 export class ClassifyPageModule {}

@@ -4,10 +4,17 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { BindingPage } from './binding.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: BindingPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: BindingPage }]),
+  ],
   declarations: [BindingPage],
 })
 export class BindingPageModule {}

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '../../../../services';
+import { debugError } from '../../../../services/debug-console';
 import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { REGION_PICKER, RegionChoice } from './region-picker';
@@ -127,7 +128,7 @@ export class BindingPage implements OnDestroy {
       });
       if (signedIn) await this.setDefualtAddr();
     } catch (err) {
-      console.error('quick registration', err);
+      debugError('quick registration', err);
     } finally {
       this.saving = false;
     }

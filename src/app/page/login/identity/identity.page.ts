@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '../../../../services';
+import { debugError } from '../../../../services/debug-console';
 import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 
@@ -124,7 +125,7 @@ export class IdentityPage {
         await this.navCtrl.navigateRoot('/tabs/mine');
       }
     } catch (err) {
-      console.error('consign/setPerson', err);
+      debugError('consign/setPerson', err);
     } finally {
       this.submitting = false;
     }
@@ -140,7 +141,7 @@ export class IdentityPage {
         this.native.showToast(res.msg, 1000);
       }
     } catch (err) {
-      console.error('User/getMyContent', err);
+      debugError('User/getMyContent', err);
     }
   }
 

@@ -4,12 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { SignInPage } from './sign-in.page';
 
 const routes: Routes = [{ path: '', component: SignInPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, RouterModule.forChild(routes)],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

@@ -3,8 +3,8 @@ import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode } from '../../../../services/new-msg-code';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { PrivacyPolicyPage } from '../../agree-policy/privacy-policy/privacy-policy.page';
-import { ServiceAgreementPage } from '../../agree-policy/service-agreement/service-agreement.page';
+import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
+import { ServiceAgreementPage } from '../../agreement/service-agreement/service-agreement.page';
 import {
   FakeApi,
   FakeModalController,

@@ -4,12 +4,13 @@ import { ModalController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 
 import { Api } from '../../../../services/api';
+import { debugError } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { openAgreement } from '../agreement-dialogs';
+import { openAgreement } from '../../agreement/agreement-dialogs';
 
 export type SignInMethod = 'mobile' | 'password';
 
@@ -97,7 +98,7 @@ export class SignInPage {
       },
       error: (err: unknown) => {
         this.canClick = false;
-        console.error(err);
+        debugError(err);
       },
     });
   }

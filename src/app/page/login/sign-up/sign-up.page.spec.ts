@@ -10,7 +10,7 @@ import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode } from '../../../../services/new-msg-code';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { RegistrationAgreementPage } from '../../common/registration-agreement/registration-agreement.page';
+import { RegistrationAgreementPage } from '../../agreement/registration-agreement/registration-agreement.page';
 import {
   FakeApi,
   FakeModalController,

@@ -6,7 +6,7 @@ import { finalize } from 'rxjs';
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
 import { Api } from '../../../../services/api';
 import { DEBUG_CONSOLE_MOBILE, WEB_SERVE_URL } from '../../../../services/constants';
-import { DebugConsole } from '../../../../services/debug-console';
+import { debugError, DebugConsole } from '../../../../services/debug-console';
 import { GetPlatformService } from '../../../../services/get-platform.service';
 import { GlobalData } from '../../../../services/global-data';
 import { Login, oauthUrl } from '../../../../services/login';
@@ -15,7 +15,7 @@ import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { openRegistrationAgreement } from '../agreement-dialogs';
+import { openRegistrationAgreement } from '../../agreement/agreement-dialogs';
 import {
   drawPicCode,
   entryAddress,
@@ -187,7 +187,7 @@ export class SignUpPage implements OnInit {
         // Without a reply the member must be able to try again.
         this.is_button = 1;
         this.nativeService.hideLoading();
-        console.error(err);
+        debugError(err);
       },
     });
   }
@@ -232,7 +232,7 @@ export class SignUpPage implements OnInit {
         }
         void this.router.navigateByUrl(this.afterLoginUrl());
       },
-      error: (err: unknown) => console.error(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 
@@ -267,7 +267,7 @@ export class SignUpPage implements OnInit {
           this.nativeService.showToast(res.msg);
         }
       },
-      error: (err: unknown) => console.error(err),
+      error: (err: unknown) => debugError(err),
     });
   }
 

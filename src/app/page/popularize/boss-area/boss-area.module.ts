@@ -3,10 +3,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { BossAreaPage } from './boss-area.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: BossAreaPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: BossAreaPage }]),
+  ],
   declarations: [BossAreaPage],
 })
 export class BossAreaPageModule {}

@@ -2,10 +2,10 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { ProductAgreementPageModule } from '../../common/product-agreement/product-agreement.module';
-import { ProductAgreementPage } from '../../common/product-agreement/product-agreement.page';
-import { RegistrationAgreementPageModule } from '../../common/registration-agreement/registration-agreement.module';
-import { RegistrationAgreementPage } from '../../common/registration-agreement/registration-agreement.page';
+import { ProductAgreementPageModule } from '../product-agreement/product-agreement.module';
+import { ProductAgreementPage } from '../product-agreement/product-agreement.page';
+import { RegistrationAgreementPageModule } from '../registration-agreement/registration-agreement.module';
+import { RegistrationAgreementPage } from '../registration-agreement/registration-agreement.page';
 import { ServiceAgreementPageModule } from '../service-agreement/service-agreement.module';
 import { ServiceAgreementPage } from '../service-agreement/service-agreement.page';
 import { PrivacyPolicyPageModule } from './privacy-policy.module';

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { ProductAgreementPage } from './product-agreement.page';
 
 /** No route: the agreement is only ever opened as a dialog. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule],
   declarations: [ProductAgreementPage],
 })
 export class ProductAgreementPageModule {}

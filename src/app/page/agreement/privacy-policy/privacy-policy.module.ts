@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PrivacyPolicyPageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PrivacyPolicyPageRoutingModule],
   declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

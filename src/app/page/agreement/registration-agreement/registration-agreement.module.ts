@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
 import { RegistrationAgreementPage } from './registration-agreement.page';
 
 /** No route: the agreement is only ever opened as a dialog. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule],
   declarations: [RegistrationAgreementPage],
 })
 export class RegistrationAgreementPageModule {}

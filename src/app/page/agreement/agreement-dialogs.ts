@@ -1,9 +1,9 @@
 import { ModalController } from '@ionic/angular';
 
 import { isStatus } from '../../../services/reply';
-import { PrivacyPolicyPage } from '../agree-policy/privacy-policy/privacy-policy.page';
-import { ServiceAgreementPage } from '../agree-policy/service-agreement/service-agreement.page';
-import { RegistrationAgreementPage } from '../common/registration-agreement/registration-agreement.page';
+import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
+import { RegistrationAgreementPage } from './registration-agreement/registration-agreement.page';
+import { ServiceAgreementPage } from './service-agreement/service-agreement.page';
 
 /** 0 (numeric text too) names the service agreement; any other value the privacy policy. */
 export function agreementPage(index: number | string): typeof ServiceAgreementPage | typeof PrivacyPolicyPage {

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { fillField } from './fields';
+import { Backend, expect } from './test';
+
+/** A seeded member (backend/fixtures/members.json). */
+export interface SeededMember {
+  user_id: number;
+  mobile: string;
+  password: string;
+  token: string;
+  [field: string]: unknown;
+}
+
+/** The seeded member with this id or mobile. */
+export function seededMember(backend: Backend, who: number | string): SeededMember {
+  const member = backend.state.list('members').find((m) => m['user_id'] === who || m['mobile'] === who) as
+    SeededMember | undefined;
+  if (!member) throw new Error(`no seeded member ${who}`);
+  return member;
+}
+
+/** The member record the app keeps, read as the app stored it. */
+export function storedMember(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('_user') ?? 'null'));
+}
+
+/**
+ * Signs a seeded member in the way the app itself does, so the app stores the record: outside
+ * WeChat on the sign-in screen with the password tab, inside WeChat (the page's user agent)
+ * through the login address the WeChat host sends members to. Ends on the home tab.
+ * Requests sent before it returns belong to the sign-in: count from `backend.requests().length`.
+ */
+export async function signInMember(page: Page, backend: Backend, who: number | string = 1001): Promise<SeededMember> {
+  const member = seededMember(backend, who);
+  const inWechat = /MicroMessenger/i.test(await page.evaluate(() => navigator.userAgent));
+  if (inWechat) {
+    await page.goto(`/tabs/home?storeId=1&token=${member.token}&user_id=${member.user_id}`);
+  } else {
+    await page.goto('/sign-in');
+    await page.getByText('账号密码登录').click();
+    await fillField(page, '手机号', member.mobile);
+    await fillField(page, '登录密码', member.password);
+    await page.getByRole('button', { name: '登 录' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  }
+  await expect.poll(async () => (await storedMember(page))?.['user_id'], { timeout: 10_000 }).toBe(member.user_id);
+  return member;
+}
