@@ -61,10 +61,22 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  // Until the order list is in the app, the payment screens land on its title.
+  {
+    path: 'myconsumeorder',
+    loadChildren: () => import('./page/cart/order-landing/order-landing.module').then((m) => m.OrderLandingPageModule),
+    data: { preload: false, title: '购物订单' },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
   { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
   { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
   { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
+  // Until the wholesale order list is in the app, the payment screens land on its title.
+  {
+    path: 'consignOrder',
+    loadChildren: () => import('./page/cart/order-landing/order-landing.module').then((m) => m.OrderLandingPageModule),
+    data: { preload: false, title: '全部订单' },
+  },
   {
     path: 'fac-buy',
     loadChildren: () => import('./page/cart/fac-buy/fac-buy.module').then((m) => m.FacbuyPageModule),

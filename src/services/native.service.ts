@@ -40,6 +40,7 @@ export class NativeService {
     this.debugLoading = false;
     const loading = await this.loadingCtrl.create({ message: msg, duration });
     this.loading = loading;
+    void loading.onDidDismiss?.().then(() => releaseScreensWhenIdle());
     await loading.present();
     // hideLoading ran while this one was being created.
     if (this.debugLoading) await loading.dismiss();
@@ -113,4 +114,20 @@ export class NativeService {
       .then((toast) => toast.present())
       .catch((error) => debugLog(error));
   }
+}
+
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+/**
+ * Indicators of requests sent together close together, and each can see the other still up:
+ * the screen kit then leaves the screens hidden from screen readers with scrolling locked.
+ * Once no overlay is up any more, that lock is undone.
+ */
+function releaseScreensWhenIdle(): void {
+  const up = Array.from(document.querySelectorAll<HTMLElement & { overlayIndex?: number }>(OVERLAYS)).some(
+    (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  if (up) return;
+  document.querySelector('ion-app ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+  document.body.classList.remove('backdrop-no-scroll');
 }
