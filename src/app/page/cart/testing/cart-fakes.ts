@@ -3,9 +3,17 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Observable, Subject } from 'rxjs';
 
-import { Api, NativeService, RequestParams, User } from '../../../../services';
+import { Api, GlobalData, NativeService, RequestParams, User, UserRecord } from '../../../../services';
+import {
+  HandoffOutcome,
+  HandoffRequest,
+  keptMethods,
+  PaymentHandoff,
+  PaymentMethod,
+  preselectCode,
+} from '../../../../services/payment-handoff';
 import { ReplyEnvelope } from '../../../../services/reply';
 
 /** One request a screen sent; the test answers or fails it when it likes. */
@@ -202,4 +210,32 @@ export function build<T>(
     ],
   });
   return TestBed.inject(page);
+}
+
+/** The hand-off with the real method filter for a set entry type; `pay` sends and ends as scripted. */
+export class FakeHandoff implements Pick<PaymentHandoff, 'filter' | 'pay'> {
+  entry: unknown = 'other';
+  outcome: HandoffOutcome = { kind: 'paid' };
+  requests: HandoffRequest[] = [];
+  replies: ReplyEnvelope[] = [];
+
+  filter(list: PaymentMethod[] | null | undefined, current?: string | null) {
+    const methods = keptMethods(list, this.entry);
+    return { methods, code: preselectCode(methods, this.entry, current) };
+  }
+
+  async pay(request: HandoffRequest): Promise<HandoffOutcome> {
+    this.requests.push(request);
+    try {
+      this.replies.push(await firstValueFrom(request.send()));
+    } catch {
+      return { kind: 'failed' };
+    }
+    return this.outcome;
+  }
+}
+
+/** The stored member as `GlobalData` reads it. */
+export class FakeGlobalData implements Pick<GlobalData, 'user'> {
+  user: UserRecord = { user_id: 1001, user_money: '1280.50', b_coin: '200.00' };
 }
