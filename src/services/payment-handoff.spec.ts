@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- replies are free JSON */
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
