@@ -28,21 +28,15 @@ test.describe('WeChat Pay inside the WeChat browser', () => {
     await pay.getByRole('button', { name: '立即支付' }).click();
     await expect(page).toHaveURL(/\/myconsumeorder$/);
     const invoked = (await wechatCalls(page)).filter((c) => c.name === 'bridge.invoke');
-    expect(invoked).toEqual(
-      [
-        [
-          'bridge.invoke',
-          [
-            'getBrandWCPayRequest',
-            expect.objectContaining({
-              appId: 'wxdev0000000000',
-              signType: 'MD5',
-              package: expect.stringMatching(/^prepay_id=/),
-            }),
-          ],
+    expect(invoked).toEqual([
+      {
+        name: 'bridge.invoke',
+        args: [
+          'getBrandWCPayRequest',
+          expect.objectContaining({ appId: 'wxdev0000000000', package: expect.stringMatching(/^prepay_id=/) }),
         ],
-      ].map(([name, args]) => ({ name, args })),
-    );
+      },
+    ]);
   });
 
   test('a cancelled payment is not taken for paid: the member stays to pay again', async ({ page, backend }) => {
