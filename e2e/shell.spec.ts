@@ -91,17 +91,36 @@ test.describe('routes and tab bar', () => {
     await expect(back).toHaveText('');
   });
 
-  for (const unknown of ['/grouporder', '/consignorder', '/tabs/tab-my']) {
-    test(`an unknown address (${unknown}) leaves the shown screen`, async ({ page }) => {
+  for (const unknown of ['/grouporder', '/consignorder', '/tabs/tab-my', '/sign-in/extra']) {
+    test(`an unknown address (${unknown}) from inside the app lands on the home tab in its place`, async ({ page }) => {
       const errors: string[] = [];
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       await page.goto('/tabs/cart');
       await expect(shownPage(page, 'app-cart')).toBeVisible();
       await goInside(page, unknown);
-      await expect.poll(() => errors.join('\n')).toMatch(/NG04002|Cannot match any routes/);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(shownPage(page, 'app-home')).toBeVisible();
+      await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText('首页');
+      // The unknown address was replaced, not added: one step back is the cart again.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/cart$/);
       await expect(shownPage(page, 'app-cart')).toBeVisible();
+      expect(errors.join('\n')).not.toMatch(/NG04002|Cannot match any routes/);
     });
   }
+
+  test('a stale link opened in the browser shows the home tab, never a white page', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await page.goto('/tabs/cart');
+    await page.goto('/no-such-screen/12?from=share#top');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(shownPage(page, 'app-home')).toBeVisible();
+    await expect(tabBar(page).getByText('我的', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    expect(errors.join('\n')).not.toMatch(/NG04002|Cannot match any routes/);
+  });
 
   test('the tab screens are fetched ahead, so every tab opens without a download', async ({ page }) => {
     await page.goto('/tabs/home');

@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
+import { BusinessPageModule } from './page/business/business/business.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
 import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
@@ -15,8 +16,12 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
  * row goes in its place, not at the end. Screens that also open as dialogs come with the
  * root module (`loadChildren: () => XxxPageModule`, imported by AppModule); the rest are
  * fetched when first entered, and only rows with `preload: true` are fetched ahead.
- * There is deliberately no catch-all: an unknown address fails and the shown screen stays.
+ * The catch-all row stays last: an address no row knows (a stale share link, a mistyped path)
+ * lands on the home tab in its place rather than on an empty outlet.
  */
+/** The home tab as a whole address, so the unknown address's query and fragment are not carried over. */
+const toHomeTab: RedirectFunction = () => inject(Router).parseUrl('/tabs/home');
+
 const routes: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },
   {
@@ -71,6 +76,11 @@ const routes: Routes = [
   { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
   { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
   { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
+  {
+    path: 'downloadapp',
+    loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+    data: { preload: false },
+  },
   // Until the wholesale order list is in the app, the payment screens land on its title.
   {
     path: 'consignOrder',
@@ -82,8 +92,57 @@ const routes: Routes = [
     loadChildren: () => import('./page/cart/fac-buy/fac-buy.module').then((m) => m.FacbuyPageModule),
     data: { preload: false },
   },
+  { path: 'business', loadChildren: () => BusinessPageModule },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'class-rom',
+    loadChildren: () => import('./page/business/class-rom/class-rom.module').then((m) => m.ClassRomPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'recommended-course',
+    loadChildren: () =>
+      import('./page/business/recommended-course/recommended-course.module').then((m) => m.RecommendedCoursePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'course-detail',
+    loadChildren: () =>
+      import('./page/business/course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'notice',
+    loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
+    data: { preload: false },
+  },
+  { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
+  {
+    path: 'guide',
+    loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'attention',
+    loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),
+  },
+  {
+    path: 'go-app',
+    loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
+  },
+  {
+    path: 'sit-message',
+    loadChildren: () => import('./page/sit-message/sit-message/sit-message.module').then((m) => m.SitMessagePageModule),
+  },
+  {
+    path: 'message-detail',
+    loadChildren: () =>
+      import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
+  },
+  {
+    path: 'software',
+    loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
+  },
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
@@ -103,6 +162,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
   },
+  {
+    path: 'qianming',
+    loadChildren: () => import('./page/qianming/qianming/qianming.module').then((m) => m.QianmingPageModule),
+  },
+  { path: '**', redirectTo: toHomeTab },
 ];
 
 @NgModule({

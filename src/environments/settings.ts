@@ -36,8 +36,15 @@ export interface DeploymentSettings {
   codePushDeploymentKey: Record<'android' | 'ios', Record<'Production' | 'Staging', string>>;
   /** Customer-service chat page. */
   customerServiceUrl: string;
-  /** Document-preview service for course files. */
-  docPreviewUrl: string;
+  /** Document-preview service of course files: the frame shows `<this>/xdoc?_xdoc=<file address>`. */
+  docPreviewServeUrl: string;
+  /** Mobile numbers (comma separated) that see the download page's contact link and app test. */
+  debugAccountMobiles: string;
+  /** The number the download page's contact link dials, and the text it shows. */
+  guideContactTel: string;
+  guideContactText: string;
+  /** The Android package id the download page tests for. */
+  appPackageId: string;
 }
 
 export const DEV_SETTINGS: DeploymentSettings = {
@@ -52,7 +59,7 @@ export const DEV_SETTINGS: DeploymentSettings = {
   downloadUrl: '/files/app/tolvane.apk',
   defaultShareUrl: '/files/share/poster.png',
   wechatSdkUrl: '/assets/vendor/jweixin-stub.js',
-  // Development backend only: it gives quick-registered numbers this password.
+  // Development backend only: it gives quick-registered numbers this password (its fixtures/settings.json).
   quickRegisterPwd: 'dev123',
   debugConsoleMobile: '',
   errorMonitorKey: '',
@@ -61,5 +68,10 @@ export const DEV_SETTINGS: DeploymentSettings = {
     ios: { Production: '', Staging: '' },
   },
   customerServiceUrl: '/files/kefu.html',
-  docPreviewUrl: '/files/preview?src=',
+  // Empty: the development backend answers "/xdoc" on the app's own origin.
+  docPreviewServeUrl: '',
+  debugAccountMobiles: '',
+  guideContactTel: '',
+  guideContactText: '',
+  appPackageId: '',
 };

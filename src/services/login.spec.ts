@@ -10,13 +10,14 @@ import { ACCOUNT_DIALOGS } from './account-dialogs';
 import { getUrlParam, Login } from './login';
 import { NativeService } from './native.service';
 import {
-  FAKE_DIALOGS,
+  FAKE_ACCOUNT_DIALOGS,
   FakeBindingPage,
   FakeIdentityPage,
   FakeModalController,
+  FakeNativeService,
   FakeSignInPage,
   FakeSignUpPage,
-} from './testing/fake-account-dialogs';
+} from '../testing';
 
 const WECHAT_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0) Mobile MicroMessenger/8.0.40';
 
@@ -48,7 +49,9 @@ describe('Login', () => {
   let modals: FakeModalController;
   let page: FakePageLocation;
   let platform: FakePlatformBridge;
-  let toasts: { message: unknown; duration: unknown }[];
+  let native: FakeNativeService;
+  /** What the dialogs were opened with, in order. */
+  const opened = () => modals.presented.map((p) => p.options);
 
   const setUp = (withDialogs = true) => {
     localStorage.clear();
@@ -56,20 +59,17 @@ describe('Login', () => {
     page = new FakePageLocation();
     platform = new FakePlatformBridge();
     platform.userAgentText = WECHAT_UA;
-    toasts = [];
+    native = new FakeNativeService();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ModalController, useValue: modals },
         { provide: AlertController, useValue: {} },
-        {
-          provide: NativeService,
-          useValue: { showToast: (message: unknown, duration: unknown) => toasts.push({ message, duration }) },
-        },
+        { provide: NativeService, useValue: native },
         { provide: PLATFORM_BRIDGE, useValue: platform },
         { provide: PAGE_LOCATION, useValue: page },
-        ...(withDialogs ? [{ provide: ACCOUNT_DIALOGS, useValue: FAKE_DIALOGS }] : []),
+        ...(withDialogs ? [{ provide: ACCOUNT_DIALOGS, useValue: FAKE_ACCOUNT_DIALOGS }] : []),
       ],
     });
     login = TestBed.inject(Login);
@@ -84,16 +84,16 @@ describe('Login', () => {
       localStorage.setItem('_user', JSON.stringify({ token: 't' }));
       await login.normalLogin();
       expect(localStorage.getItem('_user')).toBeNull();
-      expect(modals.opened).toEqual([{ component: FakeSignInPage, componentProps: { type: 'relogin' } }]);
+      expect(opened()).toEqual([{ component: FakeSignInPage, componentProps: { type: 'relogin' } }]);
     });
 
     it('opens one dialog for several -99 replies at once, and a new one once it closed', async () => {
       await Promise.all([login.normalLogin(), login.normalLogin(), login.normalLogin()]);
-      expect(modals.opened).toHaveLength(1);
-      modals.dismissAll();
+      expect(opened()).toHaveLength(1);
+      modals.closeAll();
       await new Promise((r) => setTimeout(r));
       await login.normalLogin();
-      expect(modals.opened).toHaveLength(2);
+      expect(opened()).toHaveLength(2);
     });
   });
 
@@ -128,7 +128,7 @@ describe('Login', () => {
       req.flush({ status: '200', data: { user_id: 1001, token: 'tok-1001-lin', paypwd: 'secret' } });
       expect(JSON.parse(localStorage.getItem('_user')!)).toEqual({ user_id: 1001, token: 'tok-1001-lin' });
       expect(localStorage.getItem('store_name')).toBeNull();
-      expect(toasts).toEqual([]);
+      expect(native.toasts).toEqual([]);
     });
 
     it('shows the message of a refused login for 1000 ms and keeps the stored member', () => {
@@ -136,7 +136,7 @@ describe('Login', () => {
       page.url = ENTRY;
       login.multipleWechatLogin();
       http.expectOne('/mallapi/User/getWechatUser').flush({ status: -1, msg: '微信用户信息有误' });
-      expect(toasts).toEqual([{ message: '微信用户信息有误', duration: 1000 }]);
+      expect(native.toasts).toEqual([{ message: '微信用户信息有误', duration: 1000 }]);
       expect(JSON.parse(localStorage.getItem('_user')!)).toEqual({ user_id: 7 });
     });
 
@@ -166,14 +166,14 @@ describe('Login', () => {
       if (record) localStorage.setItem('_user', JSON.stringify(record));
       login.goIdentityOrRegister();
       await new Promise((r) => setTimeout(r));
-      expect(modals.opened).toEqual([{ component, componentProps: props }]);
+      expect(opened()).toEqual([{ component, componentProps: props }]);
     });
 
     it('opens one quick-registration dialog per call', async () => {
       login.goAppleWxBinding();
       login.goAppleWxBinding();
       await new Promise((r) => setTimeout(r));
-      expect(modals.opened.map((o) => o.component)).toEqual([FakeBindingPage, FakeBindingPage]);
+      expect(opened().map((o) => o.component)).toEqual([FakeBindingPage, FakeBindingPage]);
     });
   });
 });
@@ -188,11 +188,11 @@ describe('Login before the account screens are provided', () => {
         provideHttpClientTesting(),
         { provide: ModalController, useValue: modals },
         { provide: AlertController, useValue: {} },
-        { provide: NativeService, useValue: {} },
+        { provide: NativeService, useValue: new FakeNativeService() },
       ],
     });
     await TestBed.inject(Login).normalLogin();
     expect(localStorage.getItem('_user')).toBeNull();
-    expect(modals.opened).toEqual([]);
+    expect(modals.presented).toEqual([]);
   });
 });

@@ -87,9 +87,9 @@ export class FakeApi implements Pick<Api, ApiMethod | 'url' | 'imgurl' | 'PROM_S
 
   constructor(private readonly options: FakeApiOptions = {}) {}
 
-  /** Queues replies for `endpoint`, one per request. */
-  reply(endpoint: string, ...replies: ReplyEnvelope[]): this {
-    replies.forEach((reply) => this.queue(endpoint, { reply }));
+  /** Queues replies for `endpoint`, one per request; an `Error` among them is a transport failure. */
+  reply(endpoint: string, ...replies: (ReplyEnvelope | Error)[]): this {
+    replies.forEach((reply) => this.queue(endpoint, reply instanceof Error ? { error: reply } : { reply }));
     return this;
   }
 

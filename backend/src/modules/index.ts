@@ -7,6 +7,7 @@ import { memberModule } from './member';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { contentModule } from './content';
 
 export type { BackendModule } from '../module';
 
@@ -20,4 +21,5 @@ export const MODULES: BackendModule[] = [
   accountExtraModule,
   addressModule,
   cartModule,
+  contentModule,
 ];

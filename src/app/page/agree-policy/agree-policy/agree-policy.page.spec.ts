@@ -1,7 +1,5 @@
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
-
 import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
+import { FakeModalController, FakeRouter } from '../../../../testing';
 import { PrivacyPolicyPageModule } from '../../agreement/privacy-policy/privacy-policy.module';
 import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
 import { ServiceAgreementPageModule } from '../../agreement/service-agreement/service-agreement.module';
@@ -10,15 +8,13 @@ import { agreePolicyRoutes } from './agree-policy-routing.module';
 import { AgreePolicyPage, POLICY_KEY } from './agree-policy.page';
 
 function setup() {
-  const navigated: string[] = [];
-  const router = { navigateByUrl: vi.fn(async (url: string) => navigated.push(url) > 0) };
-  const present = vi.fn(async () => undefined);
-  const modalCtrl = { create: vi.fn(async () => ({ present })) };
+  const router = new FakeRouter();
+  const modal = new FakeModalController();
   const bridge = new FakePlatformBridge();
   bridge.hasShell = true;
   const exit = vi.spyOn(bridge, 'exitApp');
-  const page = new AgreePolicyPage(router as unknown as Router, modalCtrl as unknown as ModalController, bridge);
-  return { page, navigated, modalCtrl, present, exit };
+  const page = new AgreePolicyPage(router.asRouter(), modal.asModalController(), bridge);
+  return { page, navigated: router.visited, modal, exit };
 }
 
 describe('AgreePolicyPage', () => {
@@ -58,10 +54,10 @@ describe('AgreePolicyPage', () => {
     ['1', PrivacyPolicyPage],
     [7, PrivacyPolicyPage],
   ])('document link %j opens its document as a dialog without props', async (index, screen) => {
-    const { page, modalCtrl, present, navigated } = setup();
+    const { page, modal, navigated } = setup();
     await page.goProductAgreement(index);
-    expect(modalCtrl.create).toHaveBeenCalledWith({ component: screen });
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(modal.created).toEqual([{ component: screen }]);
+    expect(modal.presented).toHaveLength(1);
     expect(localStorage.getItem(POLICY_KEY)).toBeNull();
     expect(navigated).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { FakeModalController, FakeNavController } from '../../../../testing';
 import { ProductAgreementPageModule } from '../product-agreement/product-agreement.module';
 import { ProductAgreementPage } from '../product-agreement/product-agreement.page';
 import { RegistrationAgreementPageModule } from '../registration-agreement/registration-agreement.module';
@@ -16,12 +17,7 @@ interface Closable {
 }
 
 function fakes(dialogOpen: boolean) {
-  const modalCtrl = {
-    getTop: vi.fn(async () => (dialogOpen ? ({} as HTMLIonModalElement) : undefined)),
-    dismiss: vi.fn(async () => true),
-  };
-  const navCtrl = { back: vi.fn() };
-  return { modalCtrl, navCtrl };
+  return { modal: new FakeModalController(dialogOpen), nav: new FakeNavController() };
 }
 
 const DOCUMENTS: [string, Type<Closable>, Type<unknown>, string][] = [
@@ -35,12 +31,12 @@ describe('legal document screens', () => {
   it.each(DOCUMENTS)(
     'the %s shows its title and its back arrow closes the dialog without data',
     async (_n, screen, mod, title) => {
-      const { modalCtrl, navCtrl } = fakes(true);
+      const { modal, nav } = fakes(true);
       TestBed.configureTestingModule({
         imports: [mod],
         providers: [
-          { provide: ModalController, useValue: modalCtrl },
-          { provide: NavController, useValue: navCtrl },
+          { provide: ModalController, useValue: modal },
+          { provide: NavController, useValue: nav },
         ],
       });
       const fixture = TestBed.createComponent(screen);
@@ -50,8 +46,8 @@ describe('legal document screens', () => {
       expect(el.querySelector('ion-content')?.textContent?.length).toBeGreaterThan(100);
       el.querySelector<HTMLElement>('ion-header ion-button')?.click();
       await fixture.whenStable();
-      expect(modalCtrl.dismiss).toHaveBeenCalledWith();
-      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(modal.dismissed).toEqual([undefined]);
+      expect(nav.moves).toEqual([]);
     },
   );
 
@@ -59,10 +55,10 @@ describe('legal document screens', () => {
     ['privacy policy', PrivacyPolicyPage],
     ['service agreement', ServiceAgreementPage],
   ])('the %s reached by its address steps back instead', async (_n, screen) => {
-    const { modalCtrl, navCtrl } = fakes(false);
-    const page = new screen(modalCtrl as unknown as ModalController, navCtrl as unknown as NavController);
+    const { modal, nav } = fakes(false);
+    const page = new screen(modal.asModalController(), nav.asNavController());
     await page.goback();
-    expect(modalCtrl.dismiss).not.toHaveBeenCalled();
-    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(modal.dismissed).toEqual([]);
+    expect(nav.moves).toEqual(['back']);
   });
 });

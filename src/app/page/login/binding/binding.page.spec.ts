@@ -1,14 +1,5 @@
-import { Subject } from 'rxjs';
-
 import { QUICK_REGISTER_PWD } from '../../../../services';
-import {
-  countdownStub,
-  modalStub,
-  ScriptedApi,
-  settle,
-  toastRecorder,
-  userStub,
-} from '../testing/identity-binding-fakes';
+import { FakeApi, FakeModalController, FakeNativeService, FakeNewMsgCode, FakeUser, settle } from '../../../../testing';
 import { BindingPage } from './binding.page';
 import { RegionChoice } from './region-picker';
 
@@ -18,21 +9,32 @@ const MEMBER = { user_id: 10001, mobile: '13900000000', token: 'tok-new', store_
 
 function setup(options: { picker?: boolean; dialogOpen?: boolean } = {}) {
   const events: string[] = [];
-  const api = new ScriptedApi();
-  const { native, toasts, asNative } = toastRecorder();
-  const { msgCode, asMsgCode } = countdownStub();
-  const { user, asUser } = userStub();
-  user._loggedIn.mockImplementation(() => void events.push('stored'));
-  const { modalCtrl, asModalCtrl } = modalStub(events, options.dialogOpen ?? true);
+  const api = new FakeApi({ unscripted: 'error' });
+  const native = new FakeNativeService();
+  const msgCode = new FakeNewMsgCode();
+  vi.spyOn(msgCode, 'settime');
+  const user = new FakeUser();
+  const keep = user._loggedIn.bind(user);
+  vi.spyOn(user, '_loggedIn').mockImplementation((record) => {
+    events.push('stored');
+    keep(record);
+  });
+  const modalCtrl = new FakeModalController(options.dialogOpen ?? true);
+  const dismiss = modalCtrl.dismiss.bind(modalCtrl);
+  vi.spyOn(modalCtrl, 'dismiss').mockImplementation(async (data?: unknown, role?: string) => {
+    events.push(`dismiss ${JSON.stringify(data ?? null)}`);
+    return dismiss(data, role);
+  });
+  vi.spyOn(modalCtrl, 'create');
   const page = new BindingPage(
-    asModalCtrl,
-    asNative,
+    modalCtrl.asModalController(),
+    native.asNative(),
     api.asApi(),
-    asMsgCode,
-    asUser,
+    msgCode.asNewMsgCode(),
+    user.asUser(),
     options.picker ? FakeRegionPicker : null,
   );
-  return { page, api, native, toasts, msgCode, user, modalCtrl, events };
+  return { page, api, native, toasts: native.toasts, msgCode, user, modalCtrl, events };
 }
 
 /** A form as the member fills it, with the region given directly. */
@@ -58,7 +60,7 @@ describe('BindingPage', () => {
     ])('refuses an empty phone number on %s before sending anything', async (_n, act) => {
       const { page, api, toasts } = setup();
       await act(page);
-      expect(toasts).toEqual([['请输入手机号码！', 2000]]);
+      expect(toasts).toEqual([{ message: '请输入手机号码！', duration: 2000 }]);
       expect(api.calls).toEqual([]);
     });
 
@@ -71,23 +73,23 @@ describe('BindingPage', () => {
         const { page, api, toasts, user, events } = setup();
         fill(page, isDefault);
         api
-          .script('user/update_register_quick', REGISTERED)
-          .script('User/do_login', { status: '200', msg: 'ok', data: MEMBER })
-          .script('Address/add_address', { status: 1, msg: '添加成功' });
+          .reply('user/update_register_quick', REGISTERED)
+          .reply('User/do_login', { status: '200', msg: 'ok', data: MEMBER })
+          .reply('Address/add_address', { status: 1, msg: '添加成功' });
         await page.submit();
 
         expect(api.endpoints()).toEqual(['user/update_register_quick', 'User/do_login', 'Address/add_address']);
-        expect(Object.entries(api.bodyOf('user/update_register_quick') ?? {})).toEqual([
+        expect(Object.entries(api.paramsOf('user/update_register_quick') ?? {})).toEqual([
           ['mobile', '13900000000'],
           ['code', '123456'],
         ]);
-        expect(Object.entries(api.bodyOf('User/do_login') ?? {})).toEqual([
+        expect(Object.entries(api.paramsOf('User/do_login') ?? {})).toEqual([
           ['token', 'tok-quick'],
           ['username', '13911112222'],
           ['typeAction', 'password'],
           ['password', QUICK_REGISTER_PWD],
         ]);
-        expect(Object.entries(api.bodyOf('Address/add_address') ?? {})).toEqual([
+        expect(Object.entries(api.paramsOf('Address/add_address') ?? {})).toEqual([
           ['consignee', '林小满'],
           ['mobile', '13900000000'],
           ['province', '19'],
@@ -100,8 +102,8 @@ describe('BindingPage', () => {
         expect(user._loggedIn).toHaveBeenCalledWith(MEMBER);
         expect(events).toEqual(['stored', 'dismiss {"dismissed":true}']);
         expect(toasts).toEqual([
-          ['注册成功', 2000],
-          ['登录成功', 1000],
+          { message: '注册成功', duration: 2000 },
+          { message: '登录成功', duration: 1000 },
         ]);
         expect(page.saving).toBe(false);
       },
@@ -110,11 +112,11 @@ describe('BindingPage', () => {
     it('shows the registration message and stops when the reply carries no data', async () => {
       const { page, api, toasts, modalCtrl } = setup();
       page.userInfo.mobile = '13800000001';
-      api.script('user/update_register_quick', { status: -1, msg: '验证码错误' });
+      api.reply('user/update_register_quick', { status: -1, msg: '验证码错误' });
       await page.submit();
-      expect(api.bodyOf('user/update_register_quick')).toEqual({ mobile: '13800000001', code: '' });
+      expect(api.paramsOf('user/update_register_quick')).toEqual({ mobile: '13800000001', code: '' });
       expect(api.endpoints()).toEqual(['user/update_register_quick']);
-      expect(toasts).toEqual([['验证码错误', 2000]]);
+      expect(toasts).toEqual([{ message: '验证码错误', duration: 2000 }]);
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
       expect(page.saving).toBe(false);
     });
@@ -123,12 +125,12 @@ describe('BindingPage', () => {
       const { page, api, toasts, user, modalCtrl } = setup();
       fill(page);
       api
-        .script('user/update_register_quick', REGISTERED, REGISTERED)
-        .script('User/do_login', { status: -1, msg: '账号或密码错误' }, { status: -1, msg: '账号或密码错误' });
+        .reply('user/update_register_quick', REGISTERED, REGISTERED)
+        .reply('User/do_login', { status: -1, msg: '账号或密码错误' }, { status: -1, msg: '账号或密码错误' });
       await page.submit();
       expect(toasts).toEqual([
-        ['注册成功', 2000],
-        ['账号或密码错误', 1000],
+        { message: '注册成功', duration: 2000 },
+        { message: '账号或密码错误', duration: 1000 },
       ]);
       expect(user._loggedIn).not.toHaveBeenCalled();
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
@@ -146,12 +148,12 @@ describe('BindingPage', () => {
       const { page, api, toasts } = setup();
       page.userInfo.mobile = '13900000000';
       api
-        .script('user/update_register_quick', REGISTERED)
-        .script('User/do_login', { status: 200, data: MEMBER })
-        .script('Address/add_address', { status: -1, msg: '请选择所在地区' });
+        .reply('user/update_register_quick', REGISTERED)
+        .reply('User/do_login', { status: 200, data: MEMBER })
+        .reply('Address/add_address', { status: -1, msg: '请选择所在地区' });
       await page.submit();
-      expect(api.bodyOf('Address/add_address')).toMatchObject({ province: '', city: '', district: '' });
-      expect(toasts.at(-1)).toEqual(['请选择所在地区', 2000]);
+      expect(api.paramsOf('Address/add_address')).toMatchObject({ province: '', city: '', district: '' });
+      expect(toasts.at(-1)).toEqual({ message: '请选择所在地区', duration: 2000 });
     });
 
     it.each(['user/update_register_quick', 'User/do_login', 'Address/add_address'])(
@@ -161,11 +163,11 @@ describe('BindingPage', () => {
         fill(page);
         const chain = ['user/update_register_quick', 'User/do_login', 'Address/add_address'];
         const replies = [REGISTERED, { status: 200, data: MEMBER }, { status: 1 }];
-        chain.forEach((e, i) => api.script(e, e === failing ? new Error('offline') : replies[i]));
+        chain.forEach((e, i) => api.reply(e, e === failing ? new Error('offline') : replies[i]));
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
         await page.submit();
         expect(api.endpoints()).toEqual(chain.slice(0, chain.indexOf(failing) + 1));
-        expect(toasts.map((t) => t[0])).not.toContain('操作完成');
+        expect(toasts.map((t) => t.message)).not.toContain('操作完成');
         expect(page.saving).toBe(false);
       },
     );
@@ -173,15 +175,13 @@ describe('BindingPage', () => {
     it('locks "保存" while the chain runs: a second tap sends nothing', async () => {
       const { page, api } = setup();
       fill(page);
-      const held = new Subject<unknown>();
-      api.script('user/update_register_quick', held);
+      const held = api.hold('user/update_register_quick');
       const first = page.submit();
       await settle();
       expect(page.saving).toBe(true);
       await page.submit();
       expect(api.endpoints()).toEqual(['user/update_register_quick']);
-      held.next({ status: -1, msg: '验证码错误' });
-      held.complete();
+      held.resolve({ status: -1, msg: '验证码错误' });
       await first;
       expect(page.saving).toBe(false);
     });
@@ -200,9 +200,9 @@ describe('BindingPage', () => {
       await page.close();
       fill(page);
       api
-        .script('user/update_register_quick', REGISTERED)
-        .script('User/do_login', { status: 200, data: MEMBER })
-        .script('Address/add_address', { status: 1 });
+        .reply('user/update_register_quick', REGISTERED)
+        .reply('User/do_login', { status: 200, data: MEMBER })
+        .reply('Address/add_address', { status: 1 });
       await page.submit();
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
       expect(api.endpoints()).toContain('Address/add_address');
@@ -222,7 +222,7 @@ describe('BindingPage', () => {
       await settle();
       expect(modalCtrl.created[0]).toEqual({ component: FakeRegionPicker, componentProps: { chooseValue: '' } });
       expect(page.ifdisabled).toBe(true);
-      modalCtrl.dismissed.next({ data: choice });
+      modalCtrl.closeTop(choice);
       await first;
       expect(page.ifdisabled).toBe(false);
       expect([page.chooseAdd, page.chooseValue, page.chooseStr]).toEqual([
@@ -234,7 +234,7 @@ describe('BindingPage', () => {
       const second = page.chooseAddress();
       await settle();
       expect(modalCtrl.created[1].componentProps).toEqual({ chooseValue: '19,1601,1603' });
-      modalCtrl.dismissed.next({});
+      modalCtrl.closeTop();
       await second;
       expect(page.chooseValue).toEqual(choice.addressValue);
       expect(page.ifdisabled).toBe(false);
@@ -250,16 +250,16 @@ describe('BindingPage', () => {
 
   describe('SMS code', () => {
     it.each([
-      [{ status: '1', msg: '发送成功' }, [['获取验证码成功！', 2000]], 1],
-      [{ status: -1, msg: '手机号码格式错误' }, [['手机号码格式错误', 2000]], 0],
+      [{ status: '1', msg: '发送成功' }, [{ message: '获取验证码成功！', duration: 2000 }], 1],
+      [{ status: -1, msg: '手机号码格式错误' }, [{ message: '手机号码格式错误', duration: 2000 }], 0],
       [new Error('offline'), [], 0],
     ])('reply %j: toasts %j, countdown started %i times', async (reply, expected, started) => {
       const { page, api, toasts, msgCode } = setup();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       page.userInfo.mobile = '13900000000';
-      api.script('user/send_sms', reply);
+      api.reply('user/send_sms', reply);
       await page.getPhoneCode();
-      expect(api.bodyOf('user/send_sms')).toEqual({ mobile: '13900000000', scene: 1 });
+      expect(api.paramsOf('user/send_sms')).toEqual({ mobile: '13900000000', scene: 1 });
       expect(toasts).toEqual(expected);
       expect(msgCode.settime).toHaveBeenCalledTimes(started);
       expect(page.sendingCode).toBe(false);

@@ -6,6 +6,7 @@ import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRe
 import { debugError } from '../../../../services/debug-console';
 import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
+import { SingleFlight } from '../../../../services/single-flight';
 import { REGION_PICKER, RegionChoice } from './region-picker';
 
 export interface QuickRegisterForm {
@@ -60,10 +61,14 @@ export class BindingPage implements OnDestroy {
   ifdisabled = false;
   /** True while the registration, sign-in and address requests run. */
   saving = false;
-  /** True while a code request is under way. */
-  sendingCode = false;
 
+  private readonly codeRequest = new SingleFlight();
   private nudge?: Subscription;
+
+  /** True while a code request is under way. */
+  get sendingCode(): boolean {
+    return this.codeRequest.busy;
+  }
 
   constructor(
     private modalCtrl: ModalController,
@@ -99,15 +104,8 @@ export class BindingPage implements OnDestroy {
   }
 
   async getPhoneCode(): Promise<void> {
-    if (this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      await lastValueFrom(sendSmsCode(this.api, this.native, this.newMsgCode, this.userInfo.mobile), {
-        defaultValue: undefined,
-      });
-    } finally {
-      this.sendingCode = false;
-    }
+    const send = this.codeRequest.run(() => sendSmsCode(this.api, this.native, this.newMsgCode, this.userInfo.mobile));
+    await lastValueFrom(send, { defaultValue: undefined });
   }
 
   async submit(): Promise<void> {

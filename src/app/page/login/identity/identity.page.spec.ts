@@ -1,19 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 
 import { Api, GlobalData, NativeService, UserRecord } from '../../../../services';
 import { NewMsgCode } from '../../../../services/new-msg-code';
 import { User } from '../../../../services/user';
 import {
-  countdownStub,
-  modalStub,
-  ScriptedApi,
+  FakeApi,
+  FakeModalController,
+  FakeNativeService,
+  FakeNavController,
+  FakeNewMsgCode,
+  FakeUser,
+  fakeRoute,
   settle,
-  toastRecorder,
-  userStub,
-} from '../testing/identity-binding-fakes';
+  stub,
+} from '../../../../testing';
 import { IdentityPageModule } from './identity.module';
 import { IdentityPage } from './identity.page';
 
@@ -32,27 +34,36 @@ const VERIFIED: UserRecord = {
 
 const UNVERIFIED: UserRecord = { user_id: 1002, mobile: '13800000002', realname: '', idcard: '', first_leader: '' };
 
-function setup(member: UserRecord, options: { query?: Record<string, string>; dialogOpen?: boolean } = {}) {
-  const api = new ScriptedApi();
-  const { native, toasts, asNative } = toastRecorder();
-  const { msgCode, asMsgCode } = countdownStub();
-  const { user, asUser } = userStub();
-  const { modalCtrl, asModalCtrl } = modalStub([], options.dialogOpen ?? true);
-  const navCtrl = { back: vi.fn(), navigateRoot: vi.fn(async () => true) };
-  const route = { snapshot: { queryParamMap: convertToParamMap(options.query ?? {}) } };
-  const globalData = { user: member };
+function setup(
+  member: UserRecord,
+  options: { query?: Record<string, string>; dialogOpen?: boolean; payPassword?: string } = {},
+) {
+  const api = new FakeApi({ unscripted: 'error' });
+  const native = new FakeNativeService();
+  const msgCode = new FakeNewMsgCode();
+  vi.spyOn(msgCode, 'settime');
+  const user = new FakeUser();
+  user.pay = options.payPassword;
+  vi.spyOn(user, '_loggedIn');
+  const modalCtrl = new FakeModalController(options.dialogOpen ?? true);
+  vi.spyOn(modalCtrl, 'dismiss');
+  const navCtrl = new FakeNavController();
+  vi.spyOn(navCtrl, 'back');
+  vi.spyOn(navCtrl, 'navigateRoot');
+  const route = fakeRoute(options.query ?? {});
+  const globalData = stub<GlobalData>({ user: member });
   const deps = { api, native, msgCode, user, modalCtrl, navCtrl, route, globalData };
   const page = new IdentityPage(
-    asModalCtrl,
-    navCtrl as unknown as NavController,
-    route as unknown as ActivatedRoute,
+    modalCtrl.asModalController(),
+    navCtrl.asNavController(),
+    route,
     api.asApi(),
-    asNative,
-    globalData as GlobalData,
-    asUser,
-    asMsgCode,
+    native.asNative(),
+    globalData,
+    user.asUser(),
+    msgCode.asNewMsgCode(),
   );
-  return { page, toasts, ...deps };
+  return { page, toasts: native.toasts, ...deps };
 }
 
 /** The fields actually sent: absent ones are dropped by the request layer. */
@@ -106,7 +117,7 @@ describe('IdentityPage', () => {
     it('refuses to submit without a referrer mobile', async () => {
       const { page, api, toasts } = setup(UNVERIFIED);
       await page.updateUser();
-      expect(toasts).toEqual([['请完善上级手机号！', 2000]]);
+      expect(toasts).toEqual([{ message: '请完善上级手机号！', duration: 2000 }]);
       expect(api.calls).toEqual([]);
     });
 
@@ -114,9 +125,9 @@ describe('IdentityPage', () => {
       const { page, api } = setup({ ...VERIFIED, idcard: undefined, bank_card: undefined });
       page.user.identity_card = '440301199202020022';
       page.user.code = '123456';
-      api.script('consign/setPerson', { status: -1, msg: '验证码错误' });
+      api.reply('consign/setPerson', { status: -1, msg: '验证码错误' });
       await page.updateUser();
-      expect(sentEntries(api.bodyOf('consign/setPerson'))).toEqual([
+      expect(sentEntries(api.paramsOf('consign/setPerson'))).toEqual([
         ['real_name', '林小满'],
         ['identity_card', '440301199202020022'],
         ['mobile', '13800000001'],
@@ -131,33 +142,18 @@ describe('IdentityPage', () => {
 
     it('sends the pay password received this session when storage holds none', async () => {
       const { paypwd: _dropped, ...stored } = VERIFIED;
-      const api = new ScriptedApi();
-      const { asNative } = toastRecorder();
-      const { asMsgCode } = countdownStub();
-      const { user, asUser } = userStub();
-      user.payPassword.mockReturnValue('e10adc');
-      const { asModalCtrl } = modalStub();
-      const page = new IdentityPage(
-        asModalCtrl,
-        { back: vi.fn(), navigateRoot: vi.fn(async () => true) } as unknown as NavController,
-        { snapshot: { queryParamMap: convertToParamMap({}) } } as unknown as ActivatedRoute,
-        api.asApi(),
-        asNative,
-        { user: stored } as GlobalData,
-        asUser,
-        asMsgCode,
-      );
-      api.script('consign/setPerson', { status: -1, msg: '验证码错误' });
+      const { page, api } = setup(stored, { payPassword: 'e10adc' });
+      api.reply('consign/setPerson', { status: -1, msg: '验证码错误' });
       await page.updateUser();
-      expect(api.bodyOf('consign/setPerson')).toMatchObject({ cash_password: 'e10adc' });
+      expect(api.paramsOf('consign/setPerson')).toMatchObject({ cash_password: 'e10adc' });
     });
 
     it('sends the referrer typed by a member who has none', async () => {
       const { page, api } = setup(UNVERIFIED);
       page.user.first_leader = '13800000009';
-      api.script('consign/setPerson', { status: -1, msg: '身份证号格式错误' });
+      api.reply('consign/setPerson', { status: -1, msg: '身份证号格式错误' });
       await page.updateUser();
-      expect(api.bodyOf('consign/setPerson')).toMatchObject({ first_leader: '13800000009', real_name: '' });
+      expect(api.paramsOf('consign/setPerson')).toMatchObject({ first_leader: '13800000009', real_name: '' });
     });
 
     it.each([
@@ -172,11 +168,11 @@ describe('IdentityPage', () => {
         if (prop !== undefined) page.dosignup = prop;
         page.user.first_leader = '13800000009';
         const refreshed = { ...UNVERIFIED, idcard: '440301199202020022', first_leader: '13800000009' };
-        api.script('consign/setPerson', { status: '200', msg: '认证成功' });
-        api.script('User/getMyContent', { status: 200, data: refreshed });
+        api.reply('consign/setPerson', { status: '200', msg: '认证成功' });
+        api.reply('User/getMyContent', { status: 200, data: refreshed });
         await page.updateUser();
         await settle();
-        expect(toasts[0]).toEqual(['认证用户成功！', 2000]);
+        expect(toasts[0]).toEqual({ message: '认证用户成功！', duration: 2000 });
         expect(api.calls.map((c) => [c.method, c.endpoint])).toEqual([
           ['POST', 'consign/setPerson'],
           ['GET', 'User/getMyContent'],
@@ -195,23 +191,22 @@ describe('IdentityPage', () => {
     it('leaves before the refreshed record arrives, and shows a refused refresh', async () => {
       const { page, api, toasts, navCtrl, user } = setup(UNVERIFIED);
       page.user.first_leader = '13800000009';
-      const refresh = new Subject<unknown>();
-      api.script('consign/setPerson', { status: 200 }).script('User/getMyContent', refresh);
+      api.reply('consign/setPerson', { status: 200 });
+      const refresh = api.hold('User/getMyContent');
       await page.updateUser();
       expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/mine');
-      refresh.next({ status: -1, msg: '获取失败' });
-      refresh.complete();
+      refresh.resolve({ status: -1, msg: '获取失败' });
       await settle();
-      expect(toasts.at(-1)).toEqual(['获取失败', 1000]);
+      expect(toasts.at(-1)).toEqual({ message: '获取失败', duration: 1000 });
       expect(user._loggedIn).not.toHaveBeenCalled();
     });
 
     it('shows a refusal and stays', async () => {
       const { page, api, toasts, navCtrl, modalCtrl } = setup(UNVERIFIED);
       page.user.first_leader = '13800000009';
-      api.script('consign/setPerson', { status: -1, msg: '上级手机号不存在' });
+      api.reply('consign/setPerson', { status: -1, msg: '上级手机号不存在' });
       await page.updateUser();
-      expect(toasts).toEqual([['上级手机号不存在', 2000]]);
+      expect(toasts).toEqual([{ message: '上级手机号不存在', duration: 2000 }]);
       expect(api.endpoints()).toEqual(['consign/setPerson']);
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
@@ -222,14 +217,14 @@ describe('IdentityPage', () => {
       const { page, api } = setup(UNVERIFIED);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       page.user.first_leader = '13800000009';
-      const held = new Subject<unknown>();
-      api.script('consign/setPerson', held, new Error('offline'));
+      const held = api.hold('consign/setPerson');
+      api.fail('consign/setPerson', new Error('offline'));
       const first = page.updateUser();
       await settle();
       expect(page.submitting).toBe(true);
       await page.updateUser();
       expect(api.endpoints()).toEqual(['consign/setPerson']);
-      held.error(new Error('offline'));
+      held.fail(new Error('offline'));
       await first;
       expect(page.submitting).toBe(false);
       await page.updateUser();
@@ -239,13 +234,13 @@ describe('IdentityPage', () => {
 
   describe('SMS code and back', () => {
     it.each([
-      [{ status: 1, msg: '发送成功' }, ['获取验证码成功！', 2000], 1],
-      [{ status: -1, msg: '手机号码格式错误' }, ['手机号码格式错误', 2000], 0],
+      [{ status: 1, msg: '发送成功' }, { message: '获取验证码成功！', duration: 2000 }, 1],
+      [{ status: -1, msg: '手机号码格式错误' }, { message: '手机号码格式错误', duration: 2000 }, 0],
     ])('sends the record mobile with scene 1; reply %j', async (reply, toast, started) => {
       const { page, api, toasts, msgCode } = setup(UNVERIFIED);
-      api.script('user/send_sms', reply);
+      api.reply('user/send_sms', reply);
       await page.getPhoneCode();
-      expect(api.bodyOf('user/send_sms')).toEqual({ mobile: '13800000002', scene: 1 });
+      expect(api.paramsOf('user/send_sms')).toEqual({ mobile: '13800000002', scene: 1 });
       expect(toasts).toEqual([toast]);
       expect(msgCode.settime).toHaveBeenCalledTimes(started);
     });
@@ -253,7 +248,7 @@ describe('IdentityPage', () => {
     it('refuses a record without a mobile', async () => {
       const { page, api, toasts } = setup({ user_id: 7 });
       await page.getPhoneCode();
-      expect(toasts).toEqual([['请输入手机号码！', 2000]]);
+      expect(toasts).toEqual([{ message: '请输入手机号码！', duration: 2000 }]);
       expect(api.calls).toEqual([]);
     });
 

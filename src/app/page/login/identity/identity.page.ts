@@ -7,6 +7,7 @@ import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from
 import { debugError } from '../../../../services/debug-console';
 import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
+import { SingleFlight } from '../../../../services/single-flight';
 
 /** The identity form as "consign/setPerson" takes it; absent fields are not sent. */
 export interface IdentityRecord {
@@ -62,7 +63,12 @@ export class IdentityPage {
   /** Dialog use; the dialog prop is assigned after construction and so wins over the query. */
   dosignup: boolean | string = false;
   submitting = false;
-  sendingCode = false;
+  private readonly codeRequest = new SingleFlight();
+
+  /** True while a code request is under way. */
+  get sendingCode(): boolean {
+    return this.codeRequest.busy;
+  }
 
   constructor(
     private modalCtrl: ModalController,
@@ -91,15 +97,8 @@ export class IdentityPage {
   }
 
   async getPhoneCode(): Promise<void> {
-    if (this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      await lastValueFrom(sendSmsCode(this.api, this.native, this.newMsgCode, this.user.mobile), {
-        defaultValue: undefined,
-      });
-    } finally {
-      this.sendingCode = false;
-    }
+    const send = this.codeRequest.run(() => sendSmsCode(this.api, this.native, this.newMsgCode, this.user.mobile));
+    await lastValueFrom(send, { defaultValue: undefined });
   }
 
   /** "立刻认证". */

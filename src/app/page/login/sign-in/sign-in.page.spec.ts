@@ -1,8 +1,3 @@
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode } from '../../../../services/new-msg-code';
-import { User } from '../../../../services/user';
-import { WechatConfig } from '../../../../services/wechat-config';
 import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
 import { ServiceAgreementPage } from '../../agreement/service-agreement/service-agreement.page';
 import {
@@ -13,10 +8,8 @@ import {
   FakeRouter,
   FakeUser,
   FakeWechatConfig,
-  asModal,
-  asRouter,
   settle,
-} from '../testing/account-fakes';
+} from '../../../../testing';
 import { SignInPage } from './sign-in.page';
 
 function setup(options: { weixin?: boolean; dialog?: boolean } = {}) {
@@ -24,19 +17,17 @@ function setup(options: { weixin?: boolean; dialog?: boolean } = {}) {
   const api = new FakeApi();
   const native = new FakeNativeService();
   const user = new FakeUser();
-  const modal = new FakeModalController();
-  modal.open = !!options.dialog;
+  const modal = new FakeModalController(!!options.dialog);
   const msgCode = new FakeNewMsgCode();
-  const wechat = new FakeWechatConfig();
-  wechat.weixin = !!options.weixin;
+  const wechat = new FakeWechatConfig(!!options.weixin);
   const page = new SignInPage(
-    asRouter(router),
-    api as unknown as Api,
-    native as unknown as NativeService,
-    user as unknown as User,
-    asModal(modal),
-    msgCode as unknown as NewMsgCode,
-    wechat as unknown as WechatConfig,
+    router.asRouter(),
+    api.asApi(),
+    native.asNative(),
+    user.asUser(),
+    modal.asModalController(),
+    msgCode.asNewMsgCode(),
+    wechat.asWechatConfig(),
   );
   return { page, router, api, native, user, modal, msgCode };
 }
@@ -57,7 +48,7 @@ describe('SignInPage', () => {
       page.changeType(tab);
       page.doLogin();
       expect(api.last().endpoint).toBe('User/do_login');
-      expect(Object.entries(api.last().params)).toEqual(Object.entries(expected));
+      expect(Object.entries(api.last().params ?? {})).toEqual(Object.entries(expected));
     });
 
     it('sends the request even with every field empty', () => {
@@ -70,7 +61,7 @@ describe('SignInPage', () => {
       const { page, api } = setup();
       page.doLogin();
       page.doLogin();
-      expect(api.of('User/do_login')).toHaveLength(1);
+      expect(api.callsTo('User/do_login')).toHaveLength(1);
       expect(page.canClick).toBe(true);
     });
   });
@@ -120,7 +111,7 @@ describe('SignInPage', () => {
       expect(page.canClick).toBe(false);
       expect(native.toasts).toEqual([]);
       page.doLogin();
-      expect(api.of('User/do_login')).toHaveLength(2);
+      expect(api.callsTo('User/do_login')).toHaveLength(2);
     });
   });
 
@@ -129,7 +120,7 @@ describe('SignInPage', () => {
       const { page, api, native } = setup();
       page.getPhoneCode(page.account.username);
       expect(native.lastToast()).toBe('请输入手机号码！');
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it.each([
@@ -141,7 +132,7 @@ describe('SignInPage', () => {
       page.account.username = '13800000001';
       page.getPhoneCode(page.account.username);
       expect(api.last()).toMatchObject({ endpoint: 'user/send_sms', params: { mobile: '13800000001', scene: 1 } });
-      expect(Object.keys(api.last().params)).toEqual(['mobile', 'scene']);
+      expect(Object.keys(api.last().params ?? {})).toEqual(['mobile', 'scene']);
       api.answer({ status, msg: '手机号码格式错误' });
       expect(native.lastToast()).toBe(toast);
       expect(msgCode.started).toBe(started);
@@ -153,7 +144,7 @@ describe('SignInPage', () => {
       page.account.username = '13800000001';
       page.getPhoneCode(page.account.username);
       page.getPhoneCode(page.account.username);
-      expect(api.of('user/send_sms')).toHaveLength(1);
+      expect(api.callsTo('user/send_sms')).toHaveLength(1);
       api.failTransport();
       expect(page.smsSending).toBe(false);
       expect(native.toasts).toEqual([]);

@@ -1,13 +1,13 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { finalize } from 'rxjs';
 
 import { Api } from '../../../../services/api';
 import { debugError } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
+import { SingleFlight } from '../../../../services/single-flight';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
 import { openAgreement } from '../../agreement/agreement-dialogs';
@@ -40,8 +40,7 @@ export class SignInPage {
   canSeePass = false;
   passwordType: 'password' | 'text' = 'password';
   pwdImg = 'assets/hide-pwd.png';
-  /** True while a code request is under way. */
-  smsSending = false;
+  private readonly codeRequest = new SingleFlight();
 
   constructor(
     private router: Router,
@@ -58,6 +57,11 @@ export class SignInPage {
     }
   }
 
+  /** True while a code request is under way. */
+  get smsSending(): boolean {
+    return this.codeRequest.busy;
+  }
+
   changeType(type: SignInMethod): void {
     this.account.typeAction = type;
   }
@@ -69,13 +73,7 @@ export class SignInPage {
   }
 
   getPhoneCode(mobile: string): void {
-    if (this.smsSending) {
-      return;
-    }
-    this.smsSending = true;
-    sendSmsCode(this.api, this.nativeService, this.newMsgCode, mobile)
-      .pipe(finalize(() => (this.smsSending = false)))
-      .subscribe();
+    this.codeRequest.run(() => sendSmsCode(this.api, this.nativeService, this.newMsgCode, mobile)).subscribe();
   }
 
   doLogin(): void {

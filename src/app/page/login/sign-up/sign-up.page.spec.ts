@@ -1,16 +1,8 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-
-import { PageLocation } from '../../../../platform';
-import { Api } from '../../../../services/api';
+import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
 import { DebugConsole } from '../../../../services/debug-console';
-import { GetPlatformService } from '../../../../services/get-platform.service';
+import { EntryType, GetPlatformService } from '../../../../services/get-platform.service';
 import { GlobalData } from '../../../../services/global-data';
 import { Login, getUrlParam } from '../../../../services/login';
-import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode } from '../../../../services/new-msg-code';
-import { User } from '../../../../services/user';
-import { WechatConfig } from '../../../../services/wechat-config';
-import { RegistrationAgreementPage } from '../../agreement/registration-agreement/registration-agreement.page';
 import {
   FakeApi,
   FakeModalController,
@@ -19,10 +11,11 @@ import {
   FakeRouter,
   FakeUser,
   FakeWechatConfig,
-  asModal,
-  asRouter,
+  fakeRoute,
   settle,
-} from '../testing/account-fakes';
+  stub,
+} from '../../../../testing';
+import { RegistrationAgreementPage } from '../../agreement/registration-agreement/registration-agreement.page';
 import { oauthReturnUrl } from './sign-up.rules';
 import { SignUpPage } from './sign-up.page';
 
@@ -40,45 +33,38 @@ interface SetupOptions {
 
 function setup(options: SetupOptions = {}) {
   const router = new FakeRouter();
-  const route = { snapshot: { queryParamMap: convertToParamMap(options.query ?? {}) } };
   const api = new FakeApi();
   const native = new FakeNativeService();
   native.iosDevice = !!options.ios;
   native.androidDevice = !!options.android;
   const user = new FakeUser();
-  const modal = new FakeModalController();
-  modal.open = !!options.dialog;
+  const modal = new FakeModalController(!!options.dialog);
   const msgCode = new FakeNewMsgCode();
-  const wechat = new FakeWechatConfig();
-  wechat.weixin = !!options.weixin;
-  const globalData = { user: options.storedMobile ? { mobile: options.storedMobile } : {} };
-  const login = { getUrlParam };
-  const platform = { asked: 0, getEntryType: () => (platform.asked++, options.entryType ?? 'other') };
-  const debugConsole = { started: 0, start: async () => void debugConsole.started++ };
-  const location = {
-    address: options.href ?? 'http://app.test/sign-up?token=t&user_id=9',
-    bodyRemoved: false,
-    assigned: [] as string[],
-    href: () => location.address,
-    assign: (url: string) => void location.assigned.push(url),
-    removeBody: () => void (location.bodyRemoved = true),
-  };
+  const wechat = new FakeWechatConfig(!!options.weixin);
+  const globalData = stub<GlobalData>({ user: options.storedMobile ? { mobile: options.storedMobile } : {} });
+  const platform = { asked: 0 };
+  const platformService = stub<GetPlatformService>({
+    getEntryType: (): EntryType => (platform.asked++, (options.entryType ?? 'other') as EntryType),
+  });
+  const debugConsole = { started: 0 };
+  const debugConsoleService = stub<DebugConsole>({ start: async () => void debugConsole.started++ });
+  const location = new FakePageLocation(options.href ?? 'http://app.test/sign-up?token=t&user_id=9');
   const page = new SignUpPage(
-    asRouter(router),
-    route as unknown as ActivatedRoute,
-    api as unknown as Api,
-    native as unknown as NativeService,
-    user as unknown as User,
-    asModal(modal),
-    msgCode as unknown as NewMsgCode,
-    wechat as unknown as WechatConfig,
-    globalData as unknown as GlobalData,
-    login as unknown as Login,
-    platform as unknown as GetPlatformService,
-    debugConsole as unknown as DebugConsole,
-    location as unknown as PageLocation,
+    router.asRouter(),
+    fakeRoute(options.query ?? {}),
+    api.asApi(),
+    native.asNative(),
+    user.asUser(),
+    modal.asModalController(),
+    msgCode.asNewMsgCode(),
+    wechat.asWechatConfig(),
+    globalData,
+    stub<Login>({ getUrlParam }),
+    platformService,
+    debugConsoleService,
+    location,
   );
-  page.entryHref = options.entryHref ?? location.address;
+  page.entryHref = options.entryHref ?? location.url;
   return { page, router, api, native, user, modal, msgCode, platform, debugConsole, location };
 }
 
@@ -193,7 +179,7 @@ describe('SignUpPage', () => {
       run(page);
       expect(native.lastToast()).toBe('请输入验证码！');
       expect(page.picCode).toBe(code);
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it.each(operations)('a wrong entry stops the %s, draws a new code and empties the entry', (_name, run) => {
@@ -207,7 +193,7 @@ describe('SignUpPage', () => {
       expect(native.lastToast()).toBe('验证码输入错误！');
       expect(page.picCode).toBe('1111');
       expect(page.checkCode).toBe('');
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it('a right entry keeps the code for the submit after the code request', () => {
@@ -218,7 +204,7 @@ describe('SignUpPage', () => {
       api.answer({ status: 1, msg: '发送成功' });
       page.doSignup();
       expect(page.picCode).toBe(code);
-      expect(api.sent.map((r) => r.endpoint)).toEqual(['user/send_sms', 'user/do_register']);
+      expect(api.calls.map((r) => r.endpoint)).toEqual(['user/send_sms', 'user/do_register']);
     });
   });
 
@@ -227,7 +213,7 @@ describe('SignUpPage', () => {
       const { page, api, native } = ready();
       page.getPhoneCode();
       expect(native.lastToast()).toBe('请输入手机号码！');
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it.each([
@@ -238,7 +224,7 @@ describe('SignUpPage', () => {
       page.account.mobile = '13900000123';
       page.getPhoneCode();
       expect(api.last().endpoint).toBe('user/send_sms');
-      expect(Object.entries(api.last().params)).toEqual([
+      expect(Object.entries(api.last().params ?? {})).toEqual([
         ['mobile', '13900000123'],
         ['scene', 1],
       ]);
@@ -255,7 +241,7 @@ describe('SignUpPage', () => {
       page.checkbox = false;
       page.doSignup();
       expect(native.lastToast()).toBe('请勾选同意协议');
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it.each([
@@ -266,14 +252,14 @@ describe('SignUpPage', () => {
       fillForm(page, mobile, code);
       page.doSignup();
       expect(native.lastToast()).toBe('请填写完所有的信息后再提交');
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it('completing information sends empty fields as they are', () => {
       const { page, api } = ready({ query: { type: 'edit' } });
       page.doSignup();
       expect(api.last().endpoint).toBe('consign/update_register');
-      expect(Object.entries(api.last().params)).toEqual([
+      expect(Object.entries(api.last().params ?? {})).toEqual([
         ['mobile', ''],
         ['code', ''],
         ['referrer', ''],
@@ -297,7 +283,7 @@ describe('SignUpPage', () => {
       fillForm(typed.page);
       typed.page.account.referrer = '13700000000';
       typed.page.doSignup();
-      expect(typed.api.last().params['referrer']).toBe('13700000000');
+      expect(typed.api.last().params?.['referrer']).toBe('13700000000');
     });
 
     it.each([
@@ -322,7 +308,7 @@ describe('SignUpPage', () => {
       other.page.doSignup();
       expect(other.debugConsole.started).toBe(1);
       expect(other.api.last().endpoint).toBe('user/do_register');
-      expect(api.sent).toHaveLength(1);
+      expect(api.calls).toHaveLength(1);
     });
   });
 
@@ -333,7 +319,7 @@ describe('SignUpPage', () => {
       page.doSignup();
       page.doSignup();
       expect(page.is_button).toBe(0);
-      expect(api.of('user/do_register')).toHaveLength(1);
+      expect(api.callsTo('user/do_register')).toHaveLength(1);
       expect(native.loadingShown).toBe(1);
       api.answer({ status: -1, msg: '验证码错误' });
       expect(page.is_button).toBe(1);
@@ -350,7 +336,7 @@ describe('SignUpPage', () => {
       expect(page.is_button).toBe(1);
       expect(native.loadingHidden).toBe(1);
       page.doSignup();
-      expect(api.of('user/do_register')).toHaveLength(2);
+      expect(api.callsTo('user/do_register')).toHaveLength(2);
     });
 
     it('after a registration signs in with the same mobile and SMS code', () => {
@@ -360,7 +346,7 @@ describe('SignUpPage', () => {
       api.answer({ status: '200', msg: '注册成功', data: MEMBER });
       expect(native.lastToast()).toBe('注册成功');
       expect(api.last().endpoint).toBe('User/do_login');
-      expect(Object.entries(api.last().params)).toEqual([
+      expect(Object.entries(api.last().params ?? {})).toEqual([
         ['username', '13900000123'],
         ['password', ''],
         ['code', '123456'],
@@ -387,7 +373,7 @@ describe('SignUpPage', () => {
       expect(native.lastToast()).toBe('信息完善成功！');
       expect(user.stored).toEqual([MEMBER]);
       expect(modal.dismissed).toEqual([undefined]);
-      expect(api.of('User/do_login')).toEqual([]);
+      expect(api.callsTo('User/do_login')).toEqual([]);
     });
 
     it.each([
@@ -450,7 +436,7 @@ describe('SignUpPage', () => {
       page.bindAccount(event);
       expect(stop).toHaveBeenCalled();
       expect(api.last().endpoint).toBe('user/bindAccount');
-      expect(Object.entries(api.last().params)).toEqual([
+      expect(Object.entries(api.last().params ?? {})).toEqual([
         ['mobile', '13900000123'],
         ['code', '123456'],
         ['is_agree', '1'],
@@ -462,7 +448,7 @@ describe('SignUpPage', () => {
       page.checkbox = false;
       page.bindAccount();
       expect(native.lastToast()).toBe('请勾选同意协议');
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
     });
 
     it.each([

@@ -1,7 +1,6 @@
 import { Component, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { finalize } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
 import { Api } from '../../../../services/api';
@@ -13,6 +12,7 @@ import { Login, oauthUrl } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { ReplyEnvelope, isStatus } from '../../../../services/reply';
+import { SingleFlight } from '../../../../services/single-flight';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
 import { openRegistrationAgreement } from '../../agreement/agreement-dialogs';
@@ -60,12 +60,11 @@ export class SignUpPage implements OnInit {
   showDownload = true;
   keyboard = false;
   isWeiXin = false;
-  /** True while a code request is under way. */
-  smsSending = false;
   /** The privileged numbers that switch the debug console on; the deployment setting unless set. */
   debugConsoleMobile?: string;
   /** The address this page load began with, login parameters included. */
   entryHref = entryAddress();
+  private readonly codeRequest = new SingleFlight();
 
   constructor(
     private router: Router,
@@ -92,6 +91,11 @@ export class SignUpPage implements OnInit {
     if (this.nativeService.isIosDevice() && this.isWeiXin && this.globalData.user.mobile) {
       void this.router.navigateByUrl('/tabs/home');
     }
+  }
+
+  /** True while a code request is under way. */
+  get smsSending(): boolean {
+    return this.codeRequest.busy;
   }
 
   get isEdit(): boolean {
@@ -145,9 +149,8 @@ export class SignUpPage implements OnInit {
     if (this.smsSending || !this.validate()) {
       return;
     }
-    this.smsSending = true;
-    sendSmsCode(this.api, this.nativeService, this.newMsgCode, this.account.mobile)
-      .pipe(finalize(() => (this.smsSending = false)))
+    this.codeRequest
+      .run(() => sendSmsCode(this.api, this.nativeService, this.newMsgCode, this.account.mobile))
       .subscribe();
   }
 

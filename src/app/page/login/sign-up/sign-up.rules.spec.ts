@@ -64,8 +64,8 @@ describe('registration rules', () => {
 
   it('reads the address the page was loaded with, or nothing', () => {
     const perf = { getEntriesByType: () => [{ name: 'https://m.example.cn/sign-up?token=t' }] };
-    expect(entryAddress(perf as unknown as Performance)).toBe('https://m.example.cn/sign-up?token=t');
-    expect(entryAddress({ getEntriesByType: () => [] } as unknown as Performance)).toBe('');
+    expect(entryAddress(perf)).toBe('https://m.example.cn/sign-up?token=t');
+    expect(entryAddress({ getEntriesByType: () => [] })).toBe('');
     expect(entryAddress(undefined)).toBe('');
   });
 

@@ -29,7 +29,9 @@ export function oauthReturnUrl(webServeUrl: string, parentPhone: string | null):
 }
 
 /** The address the page was loaded with, before any in-app navigation or rewrite. */
-export function entryAddress(perf: Pick<Performance, 'getEntriesByType'> | undefined = globalThis.performance): string {
+export function entryAddress(
+  perf: { getEntriesByType(type: string): { name: string }[] } | undefined = globalThis.performance,
+): string {
   const entry = perf?.getEntriesByType?.('navigation')[0];
   return entry?.name ?? '';
 }
