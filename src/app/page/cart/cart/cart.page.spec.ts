@@ -47,48 +47,48 @@ function setup(groups: CartStoreGroup[], query: Record<string, string> = {}) {
   ]);
   page.ngOnInit();
   page.ionViewWillEnter();
-  api.answer('Cart/ajaxCartList', { status: 1, result: { storeList: groups } });
+  api.answerTo('Cart/ajaxCartList', { status: 1, result: { storeList: groups } });
   return { page, api, native, modal, router };
 }
 
 describe('CartPage', () => {
   it('loads the zone of the query, "0" without one', () => {
-    expect(setup([], { type: '2' }).api.of('Cart/ajaxCartList')[0].params).toEqual({ order_type: '2' });
-    expect(setup([]).api.of('Cart/ajaxCartList')[0].params).toEqual({ order_type: '0' });
+    expect(setup([], { type: '2' }).api.callsTo('Cart/ajaxCartList')[0].params).toEqual({ order_type: '2' });
+    expect(setup([]).api.callsTo('Cart/ajaxCartList')[0].params).toEqual({ order_type: '0' });
   });
 
   it('shows the empty cart for a refusal other than -99, and signs in again on -99', () => {
     const { page, api, router, native } = setup([group(item(1, 1, 1, 1))]);
     page.getcartlist();
-    api.answer('Cart/ajaxCartList', { status: 0, msg: 'x' });
+    api.answerTo('Cart/ajaxCartList', { status: 0, msg: 'x' });
     expect(page.storelist).toEqual([]);
     page.getcartlist();
-    api.answer('Cart/ajaxCartList', { status: -99, msg: '请先登录' });
-    expect([native.toasts, router.paths()]).toEqual([['请先登录'], ['login']]);
+    api.answerTo('Cart/ajaxCartList', { status: -99, msg: '请先登录' });
+    expect([native.messages(), router.paths()]).toEqual([['请先登录'], ['login']]);
   });
 
   it('select-all sends one request per changed row, and off again for every row', () => {
     const { page, api } = setup([group(item(1, 1, 1, 1), item(2, 1, 1, 0)), group(item(3, 1, 1, 0))]);
     expect(page.ifall).toBe(false);
     page.clickchangeall(true);
-    expect(api.of('Cart/modifyCartGoodsStatus').map((s) => s.params)).toEqual([
+    expect(api.callsTo('Cart/modifyCartGoodsStatus').map((s) => s.params)).toEqual([
       { op_type: 0, cart_id: 2, cart_select: 1 },
       { op_type: 0, cart_id: 3, cart_select: 1 },
     ]);
-    api.of('Cart/modifyCartGoodsStatus').forEach((s) => api.answer(s, { status: 1 }));
+    api.callsTo('Cart/modifyCartGoodsStatus').forEach((s) => api.answerTo(s, { status: 1 }));
     expect([page.ifall, page.num]).toEqual([true, 3]);
     page.clickchangeall(false);
-    expect(api.of('Cart/modifyCartGoodsStatus')).toHaveLength(5);
+    expect(api.callsTo('Cart/modifyCartGoodsStatus')).toHaveLength(5);
   });
 
   it('puts back a selection the server refuses or that never arrives, with its total', () => {
     const { page, api } = setup([group(item(1, '5', 1, 1), item(2, '3', 1, 0))]);
     const [, second] = page.storelist[0].cartList;
     page.cgcartcheck(second, true);
-    api.answer('Cart/modifyCartGoodsStatus', { status: -1, msg: '商品已下架' });
+    api.answerTo('Cart/modifyCartGoodsStatus', { status: -1, msg: '商品已下架' });
     expect([second.selected, page.totalprice]).toEqual([false, '5.00']);
     page.clickchangeall(true);
-    api.fail('Cart/modifyCartGoodsStatus');
+    api.failTo('Cart/modifyCartGoodsStatus');
     expect([second.selected, page.ifall, page.num]).toEqual([false, false, 1]);
   });
 
@@ -96,16 +96,16 @@ describe('CartPage', () => {
     const { page, api, native } = setup([group(item(1, '2', 1, 1))]);
     const row = page.storelist[0].cartList[0];
     page.changenum(row, -1);
-    expect([native.toasts, api.of('Cart/modifyCartGoods')]).toEqual([['不能小于1'], []]);
+    expect([native.messages(), api.callsTo('Cart/modifyCartGoods')]).toEqual([['不能小于1'], []]);
     for (const typed of ['0', '01', '2.5', '']) {
       const field = { value: typed };
       page.modifycartgoods(row, typed, field);
       expect(field.value).toBe(1);
     }
-    expect(native.toasts.slice(1)).toEqual(['输入正整数', '输入正整数', '输入正整数', '输入正整数']);
+    expect(native.messages().slice(1)).toEqual(['输入正整数', '输入正整数', '输入正整数', '输入正整数']);
     page.changenum(row, 1);
-    expect(api.of('Cart/modifyCartGoods')[0].params).toEqual({ cart_id: 1, goods_num: '2' });
-    api.answer('Cart/modifyCartGoods', { status: 1 });
+    expect(api.callsTo('Cart/modifyCartGoods')[0].params).toEqual({ cart_id: 1, goods_num: '2' });
+    api.answerTo('Cart/modifyCartGoods', { status: 1 });
     expect([page.totalprice, page.num]).toEqual(['4.00', 2]);
   });
 
@@ -113,23 +113,23 @@ describe('CartPage', () => {
     const { page, api, native } = setup([group(item(1, '2', 3, 1))]);
     const row = page.storelist[0].cartList[0];
     page.modifycartgoods(row, '999', { value: '999' });
-    api.answer('Cart/modifyCartGoods', { status: -1, msg: '商品库存不足' });
-    expect([row.goods_num, page.totalprice, page.num, native.toasts]).toEqual([3, '6.00', 3, ['商品库存不足']]);
+    api.answerTo('Cart/modifyCartGoods', { status: -1, msg: '商品库存不足' });
+    expect([row.goods_num, page.totalprice, page.num, native.messages()]).toEqual([3, '6.00', 3, ['商品库存不足']]);
   });
 
   it('deletes the selected rows (even none) and shows a refusal or a lost connection', () => {
     const { page, api, native } = setup([group(item(1, 1, 1, 1), item(2, 1, 1, 0)), group(item(3, 1, 1, 1))]);
     page.deletecart();
-    expect(api.of('Cart/ajaxDelCart')[0].params).toEqual({ ids: '1,3' });
-    api.answer('Cart/ajaxDelCart', { status: 1 });
-    expect(api.of('Cart/ajaxCartList')).toHaveLength(2);
+    expect(api.callsTo('Cart/ajaxDelCart')[0].params).toEqual({ ids: '1,3' });
+    api.answerTo('Cart/ajaxDelCart', { status: 1 });
+    expect(api.callsTo('Cart/ajaxCartList')).toHaveLength(2);
     page.storelist = [group(item(4, 1, 1, 0))];
     page.deletecart();
-    expect(api.of('Cart/ajaxDelCart')[1].params).toEqual({ ids: '' });
-    api.answer('Cart/ajaxDelCart', { status: -1, msg: '请选择要删除的商品' });
+    expect(api.callsTo('Cart/ajaxDelCart')[1].params).toEqual({ ids: '' });
+    api.answerTo('Cart/ajaxDelCart', { status: -1, msg: '请选择要删除的商品' });
     page.deletecart();
-    api.fail('Cart/ajaxDelCart');
-    expect(native.toasts).toEqual(['请选择要删除的商品', '网络错误']);
+    api.failTo('Cart/ajaxDelCart');
+    expect(native.messages()).toEqual(['请选择要删除的商品', '网络错误']);
   });
 
   describe('settling', () => {
@@ -138,9 +138,11 @@ describe('CartPage', () => {
       page.submit();
       expect(page.btn_status).toBe(true);
       page.submit();
-      expect(api.of('Address/ajaxAddress')).toHaveLength(1);
-      api.answer('Address/ajaxAddress', { status: 1 });
-      expect(router.navigated).toEqual([{ commands: ['fill-order'], extras: { queryParams: { product_type: '0' } } }]);
+      expect(api.callsTo('Address/ajaxAddress')).toHaveLength(1);
+      api.answerTo('Address/ajaxAddress', { status: 1 });
+      expect(router.navigations).toEqual([
+        { commands: ['fill-order'], extras: { queryParams: { product_type: '0' } } },
+      ]);
       expect(page.btn_status).toBe(false);
     });
 
@@ -150,15 +152,15 @@ describe('CartPage', () => {
     ])('stays with %s', (_name, reply, toasts) => {
       const { page, api, native, router } = setup([group(item(1, 1, 2, 0))]);
       page.submit();
-      api.answer('Address/ajaxAddress', reply);
-      expect([native.toasts, router.navigated, page.btn_status]).toEqual([toasts, [], false]);
+      api.answerTo('Address/ajaxAddress', reply);
+      expect([native.messages(), router.navigations, page.btn_status]).toEqual([toasts, [], false]);
     });
 
     it('says so when the check never arrives', () => {
       const { page, api, native } = setup([group(item(1, 1, 2, 1))]);
       page.submit();
-      api.fail('Address/ajaxAddress');
-      expect([native.toasts, page.btn_status]).toEqual([['数据异常！'], false]);
+      api.failTo('Address/ajaxAddress');
+      expect([native.messages(), page.btn_status]).toEqual([['数据异常！'], false]);
     });
 
     it.each([
@@ -168,14 +170,14 @@ describe('CartPage', () => {
     ])('without any address opens the editor first: %s', async (_name, data, navigations) => {
       const { page, api, native, modal, router } = setup([group(item(1, 1, 2, 1))]);
       page.submit();
-      api.answer('Address/ajaxAddress', { status: -1 });
+      api.answerTo('Address/ajaxAddress', { status: -1 });
       await settle();
-      expect(native.toasts).toEqual(['请先设置地址！']);
+      expect(native.messages()).toEqual(['请先设置地址！']);
       expect([modal.last().component, modal.last().componentProps]).toEqual([FakeEditor, undefined]);
       expect(page.btn_status).toBe(true);
       modal.last().close(data);
       await settle();
-      expect([router.navigated.length, page.btn_status]).toEqual([navigations, false]);
+      expect([router.navigations.length, page.btn_status]).toEqual([navigations, false]);
     });
   });
 });

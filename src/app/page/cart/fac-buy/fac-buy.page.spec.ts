@@ -43,7 +43,7 @@ function setup(query: Record<string, string>, reply: ReplyEnvelope = info(), ent
     { provide: PaymentHandoff, useValue: handoff },
   ]);
   page.ngOnInit();
-  api.answer('Cart/cart4', reply);
+  api.answerTo('Cart/cart4', reply);
   return { page, api, native, router, user, handoff };
 }
 
@@ -52,7 +52,7 @@ const FROM_DETAIL = { total_amount: '300.00', order_sn: 'S1', order_id: '9' };
 describe('FacbuyPage', () => {
   it('asks by the order id, keeps the number and amount of the query, and the payable of the reply', () => {
     const { page, api } = setup(FROM_DETAIL);
-    expect(Object.entries(api.of('Cart/cart4')[0].params ?? {})).toEqual([
+    expect(Object.entries(api.callsTo('Cart/cart4')[0].params ?? {})).toEqual([
       ['order_id', '9'],
       ['askurl', ''],
     ]);
@@ -67,9 +67,9 @@ describe('FacbuyPage', () => {
 
   it('stays with the query figures after a refused order information', async () => {
     const { page, native, router } = setup(FROM_DETAIL, { status: -1, msg: '订单不存在' });
-    expect([native.toasts, router.paths(), page.should_pay]).toEqual([['订单不存在'], [], '']);
+    expect([native.messages(), router.paths(), page.should_pay]).toEqual([['订单不存在'], [], '']);
     await page.pay();
-    expect(native.toasts).toEqual(['订单不存在', '请选择支付方式']);
+    expect(native.messages()).toEqual(['订单不存在', '请选择支付方式']);
   });
 
   it.each([
@@ -87,16 +87,16 @@ describe('FacbuyPage', () => {
     const { page, api, native, user } = setup({ ...FROM_DETAIL, type: '4' });
     page.user_money = '120.01';
     page.updateprice('1');
-    expect(native.toasts).toEqual(['使用余额大于应付金额，请重新输入!']);
+    expect(native.messages()).toEqual(['使用余额大于应付金额，请重新输入!']);
     page.user_money = '20';
     page.updateprice('1');
-    expect(Object.keys(api.of('Order/OrderSurplusPay')[0].params ?? {})).toEqual([
+    expect(Object.keys(api.callsTo('Order/OrderSurplusPay')[0].params ?? {})).toEqual([
       'order_id',
       'user_money',
       'b_coin',
       'type',
     ]);
-    api.answer('Order/OrderSurplusPay', { status: 1, user_money: '1260.50', result: { sum_order_amount: '100.00' } });
+    api.answerTo('Order/OrderSurplusPay', { status: 1, user_money: '1260.50', result: { sum_order_amount: '100.00' } });
     expect([page.should_pay, user.updates]).toEqual(['100.00', 1]);
   });
 
@@ -104,7 +104,7 @@ describe('FacbuyPage', () => {
     const { page, api, router, user } = setup({ ...FROM_DETAIL, type: '1' });
     page.user_money = '120';
     page.updateprice('1');
-    api.answer('Order/OrderSurplusPay', { status: 3 });
+    api.answerTo('Order/OrderSurplusPay', { status: 3 });
     expect([user.updates, router.paths()]).toEqual([1, ['consignOrder']]);
   });
 
@@ -112,8 +112,8 @@ describe('FacbuyPage', () => {
     const { page, api, router } = setup(FROM_DETAIL);
     const paying = page.pay();
     await page.pay();
-    expect(api.of('Cart/pay').map((s) => s.params)).toEqual([{ order_id: '9', pay_code: 'alipayMobile' }]);
-    api.answer('Cart/pay', { status: 1 });
+    expect(api.callsTo('Cart/pay').map((s) => s.params)).toEqual([{ order_id: '9', pay_code: 'alipayMobile' }]);
+    api.answerTo('Cart/pay', { status: 1 });
     await paying;
     expect([router.paths(), page.paying]).toEqual([['myconsumeorder'], false]);
   });

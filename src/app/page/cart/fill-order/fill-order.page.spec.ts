@@ -49,19 +49,19 @@ function setup(type = '0', reply: ReplyEnvelope = cart2(type)) {
   ]);
   page.ngOnInit();
   page.ionViewWillEnter();
-  api.answer('Cart/cart2', reply);
+  api.answerTo('Cart/cart2', reply);
   return { page, api, native, modal, router };
 }
 
 function shipBoth(api: FakeApi) {
-  api.of('Cart/getStoreShipping').forEach((s) => api.answer(s, WAYS));
+  api.callsTo('Cart/getStoreShipping').forEach((s) => api.answerTo(s, WAYS));
 }
 
 describe('FillOrderPage', () => {
   it('shows the totals, asks each store for its shipping, and keeps the zone of the query', () => {
     const { page, api } = setup('7');
     expect(page.total_price).toEqual({ goodsfee: '219.90', postfee: 8, payables: '227.90', order_type: '7' });
-    expect(api.of('Cart/getStoreShipping').map((s) => s.params)).toEqual([{ store_id: 1 }, { store_id: 3 }]);
+    expect(api.callsTo('Cart/getStoreShipping').map((s) => s.params)).toEqual([{ store_id: 1 }, { store_id: 3 }]);
     expect(page.shipping_code).toEqual({ '1': '', '3': '' });
     expect([page.type, page.editsQuantity, page.isWholesale]).toEqual(['7', true, false]);
   });
@@ -78,24 +78,24 @@ describe('FillOrderPage', () => {
   it('opens the address book on -10 and asks again when the book closes by its back arrow only', async () => {
     const { page, api, native, modal } = setup('0', { status: -10, msg: '请先添加收货地址' });
     await settle();
-    expect(native.toasts).toEqual(['请先添加收货地址']);
+    expect(native.messages()).toEqual(['请先添加收货地址']);
     expect(modal.last()).toMatchObject({ component: FakeBook, componentProps: { chooseaddress: true } });
     modal.last().close({ flag: true });
     await settle();
-    expect(api.of('Cart/cart2')).toHaveLength(2);
-    api.answer('Cart/cart2', cart2());
+    expect(api.callsTo('Cart/cart2')).toHaveLength(2);
+    api.answerTo('Cart/cart2', cart2());
     const again = page.gotoaddress();
     await settle();
     modal.last().close(undefined);
     await again;
-    expect(api.of('Cart/cart2')).toHaveLength(2);
+    expect(api.callsTo('Cart/cart2')).toHaveLength(2);
   });
 
   it('keeps the note through a reload', () => {
     const { page, api } = setup();
     page.user_note = '放门口';
     page.getcart2();
-    api.answer('Cart/cart2', cart2());
+    api.answerTo('Cart/cart2', cart2());
     expect(page.user_note).toBe('放门口');
   });
 
@@ -104,11 +104,11 @@ describe('FillOrderPage', () => {
       const { page, api } = setup('4');
       const line = page.storelist[0].cartList[0];
       page.changenum(line, 1);
-      expect(api.of('Cart/modifyCartGoods')[0].params).toEqual({ cart_id: 11, goods_num: '3' });
-      expect(api.of('Cart/cart3')).toEqual([]);
-      api.answer('Cart/modifyCartGoods', { status: -1, msg: '库存不足' });
-      expect(api.of('Cart/cart3')[0].params).toEqual({ address_id: 501, shipping_code: '{"1":"","3":""}' });
-      api.answer('Cart/cart3', {
+      expect(api.callsTo('Cart/modifyCartGoods')[0].params).toEqual({ cart_id: 11, goods_num: '3' });
+      expect(api.callsTo('Cart/cart3')).toEqual([]);
+      api.answerTo('Cart/modifyCartGoods', { status: -1, msg: '库存不足' });
+      expect(api.callsTo('Cart/cart3')[0].params).toEqual({ address_id: 501, shipping_code: '{"1":"","3":""}' });
+      api.answerTo('Cart/cart3', {
         status: 1,
         result: { goodsFee: 319.9, postFee: 8, payables: 327.9, end_price: 120.5, reserve_param: { reserve_money: 0 } },
       });
@@ -123,10 +123,10 @@ describe('FillOrderPage', () => {
         const line = page.storelist[0].cartList[0];
         const field = { value: '0' };
         page.modifycartgoods(line, '0', field);
-        expect([native.toasts, api.of('Cart/modifyCartGoods')]).toEqual([['请输入正整数'], []]);
+        expect([native.messages(), api.callsTo('Cart/modifyCartGoods')]).toEqual([['请输入正整数'], []]);
         vi.advanceTimersByTime(QUANTITY_RESET_MS);
         expect([line.goods_num, field.value]).toEqual([1, 1]);
-        expect(api.of('Cart/modifyCartGoods')[0].params).toEqual({ cart_id: 11, goods_num: '1' });
+        expect(api.callsTo('Cart/modifyCartGoods')[0].params).toEqual({ cart_id: 11, goods_num: '1' });
       } finally {
         vi.useRealTimers();
       }
@@ -136,10 +136,10 @@ describe('FillOrderPage', () => {
   describe('submitting', () => {
     it('stops before a store has a shipping way', async () => {
       const { page, api, native } = setup();
-      api.answer(api.of('Cart/getStoreShipping')[0], WAYS);
-      api.answer(api.of('Cart/getStoreShipping')[1], { status: 1, result: [] });
+      api.answerTo(api.callsTo('Cart/getStoreShipping')[0], WAYS);
+      api.answerTo(api.callsTo('Cart/getStoreShipping')[1], { status: 1, result: [] });
       await page.submit();
-      expect([native.toasts, api.of('Cart/cart3')]).toEqual([['请选择配送方式'], []]);
+      expect([native.messages(), api.callsTo('Cart/cart3')]).toEqual([['请选择配送方式'], []]);
     });
 
     it('sends one submission for two taps, with its fields in order, and goes to the payment', async () => {
@@ -149,9 +149,9 @@ describe('FillOrderPage', () => {
       const first = page.submit();
       const second = page.submit();
       await settle();
-      expect(api.of('Cart/cart3')).toHaveLength(1);
+      expect(api.callsTo('Cart/cart3')).toHaveLength(1);
       expect(page.submitting).toBe(true);
-      expect(Object.entries(api.of('Cart/cart3')[0].params ?? {})).toEqual([
+      expect(Object.entries(api.callsTo('Cart/cart3')[0].params ?? {})).toEqual([
         ['act', 'submit_order'],
         ['address_id', 501],
         ['shipping_code', '{"1":"shentong","3":"shentong"}'],
@@ -160,10 +160,10 @@ describe('FillOrderPage', () => {
         ['b_coin', '0'],
         ['a_coin', '0'],
       ]);
-      api.answer('Cart/cart3', { status: 1, msg: '提交订单成功', order_id: 10001, result: '2026122801' });
+      api.answerTo('Cart/cart3', { status: 1, msg: '提交订单成功', order_id: 10001, result: '2026122801' });
       await Promise.all([first, second]);
-      expect(native.toasts).toEqual(['提交订单成功']);
-      expect(router.navigated).toEqual([
+      expect(native.messages()).toEqual(['提交订单成功']);
+      expect(router.navigations).toEqual([
         {
           commands: ['place-order'],
           extras: { queryParams: { order_id: 10001, master_order_sn: '2026122801', type: '1' } },
@@ -186,10 +186,10 @@ describe('FillOrderPage', () => {
       const { page, api, native, router } = setup();
       shipBoth(api);
       const done = page.submit();
-      if (reply instanceof Error) api.fail('Cart/cart3');
-      else api.answer('Cart/cart3', reply);
+      if (reply instanceof Error) api.failTo('Cart/cart3');
+      else api.answerTo('Cart/cart3', reply);
       await done;
-      expect([native.toasts, router.paths(), page.submitting]).toEqual([toasts, paths, false]);
+      expect([native.messages(), router.paths(), page.submitting]).toEqual([toasts, paths, false]);
     });
   });
 });

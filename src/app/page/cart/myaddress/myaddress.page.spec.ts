@@ -25,7 +25,7 @@ function address(id: number, isDefault: number | string): DeliveryAddress {
 const LIST = { status: 1, result: { address_list: [address(1, 1), address(2, '0'), address(3, 0)] } };
 
 async function setup() {
-  const api = new FakeApi().script('Address/ajaxAddress', LIST);
+  const api = new FakeApi().reply('Address/ajaxAddress', LIST);
   const native = new FakeNative();
   const modal = new FakeModal();
   const page = build(MyaddressPage, { api, native, modal }, [{ provide: NEW_ADDRESS_DIALOG, useValue: FakeEditor }]);
@@ -40,7 +40,7 @@ describe('MyaddressPage', () => {
     const { page, api } = await setup();
     expect(page.addresslist.map((a) => a.address_id)).toEqual([1, 2, 3]);
     page.load();
-    api.answer('Address/ajaxAddress', { status: -1, msg: '暂无收货地址' });
+    api.answerTo('Address/ajaxAddress', { status: -1, msg: '暂无收货地址' });
     expect(page.addresslist).toHaveLength(3);
   });
 
@@ -50,7 +50,7 @@ describe('MyaddressPage', () => {
   ])('%s by sending it again with the flag flipped', async (_name, index, flag) => {
     const { page, api } = await setup();
     page.toggleDefault(page.addresslist[index]);
-    const sent = api.of('Address/add_address')[0].params ?? {};
+    const sent = api.callsTo('Address/add_address')[0].params ?? {};
     expect(Object.keys(sent)).toEqual([
       'consignee',
       'mobile',
@@ -62,32 +62,32 @@ describe('MyaddressPage', () => {
       'id',
     ]);
     expect(sent).toMatchObject({ is_default: flag, id: page.addresslist[index].address_id });
-    api.answer('Address/add_address', { status: 1 });
-    expect(api.of('Address/ajaxAddress')).toHaveLength(2);
+    api.answerTo('Address/add_address', { status: 1 });
+    expect(api.callsTo('Address/ajaxAddress')).toHaveLength(2);
   });
 
   it('draws a refused default change again from the stored flags, without reloading', async () => {
     const { page, api } = await setup();
     const before = page.addresslist;
     page.toggleDefault(before[1]);
-    api.answer('Address/add_address', { status: -1, msg: 'no' });
+    api.answerTo('Address/add_address', { status: -1, msg: 'no' });
     expect(page.addresslist).not.toBe(before);
     expect(page.addresslist.map((a) => page.isDefault(a))).toEqual([true, false, false]);
-    expect(api.of('Address/ajaxAddress')).toHaveLength(1);
+    expect(api.callsTo('Address/ajaxAddress')).toHaveLength(1);
   });
 
   it('deletes after "确定" at the card position, without reloading; "取消" sends nothing', async () => {
     const { page, api, native } = await setup();
     native.confirmAnswer = false;
     await page.remove(page.addresslist[1]);
-    expect(api.of('Cart/del_address')).toEqual([]);
+    expect(api.callsTo('Cart/del_address')).toEqual([]);
     native.confirmAnswer = true;
     await page.remove(page.addresslist[1]);
     expect(native.questions).toEqual(['是否删除？', '是否删除？']);
-    expect(api.of('Cart/del_address')[0].params).toEqual({ id: 2 });
-    api.answer('Cart/del_address', { status: 1 });
+    expect(api.callsTo('Cart/del_address')[0].params).toEqual({ id: 2 });
+    api.answerTo('Cart/del_address', { status: 1 });
     expect(page.addresslist.map((a) => a.address_id)).toEqual([1, 3]);
-    expect(api.of('Address/ajaxAddress')).toHaveLength(1);
+    expect(api.callsTo('Address/ajaxAddress')).toHaveLength(1);
   });
 
   it('opens the editor empty or with the card, and reloads on every close', async () => {
@@ -109,7 +109,7 @@ describe('MyaddressPage', () => {
     });
     modal.last().close({ flag: true });
     await editing;
-    expect(api.of('Address/ajaxAddress')).toHaveLength(3);
+    expect(api.callsTo('Address/ajaxAddress')).toHaveLength(3);
   });
 
   it('leaves by its back arrow with the flag record', async () => {

@@ -67,9 +67,9 @@ describe('NewaddressPage', () => {
       vi.advanceTimersByTime(LOOKUP_DELAY_MS - 1);
       page.mobileChange('13912345679');
       vi.advanceTimersByTime(LOOKUP_DELAY_MS - 1);
-      expect(api.sent).toEqual([]);
+      expect(api.calls).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(api.sent.map((s) => [s.method, s.endpoint, s.params])).toEqual([
+      expect(api.calls.map((s) => [s.method, s.endpoint, s.params])).toEqual([
         ['GET', 'address/getAddress', { mobile: '13912345679' }],
       ]);
     });
@@ -82,8 +82,8 @@ describe('NewaddressPage', () => {
       page.mobileChange('13912345678');
       page.mobileChange(later);
       vi.advanceTimersByTime(LOOKUP_DELAY_MS);
-      expect(api.sent).toEqual([]);
-      expect(native.toasts).toEqual([toast]);
+      expect(api.calls).toEqual([]);
+      expect(native.messages()).toEqual([toast]);
     });
 
     it('keeps a typed name, replaces the street and the region, and lets the picker find the region', () => {
@@ -91,7 +91,7 @@ describe('NewaddressPage', () => {
       page.address = '旧地址';
       page.mobileChange('13912345678');
       vi.advanceTimersByTime(LOOKUP_DELAY_MS);
-      api.answer('address/getAddress', {
+      api.answerTo('address/getAddress', {
         status: 1,
         result: {
           province: 330000,
@@ -117,8 +117,8 @@ describe('NewaddressPage', () => {
       const { page, api, native } = setup();
       page.mobileChange('13912345678');
       vi.advanceTimersByTime(LOOKUP_DELAY_MS);
-      api.answer('address/getAddress', reply);
-      expect(native.toasts).toEqual([toast]);
+      api.answerTo('address/getAddress', reply);
+      expect(native.messages()).toEqual([toast]);
       expect(page.chooseAdd).toBe('');
     });
   });
@@ -143,8 +143,8 @@ describe('NewaddressPage', () => {
       const { page, api, native } = filled();
       spoil(page);
       page.newaddress();
-      expect(api.sent).toEqual([]);
-      expect(native.toasts).toEqual([toast]);
+      expect(api.calls).toEqual([]);
+      expect(native.messages()).toEqual([toast]);
       expect(page.ifdisabled).toBe(false);
     });
 
@@ -153,7 +153,7 @@ describe('NewaddressPage', () => {
       page.is_default = true;
       page.newaddress();
       expect(page.ifdisabled).toBe(true);
-      expect(Object.entries(api.of('Address/add_address')[0].params ?? {})).toEqual([
+      expect(Object.entries(api.callsTo('Address/add_address')[0].params ?? {})).toEqual([
         ['consignee', '吴快'],
         ['mobile', '13912345678'],
         ['province', '440000'],
@@ -163,7 +163,7 @@ describe('NewaddressPage', () => {
         ['is_default', 1],
         ['id', ''],
       ]);
-      api.answer('Address/add_address', { status: '1', msg: '添加成功' });
+      api.answerTo('Address/add_address', { status: '1', msg: '添加成功' });
       await settle();
       expect(modal.dismissed).toEqual([['myaddress']]);
     });
@@ -176,14 +176,14 @@ describe('NewaddressPage', () => {
         true,
       ]);
       page.newaddress();
-      expect(api.of('Address/add_address')[0].params).toMatchObject({
+      expect(api.callsTo('Address/add_address')[0].params).toMatchObject({
         province: '440000',
         city: '440100',
         district: '440106',
         is_default: 1,
         id: 77,
       });
-      api.answer('Address/add_address', { status: 1 });
+      api.answerTo('Address/add_address', { status: 1 });
 
       const pick = page.chooseAddress();
       await settle();
@@ -197,18 +197,18 @@ describe('NewaddressPage', () => {
       await pick;
       expect(page.ifdisabled).toBe(false);
       page.newaddress();
-      expect(api.of('Address/add_address')[1].params).toMatchObject({ city: '440300', district: '440305' });
+      expect(api.callsTo('Address/add_address')[1].params).toMatchObject({ city: '440300', district: '440305' });
     });
 
     it('keeps the editor open with the message of a refused save, and after a transport failure', async () => {
       const { page, api, native, modal } = filled();
       page.newaddress();
-      api.answer('Address/add_address', { status: -1, msg: '请选择所在地区' });
+      api.answerTo('Address/add_address', { status: -1, msg: '请选择所在地区' });
       await settle();
-      expect(native.toasts).toEqual(['请选择所在地区']);
+      expect(native.messages()).toEqual(['请选择所在地区']);
       expect(page.ifdisabled).toBe(false);
       page.newaddress();
-      api.fail('Address/add_address');
+      api.failTo('Address/add_address');
       await settle();
       expect(modal.dismissed).toEqual([]);
       expect(page.ifdisabled).toBe(false);

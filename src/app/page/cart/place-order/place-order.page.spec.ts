@@ -49,14 +49,14 @@ function setup(type = '3', reply: ReplyEnvelope = info(), entry: unknown = 'othe
   ]);
   page.ngOnInit();
   page.ionViewWillEnter();
-  api.answer('Cart/cart4', reply);
+  api.answerTo('Cart/cart4', reply);
   return { page, api, native, router, user, handoff };
 }
 
 describe('PlaceOrderPage', () => {
   it('loads the order with its fields and keeps the methods of the entry type', () => {
     const { page, api } = setup();
-    expect(Object.entries(api.of('Cart/cart4')[0].params ?? {})).toEqual([
+    expect(Object.entries(api.callsTo('Cart/cart4')[0].params ?? {})).toEqual([
       ['order_id', '77'],
       ['master_order_sn', 'M77'],
       ['askurl', ''],
@@ -71,7 +71,7 @@ describe('PlaceOrderPage', () => {
     ['', 'myconsumeorder'],
   ])('leaves a refused order of zone "%s" for %s', (type, path) => {
     const { native, router } = setup(type, { status: -2, msg: '该订单已支付' });
-    expect([native.toasts, router.paths()]).toEqual([['该订单已支付'], [path]]);
+    expect([native.messages(), router.paths()]).toEqual([['该订单已支付'], [path]]);
   });
 
   it('holds a pre-sale deposit in the locked balance field', () => {
@@ -111,7 +111,7 @@ describe('PlaceOrderPage', () => {
       const { page, api, native } = setup();
       page.user_money = money;
       page.updateprice('1');
-      expect([native.toasts, api.of('Order/OrderSurplusPay')]).toEqual([[toast], []]);
+      expect([native.messages(), api.callsTo('Order/OrderSurplusPay')]).toEqual([[toast], []]);
     });
 
     it('sends one deduction at a time, then refreshes the member and shows what is left to pay', () => {
@@ -119,19 +119,19 @@ describe('PlaceOrderPage', () => {
       page.user_money = '50';
       page.updateprice('1');
       page.updateprice('1');
-      expect(api.of('Order/OrderSurplusPay')).toHaveLength(1);
-      expect(Object.entries(api.of('Order/OrderSurplusPay')[0].params ?? {})).toEqual([
+      expect(api.callsTo('Order/OrderSurplusPay')).toHaveLength(1);
+      expect(Object.entries(api.callsTo('Order/OrderSurplusPay')[0].params ?? {})).toEqual([
         ['order_sn', 'M77'],
         ['user_money', '50'],
         ['type', '1'],
         ['b_coin', ''],
       ]);
-      api.answer('Order/OrderSurplusPay', {
+      api.answerTo('Order/OrderSurplusPay', {
         status: '1',
         user_money: '950.00',
         result: { sum_order_amount: '149.00', is_reserve: 0, reserve_param: { is_pay: 0 }, paymentList: METHODS },
       });
-      expect([native.toasts, user.updates, page.show_money, page.orderinfo.sum_order_amount]).toEqual([
+      expect([native.messages(), user.updates, page.show_money, page.orderinfo.sum_order_amount]).toEqual([
         ['使用余额成功!'],
         1,
         '950.00',
@@ -144,8 +144,8 @@ describe('PlaceOrderPage', () => {
       const { page, api, native, router, user } = setup('1');
       page.user_money = '199.00';
       page.updateprice('1');
-      api.answer('Order/OrderSurplusPay', { status: 3, msg: '已完成支付' });
-      expect([native.toasts, router.paths(), user.updates]).toEqual([['已完成支付!'], ['consignOrder'], 1]);
+      api.answerTo('Order/OrderSurplusPay', { status: 3, msg: '已完成支付' });
+      expect([native.messages(), router.paths(), user.updates]).toEqual([['已完成支付!'], ['consignOrder'], 1]);
     });
 
     it('goes to the order list once the deposit is paid', () => {
@@ -154,17 +154,17 @@ describe('PlaceOrderPage', () => {
         info({ is_reserve: 1, reserve_param: { reserve_money: 30, is_pay: 0 } }),
       );
       page.updateprice('1');
-      api.answer('Order/OrderSurplusPay', { status: 1, result: { is_reserve: '1', reserve_param: { is_pay: 1 } } });
+      api.answerTo('Order/OrderSurplusPay', { status: 1, result: { is_reserve: '1', reserve_param: { is_pay: 1 } } });
       expect(router.paths()).toEqual(['myconsumeorder']);
     });
 
     it('shows a refusal and frees the button after a lost connection', () => {
       const { page, api, native } = setup();
       page.updateprice('1');
-      api.answer('Order/OrderSurplusPay', { status: -1, msg: '账户余额不足' });
+      api.answerTo('Order/OrderSurplusPay', { status: -1, msg: '账户余额不足' });
       page.updateprice('1');
-      api.fail('Order/OrderSurplusPay');
-      expect([native.toasts, page.btn_disable]).toEqual([['账户余额不足'], false]);
+      api.failTo('Order/OrderSurplusPay');
+      expect([native.messages(), page.btn_disable]).toEqual([['账户余额不足'], false]);
     });
   });
 
@@ -173,7 +173,7 @@ describe('PlaceOrderPage', () => {
       const { page, native, handoff } = setup('0', info(), 'app');
       page.orderinfo.pay_code = '';
       await page.pay();
-      expect([native.toasts, handoff.requests]).toEqual([['请选择支付方式'], []]);
+      expect([native.messages(), handoff.requests]).toEqual([['请选择支付方式'], []]);
     });
 
     it('sends the order and the chosen code, reports app payments for the order, and lands', async () => {
@@ -182,14 +182,14 @@ describe('PlaceOrderPage', () => {
       const paying = page.pay();
       expect(page.paying).toBe(true);
       await page.pay();
-      expect(api.of('Cart/pay')[0].params).toEqual({
+      expect(api.callsTo('Cart/pay')[0].params).toEqual({
         order_id: '77',
         master_order_sn: 'M77',
         pay_code: 'appWeixinPay',
       });
-      api.answer('Cart/pay', { status: 1 });
+      api.answerTo('Cart/pay', { status: 1 });
       await paying;
-      expect([api.of('Cart/pay').length, handoff.requests[0].reportOrderId, router.paths()]).toEqual([
+      expect([api.callsTo('Cart/pay').length, handoff.requests[0].reportOrderId, router.paths()]).toEqual([
         1,
         '77',
         ['myconsumeorder'],
@@ -204,17 +204,16 @@ describe('PlaceOrderPage', () => {
       const { page, api, native, router, handoff } = setup();
       handoff.outcome = outcome;
       const paying = page.pay();
-      api.answer('Cart/pay', { status: 0 });
+      api.answerTo('Cart/pay', { status: 0 });
       await paying;
-      expect([native.toasts, router.paths(), page.paying]).toEqual([toasts, [], false]);
+      expect([native.messages(), router.paths(), page.paying]).toEqual([toasts, [], false]);
     });
 
     it('opens the member centre once the order information says it is paid', async () => {
       const { page, router } = setup('0', { status: 3, msg: 'paid' });
       await settle();
-      router.navigated = [];
       await page.pay();
-      expect(router.paths()).toEqual(['tabs/mine']);
+      expect(router.paths().slice(-1)).toEqual(['tabs/mine']);
     });
   });
 });

@@ -30,7 +30,7 @@ const TREE: RegionNode[] = [
 const OK = { status: 1, msg: '获取成功', result: TREE };
 
 async function open(chooseValue: string, reply: ReplyEnvelope = OK) {
-  const api = new FakeApi().script('address/getRegion', reply);
+  const api = new FakeApi().reply('address/getRegion', reply);
   const modal = new FakeModal();
   const page = build(SelAreaPage, { api, modal });
   page.chooseValue = chooseValue;
@@ -47,7 +47,7 @@ async function saved(page: SelAreaPage, modal: FakeModal): Promise<RegionChoice>
 describe('SelAreaPage', () => {
   it('asks for the tree once with a GET and no parameters', async () => {
     const { api } = await open('');
-    expect(api.sent.map((s) => [s.method, s.endpoint, s.params])).toEqual([['GET', 'address/getRegion', undefined]]);
+    expect(api.calls.map((s) => [s.method, s.endpoint, s.params])).toEqual([['GET', 'address/getRegion', undefined]]);
   });
 
   it.each([

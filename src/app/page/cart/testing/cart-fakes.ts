@@ -3,9 +3,9 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { BehaviorSubject, firstValueFrom, Observable, Subject } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { Api, GlobalData, NativeService, RequestParams, User, UserRecord } from '../../../../services';
+import { Api, GlobalData, NativeService, User, UserRecord } from '../../../../services';
 import {
   HandoffOutcome,
   HandoffRequest,
@@ -15,201 +15,92 @@ import {
   preselectCode,
 } from '../../../../services/payment-handoff';
 import { ReplyEnvelope } from '../../../../services/reply';
+import {
+  ApiCall,
+  FakeApi as KitApi,
+  FakeModalController,
+  FakeNativeService,
+  FakeNavController,
+  FakeRouter as KitRouter,
+  FakeUser as KitUser,
+  fakeRoute,
+} from '../../../../testing';
 
-/** One request a screen sent; the test answers or fails it when it likes. */
-export interface Sent {
-  method: 'GET' | 'POST';
-  endpoint: string;
-  params: RequestParams | undefined;
-  reply: Subject<ReplyEnvelope>;
-}
+export { fakeRoute, settle } from '../../../../testing';
 
-/** `Api` whose requests stay pending until the test answers them, in any order. */
-export class FakeApi implements Pick<Api, 'get' | 'postFormData'> {
-  sent: Sent[] = [];
-  /** Replies given at once, per endpoint, in turn. */
-  private auto = new Map<string, (ReplyEnvelope | Error)[]>();
-
-  /** Answers the next requests of `endpoint` at once with these replies. */
-  script(endpoint: string, ...replies: (ReplyEnvelope | Error)[]): this {
-    this.auto.set(endpoint, [...(this.auto.get(endpoint) ?? []), ...replies]);
-    return this;
+/**
+ * The kit's `Api` fake, answered by endpoint: the screens of the buying path send several
+ * requests at once, and the tests answer them in the order the server would.
+ */
+export class FakeApi extends KitApi {
+  /** The oldest open request to `endpoint`, or the request given, answered with `reply`. */
+  answerTo(target: string | ApiCall, reply: ReplyEnvelope): void {
+    this.answer(reply, this.openCall(target));
   }
 
-  get(endpoint: string, params?: RequestParams): Observable<ReplyEnvelope<any>> {
-    return this.send('GET', endpoint, params);
+  /** The oldest open request to `endpoint`, or the request given, lost on the way. */
+  failTo(target: string | ApiCall): void {
+    this.failTransport(this.openCall(target));
   }
 
-  postFormData(endpoint: string, params?: RequestParams): Observable<ReplyEnvelope<any>> {
-    return this.send('POST', endpoint, params);
-  }
-
-  of(endpoint: string): Sent[] {
-    return this.sent.filter((s) => s.endpoint === endpoint);
-  }
-
-  endpoints(): string[] {
-    return this.sent.map((s) => s.endpoint);
-  }
-
-  /** Answers the oldest unanswered request of `endpoint` (or the request given). */
-  answer(target: string | Sent, reply: ReplyEnvelope): void {
-    const sent = typeof target === 'string' ? this.pending(target) : target;
-    sent.reply.next(reply);
-    sent.reply.complete();
-  }
-
-  fail(target: string | Sent): void {
-    const sent = typeof target === 'string' ? this.pending(target) : target;
-    sent.reply.error(new Error('net::ERR_CONNECTION_REFUSED'));
-  }
-
-  private pending(endpoint: string): Sent {
-    const sent = this.of(endpoint).find((s) => !s.reply.closed && !s.reply.isStopped);
-    if (!sent) throw new Error(`no pending ${endpoint}`);
-    return sent;
-  }
-
-  private send(method: 'GET' | 'POST', endpoint: string, params?: RequestParams): Observable<ReplyEnvelope<any>> {
-    const reply = new Subject<ReplyEnvelope>();
-    const sent: Sent = { method, endpoint, params, reply };
-    this.sent.push(sent);
-    const next = this.auto.get(endpoint)?.shift();
-    if (next === undefined) return reply.asObservable();
-    return new Observable<ReplyEnvelope>((sub) => {
-      const inner = reply.subscribe(sub);
-      if (next instanceof Error) reply.error(next);
-      else {
-        reply.next(next);
-        reply.complete();
-      }
-      return inner;
-    });
+  private openCall(target: string | ApiCall): ApiCall {
+    if (typeof target !== 'string') return target;
+    const call = this.pending().find((c) => c.endpoint === target);
+    if (!call) throw new Error(`no open request to ${target}`);
+    return call;
   }
 }
 
-export class FakeNative implements Pick<NativeService, 'showToast' | 'showToastTips' | 'confirm'> {
-  toasts: string[] = [];
-  loading = 0;
+/** The kit's feedback fake, with the questions of `confirm`. */
+export class FakeNative extends FakeNativeService implements Pick<NativeService, 'confirm'> {
   /** What the next questions answer. */
   confirmAnswer = true;
-  questions: string[] = [];
+  readonly questions: string[] = [];
 
-  showToast(message = '操作完成'): void {
-    this.toasts.push(message);
-  }
-  showToastTips(message = '提示'): void {
-    this.toasts.push(message);
-  }
-  async showLoading(): Promise<void> {
-    this.loading++;
-  }
-  hideLoading(): void {
-    this.loading--;
-  }
   async confirm(header: string): Promise<boolean> {
     this.questions.push(header);
     return this.confirmAnswer;
   }
 }
 
-/** One dialog a screen opened; `close` dismisses it with data. */
+/** A dialog the screen opened; `close` is the member closing it with data. */
 export interface OpenedDialog {
   component: unknown;
   componentProps?: Record<string, unknown>;
   close(data?: unknown): void;
 }
 
-export class FakeModal {
-  opened: OpenedDialog[] = [];
-  dismissed: unknown[] = [];
-  /** Whether the screen itself sits in a dialog. */
-  inDialog = true;
+/** The kit's dialog fake; the screen under test is itself a dialog unless told otherwise. */
+export class FakeModal extends FakeModalController {
+  constructor(screenIsDialog = true) {
+    super(screenIsDialog);
+  }
 
-  async create(opts: { component: unknown; componentProps?: Record<string, unknown> }) {
-    let close: (data?: unknown) => void = () => undefined;
-    const done = new Promise<{ data?: unknown }>((resolve) => (close = (data) => resolve({ data })));
-    const dialog: OpenedDialog = { ...opts, close: (data) => close(data) };
+  /** The dialog presented last. */
+  last(): OpenedDialog {
+    const shown = this.presented[this.presented.length - 1];
+    if (!shown) throw new Error('no dialog was presented');
     return {
-      present: async () => void this.opened.push(dialog),
-      onDidDismiss: () => done,
+      component: shown.options.component,
+      componentProps: shown.options.componentProps,
+      close: (data) => this.closeTop(data),
     };
   }
-
-  async getTop() {
-    return this.inDialog ? {} : undefined;
-  }
-
-  async dismiss(data?: unknown): Promise<boolean> {
-    this.dismissed.push(data);
-    return true;
-  }
-
-  last(): OpenedDialog {
-    return this.opened[this.opened.length - 1];
-  }
 }
 
-export class FakeRouter {
-  navigated: { commands: unknown[]; extras?: { queryParams?: Record<string, unknown> } }[] = [];
-
-  navigate(commands: unknown[], extras?: { queryParams?: Record<string, unknown> }): Promise<boolean> {
-    this.navigated.push({ commands, extras });
-    return Promise.resolve(true);
-  }
-
-  /** The paths navigated to, as "/a/b" texts. */
+export class FakeRouter extends KitRouter {
+  /** The paths navigated to, without their query. */
   paths(): string[] {
-    return this.navigated.map((n) => n.commands.join('/'));
+    return this.navigations.map((n) => n.commands.join('/'));
   }
 }
 
-export class FakeUser implements Pick<User, 'updateUser'> {
+/** The kit's `User` fake, counting the refreshes of the stored member. */
+export class FakeUser extends KitUser implements Pick<User, 'updateUser'> {
   updates = 0;
   updateUser(): void {
     this.updates++;
   }
-}
-
-/** A route whose query the test sets. */
-export function fakeRoute(query: Record<string, string> = {}) {
-  const queryParams = new BehaviorSubject<Record<string, string>>(query);
-  return {
-    queryParams,
-    snapshot: {
-      get queryParams() {
-        return queryParams.value;
-      },
-    },
-  };
-}
-
-/** Lets pending promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
-/** The screen class built by the injector with the fakes, plus any further providers. */
-export function build<T>(
-  page: Type<T>,
-  fakes: { api?: FakeApi; native?: FakeNative; modal?: FakeModal; router?: FakeRouter; user?: FakeUser },
-  providers: Provider[] = [],
-): T {
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      page,
-      { provide: Api, useValue: fakes.api ?? new FakeApi() },
-      { provide: NativeService, useValue: fakes.native ?? new FakeNative() },
-      { provide: ModalController, useValue: fakes.modal ?? new FakeModal() },
-      { provide: Router, useValue: fakes.router ?? new FakeRouter() },
-      { provide: NavController, useValue: { back: () => undefined } },
-      { provide: User, useValue: fakes.user ?? new FakeUser() },
-      { provide: ActivatedRoute, useValue: fakeRoute() },
-      ...providers,
-    ],
-  });
-  return TestBed.inject(page);
 }
 
 /** The hand-off with the real method filter for a set entry type; `pay` sends and ends as scripted. */
@@ -238,4 +129,27 @@ export class FakeHandoff implements Pick<PaymentHandoff, 'filter' | 'pay'> {
 /** The stored member as `GlobalData` reads it. */
 export class FakeGlobalData implements Pick<GlobalData, 'user'> {
   user: UserRecord = { user_id: 1001, user_money: '1280.50', b_coin: '200.00' };
+}
+
+/** The screen class built by the injector with the fakes, plus any further providers. */
+export function build<T>(
+  page: Type<T>,
+  fakes: { api?: FakeApi; native?: FakeNative; modal?: FakeModal; router?: FakeRouter; user?: FakeUser },
+  providers: Provider[] = [],
+): T {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      page,
+      { provide: Api, useValue: fakes.api ?? new FakeApi() },
+      { provide: NativeService, useValue: fakes.native ?? new FakeNative() },
+      { provide: ModalController, useValue: fakes.modal ?? new FakeModal() },
+      { provide: Router, useValue: fakes.router ?? new FakeRouter() },
+      { provide: NavController, useValue: new FakeNavController() },
+      { provide: User, useValue: fakes.user ?? new FakeUser() },
+      { provide: ActivatedRoute, useValue: fakeRoute() },
+      ...providers,
+    ],
+  });
+  return TestBed.inject(page);
 }
