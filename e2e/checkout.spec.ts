@@ -156,13 +156,12 @@ test.describe('security', () => {
     await page.getByRole('button', { name: '去结算(1)' }).click();
     await expect(page).toHaveURL(/\/fill-order/);
     await expect(page.getByText('山野好物店')).toBeVisible();
+    const ordersBefore = ordersOf(backend, 1001).length;
     await backend.override('mallapi/Cart/cart3', undefined, { delayMs: 800 });
     await page.getByRole('button', { name: '提交订单' }).dblclick();
     await expect(page).toHaveURL(/\/place-order/);
     expect(backend.requests('mallapi/Cart/cart3').filter((r) => r.body['act'] === 'submit_order')).toHaveLength(1);
-    expect(ordersOf(backend, 1001).filter((o) => String(o['master_order_sn']).length > 0)).toHaveLength(
-      ordersOf(backend, 1001).length,
-    );
+    expect(ordersOf(backend, 1001)).toHaveLength(ordersBefore + 1);
   });
 
   test('an Alipay form is rebuilt: its scripts never run and it goes only where it may', async ({ page, backend }) => {

@@ -260,6 +260,9 @@ function cart3(ctx: Ctx) {
         store_id: store.store_id,
         store_name: storeName(ctx.state, store.store_id),
         order_status_code: 'WAITPAY',
+        order_status: 0,
+        order_status_desc: '待支付',
+        act_type: 0,
         order_type: order.zone,
         product_type: order.zone,
         goods_price: money(store.goods),
@@ -269,6 +272,8 @@ function cart3(ctx: Ctx) {
         order_amount: money(total),
         user_money: '0.00',
         b_coin: '0.00',
+        a_coin: '0.00',
+        given_b_coin: '0',
         add_time: now,
         pay_status: 0,
         pay_code: '',
@@ -279,11 +284,14 @@ function cart3(ctx: Ctx) {
           reserve_money: order.isReserve ? money(total.times(DEPOSIT_SHARE).round(2)) : '0.00',
           is_pay: 0,
         },
+        reserve_pay_status: 0,
         goods: lines.map((l) => ({
+          rec_id: ctx.state.id(),
           goods_id: l['goods_id'],
           goods_name: l['goods_name'],
           goods_num: Number(l['goods_num']),
           goods_price: String(l['goods_price']),
+          spec_key: l['spec_key'] ?? '',
           spec_key_name: l['spec_key_name'],
           original_img: l['original_img'],
         })),
@@ -293,6 +301,7 @@ function cart3(ctx: Ctx) {
         city_name: view['city_name'],
         district_name: view['district_name'],
         address: view['address'],
+        regionLits: { 1: view['province_name'], 2: view['city_name'], 3: view['district_name'] },
       };
       created.push(row);
     }
@@ -337,6 +346,8 @@ function markPaid(orders: Row[], payCode: string, payName: string): void {
     o['pay_name'] = payName;
     o['pay_time'] = now;
     o['order_status_code'] = 'WAITSEND';
+    o['order_status'] = 1;
+    o['order_status_desc'] = '待发货';
   }
 }
 

@@ -3,7 +3,9 @@ import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { addressModule } from './address';
 import { cartModule } from './cart';
+import { afterSaleModule } from './aftersale';
 import { memberModule } from './member';
+import { ordersModule } from './orders';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -21,5 +23,7 @@ export const MODULES: BackendModule[] = [
   accountExtraModule,
   addressModule,
   cartModule,
+  ordersModule,
+  afterSaleModule,
   contentModule,
 ];
