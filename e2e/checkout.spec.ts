@@ -50,7 +50,7 @@ test.describe('a first purchase', () => {
 
     await expect(page.getByText('已完成支付!')).toBeVisible();
     await expect(page).toHaveURL(/\/myconsumeorder$/);
-    const [order] = ordersOf(backend, 1002);
+    const [order] = ordersOf(backend, 1002).slice(-1);
     expect(order).toMatchObject({
       order_type: '0',
       order_status_code: 'WAITSEND',
