@@ -148,6 +148,25 @@ test.describe('paying the rest outside the wallet', () => {
   });
 });
 
+test.describe('paying an order of the order list', () => {
+  test('"立即付款" opens the unpaid-order screen, and the balance pays the order', async ({ page, backend }) => {
+    await signInMember(page, backend, 1001);
+    await page.goto('/myconsumeorder');
+    await page.getByRole('button', { name: '立即付款' }).first().click();
+    await expect(page).toHaveURL(/\/fac-buy\?total_amount=198\.00&order_sn=M20251218101096&order_id=3008&type=0$/);
+    const facbuy = page.locator('app-fac-buy');
+    await expect(facbuy.getByText('M20251218101096')).toBeVisible();
+    await expect(facbuy.getByText('￥198.00')).toHaveCount(2);
+    await field(facbuy, '使用余额：').fill('198.00');
+    await facbuy.getByRole('button', { name: '使用' }).click();
+    await expect(page.getByText('已完成支付!')).toBeVisible();
+    await expect(page).toHaveURL(/\/myconsumeorder$/);
+    const order = backend.state.list('orders').find((o) => o['order_id'] === 3008);
+    expect(order).toMatchObject({ pay_status: 1, order_status_code: 'WAITSEND', order_amount: '0.00' });
+    await expect.poll(async () => (await storedMember(page))?.['user_money']).toBe('1082.50');
+  });
+});
+
 test.describe('security', () => {
   test('a double tap on "提交订单" submits one order', async ({ page, backend }) => {
     seedCart(backend, [{ cart_id: 9004, user_id: 1001, goods_id: 2, goods_num: 1, goods_price: '88.00', store_id: 2 }]);
