@@ -1,5 +1,6 @@
 import { DeliveryAddress } from '../../../../services/address-book';
 import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
+import { FakeNavController } from '../../../../testing';
 import { build, FakeApi, FakeModal, FakeNative, settle } from '../testing/cart-fakes';
 import { MyaddressPage } from './myaddress.page';
 
@@ -116,5 +117,12 @@ describe('MyaddressPage', () => {
     const { page, modal } = await setup();
     await page.back();
     expect(modal.dismissed).toEqual([{ flag: true }]);
+  });
+
+  it('goes back when reached by its address, with no dialog to close', async () => {
+    const nav = new FakeNavController();
+    const page = build(MyaddressPage, { api: new FakeApi(), modal: new FakeModal(false), nav });
+    await page.back();
+    expect(nav.moves).toEqual(['back']);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 
 import { addressLine, DeliveryAddress } from '../../../../services/address-book';
 import { Api } from '../../../../services/api';
@@ -40,6 +40,7 @@ export class MyaddressPage implements OnInit {
     private api: Api,
     private native: NativeService,
     private modalCtrl: ModalController,
+    private navCtrl: NavController,
     @Optional() @Inject(NEW_ADDRESS_DIALOG) private editor: Type<unknown> | null,
   ) {}
 
@@ -103,8 +104,10 @@ export class MyaddressPage implements OnInit {
     this.load();
   }
 
+  /** Reached by its address there is no dialog to close: the member goes back instead. */
   async back(): Promise<void> {
     if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss({ flag: true });
+    else this.navCtrl.back();
   }
 
   /** Draws the cards anew, so a box the server refused shows its stored state again. */

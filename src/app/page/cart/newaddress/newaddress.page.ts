@@ -1,5 +1,5 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, timer } from 'rxjs';
 
 import { ADDRESS_SAVED, DeliveryAddress, MOBILE_RULE, PlatformAddress } from '../../../../services/address-book';
@@ -66,6 +66,7 @@ export class NewaddressPage implements OnInit, OnDestroy {
     private api: Api,
     private native: NativeService,
     private modalCtrl: ModalController,
+    private navCtrl: NavController,
     @Optional() @Inject(REGION_PICKER) private regionPicker: Type<unknown> | null,
   ) {}
 
@@ -209,8 +210,9 @@ export class NewaddressPage implements OnInit, OnDestroy {
     await this.dismiss({ flag: true });
   }
 
-  /** Reached by its route there is no dialog, and closing does nothing. */
+  /** Reached by its address there is no dialog to close: the member goes back instead. */
   private async dismiss(data: unknown): Promise<void> {
     if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss(data);
+    else this.navCtrl.back();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 
 import { Api } from '../../../../services/api';
 import { nodeOf, optionValue, RegionNode, regionChoice } from '../../../../services/regions';
@@ -35,6 +35,7 @@ export class SelAreaPage implements OnInit {
   constructor(
     private api: Api,
     private modalCtrl: ModalController,
+    private navCtrl: NavController,
   ) {}
 
   ngOnInit(): void {
@@ -109,8 +110,9 @@ export class SelAreaPage implements OnInit {
     await this.dismiss(undefined);
   }
 
-  /** Reached by its route there is no dialog, and closing does nothing. */
+  /** Reached by its address there is no dialog to close: the member goes back instead. */
   private async dismiss(data: unknown): Promise<void> {
     if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss(data);
+    else this.navCtrl.back();
   }
 }

@@ -133,7 +133,14 @@ export class FakeGlobalData implements Pick<GlobalData, 'user'> {
 /** The screen class built by the injector with the fakes, plus any further providers. */
 export function build<T>(
   page: Type<T>,
-  fakes: { api?: FakeApi; native?: FakeNative; modal?: FakeModal; router?: FakeRouter; user?: FakeUser },
+  fakes: {
+    api?: FakeApi;
+    native?: FakeNative;
+    modal?: FakeModal;
+    router?: FakeRouter;
+    user?: FakeUser;
+    nav?: FakeNavController;
+  },
   providers: Provider[] = [],
 ): T {
   TestBed.resetTestingModule();
@@ -144,7 +151,7 @@ export function build<T>(
       { provide: NativeService, useValue: fakes.native ?? new FakeNative() },
       { provide: ModalController, useValue: fakes.modal ?? new FakeModal() },
       { provide: Router, useValue: fakes.router ?? new FakeRouter() },
-      { provide: NavController, useValue: new FakeNavController() },
+      { provide: NavController, useValue: fakes.nav ?? new FakeNavController() },
       { provide: User, useValue: fakes.user ?? new FakeUser() },
       { provide: ActivatedRoute, useValue: fakeRoute() },
       ...providers,
