@@ -1,5 +1,5 @@
 import { Money, MoneyInput } from './money';
-import { isZone, ZoneCode } from './zones';
+import { isZone, Zone } from './zones';
 
 /** The wallet deduction of an order: "1" balance, "2" exchange vouchers, "3" both. */
 export type PayType = '1' | '2' | '3';
@@ -12,7 +12,7 @@ export const PAY_TYPE_LABELS: Record<PayType, string> = {
 
 /** Vouchers pay only in the welfare and exchange zones. */
 export function payTypesFor(zone: unknown): PayType[] {
-  return isZone(zone, ZoneCode.WELFARE, ZoneCode.EXCHANGE) ? ['1', '2', '3'] : ['1'];
+  return isZone(zone, Zone.WELFARE, Zone.EXCHANGE) ? ['1', '2', '3'] : ['1'];
 }
 
 /** Vouchers for the whole order only while nothing of it has been paid otherwise. */

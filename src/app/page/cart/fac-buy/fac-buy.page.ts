@@ -16,7 +16,7 @@ import {
 import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '../../../../services/payment-handoff';
 import { isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
-import { isZone, ZoneCode } from '../../../../services/zones';
+import { isZone, Zone } from '../../../../services/zones';
 
 /** The deduction choice takes effect this long after it changes. */
 export const CHOICE_DELAY_MS = 200;
@@ -242,7 +242,7 @@ export class FacbuyPage implements OnInit, OnDestroy {
   }
 
   pay_suess(): void {
-    void this.router.navigate([isZone(this.type, ZoneCode.WHOLESALE) ? 'consignOrder' : 'myconsumeorder']);
+    void this.router.navigate([isZone(this.type, Zone.WHOLESALE) ? 'consignOrder' : 'myconsumeorder']);
   }
 
   private readWallet(): void {

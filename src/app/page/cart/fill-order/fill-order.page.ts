@@ -10,8 +10,8 @@ import { Money } from '../../../../services/money';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { Utils } from '../../../../services/utils';
-import { BossPriceSplit, isZone, VoucherGift, ZoneCode } from '../../../../services/zones';
-import { firstWays, orderVoucherGift, ShippingWay } from './fill-order.rules';
+import { BossPriceSplit, isZone, voucherGift, Zone } from '../../../../services/zones';
+import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
 
 /** A typed quantity that is no positive whole number becomes 1 after this wait. */
 export const QUANTITY_RESET_MS = 200;
@@ -102,16 +102,16 @@ export class FillOrderPage implements OnInit, OnDestroy {
   }
 
   get isWholesale(): boolean {
-    return isZone(this.type, ZoneCode.WHOLESALE);
+    return isZone(this.type, Zone.WHOLESALE);
   }
 
   /** The zones in which the member may change quantities here. */
   get editsQuantity(): boolean {
-    return isZone(this.type, ZoneCode.WELFARE, ZoneCode.EXCHANGE, ZoneCode.BENEFIT);
+    return isZone(this.type, Zone.WELFARE, Zone.EXCHANGE, Zone.BENEFIT);
   }
 
   get showsGift(): boolean {
-    return String(this.total_price.order_type) === ZoneCode.WELFARE;
+    return String(this.total_price.order_type) === Zone.WELFARE;
   }
 
   get showsDeposit(): boolean {
@@ -158,8 +158,8 @@ export class FillOrderPage implements OnInit, OnDestroy {
       is_reserve: acc.is_reserve ?? 0,
       reserve_param: acc.reserve_param ?? { reserve_money: 0 },
     };
-    if (this.total_price.order_type === ZoneCode.WELFARE) {
-      this.coupons = orderVoucherGift(totals['total_fee'] as number, acc.given_b_coin as number);
+    if (this.total_price.order_type === Zone.WELFARE) {
+      this.coupons = ordervoucherGift(totals['total_fee'] as number, acc.given_b_coin as number);
     }
     this.shipping_code = {};
     for (const group of this.storelist) {
@@ -227,7 +227,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
             payables: Money.fixed2(r.payables),
           };
           if (r.reserve_param) this.user_acc = { ...this.user_acc, reserve_param: r.reserve_param };
-          this.coupons = VoucherGift(r.end_price);
+          this.coupons = voucherGift(r.end_price);
         },
         error: () => undefined,
       });

@@ -1,5 +1,5 @@
 import { Money, MoneyInput } from '../../../../services/money';
-import { VoucherGift } from '../../../../services/zones';
+import { voucherGift } from '../../../../services/zones';
 
 /** One shipping way of a store ("Cart/getStoreShipping"). */
 export interface ShippingWay {
@@ -8,8 +8,8 @@ export interface ShippingWay {
 }
 
 /** The vouchers a welfare order grants: of the payable total, taken with two decimals, less the vouchers used. */
-export function orderVoucherGift(totalFee: MoneyInput, givenBCoin: MoneyInput): number {
-  return VoucherGift(Money.sub(Money.fixed2(totalFee), givenBCoin));
+export function ordervoucherGift(totalFee: MoneyInput, givenBCoin: MoneyInput): number {
+  return voucherGift(Money.sub(Money.fixed2(totalFee), givenBCoin));
 }
 
 /** Each store ships by the first way of its list; a store without a list keeps an empty code. */

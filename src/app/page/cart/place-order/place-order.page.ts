@@ -16,7 +16,7 @@ import {
 import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '../../../../services/payment-handoff';
 import { isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
-import { isZone, ZoneCode } from '../../../../services/zones';
+import { isZone, Zone } from '../../../../services/zones';
 
 /** The deduction choice takes effect this long after it changes. */
 export const CHOICE_DELAY_MS = 200;
@@ -34,7 +34,7 @@ export interface PayOrderInfo {
 
 /** The landing after a payment: the wholesale order list for zone "1", else the order list. */
 export function landingOf(type: unknown): string {
-  return isZone(type, ZoneCode.WHOLESALE) ? 'consignOrder' : 'myconsumeorder';
+  return isZone(type, Zone.WHOLESALE) ? 'consignOrder' : 'myconsumeorder';
 }
 
 /** "支付订单" right after a submission: wallet deduction first, the rest through the hand-off. */

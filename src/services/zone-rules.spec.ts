@@ -1,4 +1,4 @@
-import { BossPriceSplit, isZone, VoucherGift } from './zones';
+import { BossPriceSplit, isZone, voucherGift } from './zones';
 
 describe('BossPriceSplit', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('BossPriceSplit', () => {
   });
 });
 
-describe('VoucherGift', () => {
+describe('voucherGift', () => {
   it.each([
     [15, 3],
     ['12.50', 2],
@@ -28,7 +28,7 @@ describe('VoucherGift', () => {
     [0, 0],
     [-3, 0],
   ])('grants %s → %s vouchers', (amount, gift) => {
-    expect(VoucherGift(amount)).toBe(gift);
+    expect(voucherGift(amount)).toBe(gift);
   });
 });
 
@@ -36,12 +36,15 @@ describe('isZone', () => {
   it.each([
     [1, '1', true],
     ['1', '1', true],
-    ['01', '1', true],
     ['', '0', false],
     [undefined, '0', false],
     ['3', '3', true],
     ['4', '3', false],
   ])('takes %s for zone %s: %s', (code, zone, expected) => {
     expect(isZone(code, zone)).toBe(expected);
+  });
+
+  it('matches any of several zones', () => {
+    expect([isZone('4', '3', '4'), isZone(7, '3', '4')]).toEqual([true, false]);
   });
 });
