@@ -1,4 +1,4 @@
-import { ordersOf, openCartTab, seedCart, shot } from './support/cart';
+import { giveAddresses, ordersOf, openCartTab, seedCart, shot } from './support/cart';
 import { field } from './support/fields';
 import { signInMember } from './support/member';
 import { pickRegion } from './support/region';
@@ -7,6 +7,11 @@ import { expect, test } from './support/test';
 function cartRow(backend: Parameters<typeof seedCart>[0], id: number) {
   return backend.state.list('cart').find((r) => r['cart_id'] === id);
 }
+
+// Member 1001 shops with two addresses on file (after the reset that comes with the base address).
+test.beforeEach(({ backend, baseURL }) => {
+  if (baseURL) giveAddresses(backend, 1001);
+});
 
 test.describe('the cart tab', () => {
   test('selection, quantities and deleting go to the server; a change it refuses is undone', async ({

@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { ordersOf, openCartTab, seedCart } from './support/cart';
+import { giveAddresses, ordersOf, openCartTab, seedCart } from './support/cart';
 import { installFakeShell, shellCalls } from './support/fake-shell';
 import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { signInMember } from './support/member';
 import { Backend, expect, test } from './support/test';
+
+// Member 1001 shops with two addresses on file (after the reset that comes with the base address).
+test.beforeEach(({ backend, baseURL }) => {
+  if (baseURL) giveAddresses(backend, 1001);
+});
 
 /** A member with one order just submitted, on its payment screen. */
 async function toPayment(page: Page, backend: Backend): Promise<void> {

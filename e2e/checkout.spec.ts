@@ -1,8 +1,13 @@
-import { ordersOf, openCartTab, seedCart, setMember, shot } from './support/cart';
+import { giveAddresses, ordersOf, openCartTab, seedCart, setMember, shot } from './support/cart';
 import { field } from './support/fields';
 import { signInMember, storedMember } from './support/member';
 import { pickRegion } from './support/region';
 import { expect, test } from './support/test';
+
+// Member 1001 shops with two addresses on file (after the reset that comes with the base address).
+test.beforeEach(({ backend, baseURL }) => {
+  if (baseURL) giveAddresses(backend, 1001);
+});
 
 test.describe('a first purchase', () => {
   test('cart, a new address with the region picker, order confirmation, balance pays it all, order list', async ({

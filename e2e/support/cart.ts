@@ -22,6 +22,34 @@ export function seedCart(backend: Backend, rows: CartRowSeed[]): void {
     .push(...rows.map((r) => ({ product_type: '0', spec_key: '', spec_key_name: '', selected: 1, ...r })));
 }
 
+/** Two delivery addresses of member 1001 (林小满), the first one the default. */
+export function giveAddresses(backend: Backend, userId = 1001): void {
+  backend.state.list('addresses').push(
+    {
+      address_id: 601,
+      user_id: userId,
+      consignee: '林小满',
+      mobile: '13800000001',
+      province: 440000,
+      city: 440100,
+      district: 440106,
+      address: '天河路385号太古汇2座1201',
+      is_default: 1,
+    },
+    {
+      address_id: 602,
+      user_id: userId,
+      consignee: '林大满',
+      mobile: '13800000011',
+      province: 330000,
+      city: 330100,
+      district: 330106,
+      address: '文三路90号',
+      is_default: 0,
+    },
+  );
+}
+
 /** Sets fields of a seeded member's record on the server. */
 export function setMember(backend: Backend, userId: number, fields: Record<string, unknown>): void {
   const member = backend.state.list('members').find((m) => m['user_id'] === userId);
