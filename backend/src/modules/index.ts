@@ -4,8 +4,11 @@ import { accountExtraModule } from './account-extra';
 import { addressModule } from './address';
 import { cartModule } from './cart';
 import { afterSaleModule } from './aftersale';
+import { fansModule } from './fans';
 import { memberModule } from './member';
+import { mineModule } from './mine';
 import { ordersModule } from './orders';
+import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -23,6 +26,9 @@ export const MODULES: BackendModule[] = [
   accountExtraModule,
   addressModule,
   cartModule,
+  mineModule,
+  fansModule,
+  postersModule,
   ordersModule,
   afterSaleModule,
   contentModule,

@@ -7,12 +7,19 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, PipesModule],
-  declarations: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
-  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
+  declarations: [
+    PageHeaderComponent,
+    SmsCodeRowComponent,
+    DocumentFrameComponent,
+    CourseCardComponent,
+    TabStripComponent,
+  ],
+  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent, TabStripComponent],
 })
 export class ComponentsModule {}

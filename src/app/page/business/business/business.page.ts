@@ -88,6 +88,18 @@ export class BusinessPage implements OnDestroy {
     return this.opener.businessDetailData;
   }
 
+  private labelsOf?: CourseCategory[];
+  private labels: string[] = [];
+
+  /** The tab names, made again only when the tabs change, so the strip sees a stable list. */
+  get tabLabels(): string[] {
+    if (this.labelsOf !== this.selectList) {
+      this.labelsOf = this.selectList;
+      this.labels = this.selectList.map((tab) => tab.name);
+    }
+    return this.labels;
+  }
+
   ionViewWillEnter(): void {
     this.getNav();
     this.getBanner();

@@ -66,6 +66,18 @@ export class ClassRomPage implements OnDestroy {
     return this.opener.canClick;
   }
 
+  private labelsOf?: CourseCategory[];
+  private labels: string[] = [];
+
+  /** The tab names, made again only when the tabs change, so the strip sees a stable list. */
+  get tabLabels(): string[] {
+    if (this.labelsOf !== this.nav) {
+      this.labelsOf = this.nav;
+      this.labels = this.nav.map((tab) => tab.name);
+    }
+    return this.labels;
+  }
+
   ionViewWillEnter(): void {
     this.data = true;
     this.getNav();

@@ -56,6 +56,9 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     return ORDER_TYPES;
   }
 
+  readonly classLabels = CLASS_TYPES.map((tab) => tab.text);
+  readonly orderLabels = ORDER_TYPES.map((tab) => tab.text);
+
   my_title = '购物订单';
   bill_type: string | undefined;
   classIndex = 0;
