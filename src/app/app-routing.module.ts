@@ -5,6 +5,9 @@ import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 import { BusinessPageModule } from './page/business/business/business.module';
 import { SharePageModule } from './page/common/share/share.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
+import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
+import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
+import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
@@ -75,6 +78,16 @@ const routes: Routes = [
     loadChildren: () => import('./page/classify/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
     data: { preload: false },
   },
+  {
+    path: 'fill-order',
+    loadChildren: () => import('./page/cart/fill-order/fill-order.module').then((m) => m.FillOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'place-order',
+    loadChildren: () => import('./page/cart/place-order/place-order.module').then((m) => m.PlaceOrderPageModule),
+    data: { preload: false },
+  },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'bankcard',
@@ -118,9 +131,23 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
+  { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
+  { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
   {
     path: 'downloadapp',
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+    data: { preload: false },
+  },
+  // Until the wholesale order list is in the app, the payment screens land on its title.
+  {
+    path: 'consignOrder',
+    loadChildren: () => import('./page/cart/order-landing/order-landing.module').then((m) => m.OrderLandingPageModule),
+    data: { preload: false, title: '全部订单' },
+  },
+  {
+    path: 'fac-buy',
+    loadChildren: () => import('./page/cart/fac-buy/fac-buy.module').then((m) => m.FacbuyPageModule),
     data: { preload: false },
   },
   {

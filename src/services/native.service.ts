@@ -118,6 +118,21 @@ export class NativeService {
     // Not offered by the shell.
   }
 
+  /** A question with "取消" and "确定"; true when the member confirms. */
+  async confirm(header: string, message?: string): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      header,
+      message,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
   private toast(message: string, duration: number): void {
     this.toastCtrl
       .create({ message, duration, position: 'middle', color: 'dark', cssClass: 'toast-style' })

@@ -10,6 +10,8 @@ import { memberModule } from './member';
 import { promotionModule } from './promotion';
 import { catalogueModule } from './catalogue';
 import { storefrontModule } from './storefront';
+import { addressModule } from './address';
+import { cartModule } from './cart';
 import { afterSaleModule } from './aftersale';
 import { fansModule } from './fans';
 import { mineModule } from './mine';
@@ -30,6 +32,8 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  addressModule,
+  cartModule,
   mineModule,
   fansModule,
   postersModule,
