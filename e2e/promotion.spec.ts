@@ -224,13 +224,19 @@ test.describe('red-packet promotion', () => {
     expect(member(backend)['red_packet']).toBe('70.05');
   });
 
-  test('a join without an address shows the reason', async ({ page, backend }) => {
+  test('a join without an address shows the reason, then the new-address dialog', async ({ page, backend }) => {
     await signInAs(page, backend);
     await openRiceGoods(page);
     await joinButton(page).click();
     await page.locator('ion-modal app-add-to-cart').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '请先添加收货地址')).toBeVisible();
+    const address = page.locator('ion-modal app-newaddress');
+    await expect(address.getByRole('textbox', { name: '姓名：' })).toBeVisible();
+    // Closing it starts nothing on the goods page.
+    await address.getByRole('button', { name: '关闭' }).click();
+    await expect(address).toHaveCount(0);
     await expect(page).toHaveURL(/\/goods-prom\?/);
+    expect(backend.requests('salespromotion/Redprom/redProm')).toHaveLength(1);
     // A picked item sends the ids joined without the final comma.
     expect(backend.requests('salespromotion/Redprom/redProm')[0].body['goods_spec']).toBe('402,407,');
     await joinButton(page).click();
