@@ -5,6 +5,9 @@ import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 import { BusinessPageModule } from './page/business/business/business.module';
 import { SharePageModule } from './page/common/share/share.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
+import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
+import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
+import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
@@ -50,6 +53,16 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'goods-list',
+    loadChildren: () => import('./page/classify/goods-list/goods-list.module').then((m) => m.GoodsListPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'goods-detail',
+    loadChildren: () => import('./page/classify/goods-detail/goods-detail.module').then((m) => m.GoodsDetailPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'share-profit',
     loadChildren: () => import('./page/info/share-profit/share-profit.module').then((m) => m.ShareProfitPageModule),
     data: { preload: false },
@@ -58,6 +71,21 @@ const routes: Routes = [
   {
     path: 'boss-area',
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'fill-order',
+    loadChildren: () => import('./page/cart/fill-order/fill-order.module').then((m) => m.FillOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'place-order',
+    loadChildren: () => import('./page/cart/place-order/place-order.module').then((m) => m.PlaceOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'menu-modal',
+    loadChildren: () => import('./page/classify/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
@@ -103,6 +131,9 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
+  { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
+  { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
   {
     path: 'downloadapp',
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
@@ -116,6 +147,17 @@ const routes: Routes = [
   {
     path: 'myfans',
     loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+    data: { preload: false },
+  },
+  // Until the wholesale order list is in the app, the payment screens land on its title.
+  {
+    path: 'consignOrder',
+    loadChildren: () => import('./page/cart/order-landing/order-landing.module').then((m) => m.OrderLandingPageModule),
+    data: { preload: false, title: '全部订单' },
+  },
+  {
+    path: 'fac-buy',
+    loadChildren: () => import('./page/cart/fac-buy/fac-buy.module').then((m) => m.FacbuyPageModule),
     data: { preload: false },
   },
   {
@@ -198,6 +240,15 @@ const routes: Routes = [
   },
   { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
   {
+    path: 'brand-street',
+    loadChildren: () => import('./page/store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
+  },
+  {
+    path: 'brand-classify',
+    loadChildren: () =>
+      import('./page/store/brand-classify/brand-classify.module').then((m) => m.BrandClassifyPageModule),
+  },
+  {
     path: 'fans-detail',
     loadChildren: () => import('./page/mine/fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
   },
@@ -223,7 +274,36 @@ const routes: Routes = [
     path: 'go-app',
     loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
   },
+  {
+    path: 'search-page',
+    loadChildren: () => import('./page/classify/search-page/search-page.module').then((m) => m.SearchPagePageModule),
+  },
+  {
+    path: 'grab-red-prom',
+    loadChildren: () => import('./page/promotion/grab-prom/grab-prom.module').then((m) => m.GrabPromPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'goods-prom',
+    loadChildren: () => import('./page/promotion/goods-prom/goods-prom.module').then((m) => m.GoodsPromPageModule),
+    data: { preload: false },
+  },
   { path: 'transfer', loadChildren: () => TransferPageModule },
+  {
+    path: 'past-periods',
+    loadChildren: () =>
+      import('./page/promotion/past-periods/past-periods.module').then((m) => m.PastPeriodsPageModule),
+  },
+  {
+    path: 'periods-list',
+    loadChildren: () =>
+      import('./page/promotion/periods-list/periods-list.module').then((m) => m.PeriodsListPageModule),
+  },
+  {
+    path: 'periods-detail',
+    loadChildren: () =>
+      import('./page/promotion/periods-detail/periods-detail.module').then((m) => m.PeriodsDetailPageModule),
+  },
   {
     path: 'myfanswx',
     loadChildren: () => import('./page/mine/my-fans-wx/my-fans-wx.module').then((m) => m.MyFansWxPageModule),
@@ -238,6 +318,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
   },
+  {
+    path: 'buy-record',
+    loadChildren: () => import('./page/promotion/buy-record/buy-record.module').then((m) => m.BuyRecordPageModule),
+  },
   { path: 'recharge', loadChildren: () => RechargePageModule },
   {
     path: 'recharge-detail',
@@ -245,8 +329,17 @@ const routes: Routes = [
       import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
   },
   {
+    path: 'red-packet',
+    loadChildren: () => import('./page/mine/red-packet/red-packet.module').then((m) => m.RedPacketPageModule),
+  },
+  {
     path: 'software',
     loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
+  },
+  {
+    path: 'new-brand-street',
+    loadChildren: () =>
+      import('./page/store/new-brand-street/new-brand-street.module').then((m) => m.NewBrandStreetPageModule),
   },
   {
     path: 'new-mine',
