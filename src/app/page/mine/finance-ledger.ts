@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { Api } from '../../../services/api';
-import { debugLog } from '../../../services/debug-console';
+import { debugError } from '../../../services/debug-console';
 import { GlobalData, UserRecord } from '../../../services/global-data';
 import {
   defaultBeginDate,
@@ -15,7 +15,6 @@ import {
 import { NativeService } from '../../../services/native.service';
 import { isStatus, ReplyEnvelope } from '../../../services/reply';
 import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '../../../services/wallet';
-import { debugError } from '../../../services/debug-console';
 
 /**
  * What every change-log ledger shares (the wallet's and the red packets'): the date range,
