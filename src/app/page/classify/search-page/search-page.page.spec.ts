@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { NativeService } from '../../../../services/native.service';
-import { FakeApi, FakeNativeService } from '../../../../testing';
+import { FakeNativeService } from '../../../../testing';
 import { SearchPagePage } from './search-page.page';
 
 function setup(stored?: string) {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { Api } from '../../../../services/api';
-import { FakeApi, FakeNativeService } from '../../../../testing';
+import { FakeApi } from '../../../../testing';
 import { BrandClassifyPage } from './brand-classify.page';
 
 const STREETS = [
