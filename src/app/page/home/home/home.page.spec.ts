@@ -135,6 +135,15 @@ describe('HomePage', () => {
     expect(page.products.map((g) => g.goods_id)).toEqual([5]);
   });
 
+  it('keeps the notice titles as one list, so the ticker is not restarted by each refresh', async () => {
+    const { page, api } = setup();
+    api.answer(pageReply([{ title: '公告一' }, { title: '公告二' }, {}]), api.last('notice/getNoticeList'));
+    await vi.advanceTimersByTimeAsync(0);
+    const lines = page.newsTitles;
+    expect(lines).toEqual(['公告一', '公告二', '']);
+    expect(page.newsTitles).toBe(lines);
+  });
+
   it('a goods card opens the goods page with its id and zone only', () => {
     const { page, router } = setup();
     page.godetail({ goods_id: 53, product_type: '4', is_reserve: 1 });
