@@ -22,7 +22,7 @@ test.describe('home tab', () => {
       await expect(shown.getByRole('tab', { name })).toBeVisible();
     }
     await expect(shown.getByText('增值专区')).toBeVisible();
-    await expect(shown.getByText('春节发货安排：1月20日起暂停发货，2月5日恢复').first()).toBeVisible();
+    await expect(shown.getByText('春节期间发货安排的公告').first()).toBeVisible();
     await expect(shown.getByRole('button', { name: '有机五常大米 5kg' })).toBeVisible();
     await expect(shown.getByRole('link', { name: '下载App' })).toHaveAttribute('href', '/files/app/tolvane.apk');
 

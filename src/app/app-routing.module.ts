@@ -2,6 +2,7 @@ import { inject, NgModule } from '@angular/core';
 import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
+import { BusinessPageModule } from './page/business/business/business.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
@@ -62,8 +63,64 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'myconsumeorder',
+    loadChildren: () =>
+      import('./page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-market',
+    loadChildren: () => import('./page/mine/after-market/after-market.module').then((m) => m.AftermarketPageModule),
+    data: { preload: false },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  {
+    path: 'downloadapp',
+    loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'order-detail',
+    loadChildren: () => import('./page/mine/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'aftersale',
+    loadChildren: () => import('./page/mine/aftersale/aftersale.module').then((m) => m.AfterSalePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-sale-process',
+    loadChildren: () =>
+      import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
+    data: { preload: false },
+  },
+  { path: 'business', loadChildren: () => BusinessPageModule },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'class-rom',
+    loadChildren: () => import('./page/business/class-rom/class-rom.module').then((m) => m.ClassRomPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'recommended-course',
+    loadChildren: () =>
+      import('./page/business/recommended-course/recommended-course.module').then((m) => m.RecommendedCoursePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'course-detail',
+    loadChildren: () =>
+      import('./page/business/course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'notice',
+    loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
+    data: { preload: false },
+  },
+  { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
   {
     path: 'brand-street',
     loadChildren: () => import('./page/store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
@@ -73,10 +130,35 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/store/brand-classify/brand-classify.module').then((m) => m.BrandClassifyPageModule),
   },
+  {
+    path: 'guide',
+    loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'attention',
+    loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),
+  },
+  {
+    path: 'go-app',
+    loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
+  },
   {
     path: 'search-page',
     loadChildren: () => import('./page/classify/search-page/search-page.module').then((m) => m.SearchPagePageModule),
+  },
+  {
+    path: 'sit-message',
+    loadChildren: () => import('./page/sit-message/sit-message/sit-message.module').then((m) => m.SitMessagePageModule),
+  },
+  {
+    path: 'message-detail',
+    loadChildren: () =>
+      import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
+  },
+  {
+    path: 'software',
+    loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
   },
   {
     path: 'new-brand-street',
@@ -101,6 +183,10 @@ const routes: Routes = [
     path: 'service-agreement',
     loadChildren: () =>
       import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
+  },
+  {
+    path: 'qianming',
+    loadChildren: () => import('./page/qianming/qianming/qianming.module').then((m) => m.QianmingPageModule),
   },
   { path: '**', redirectTo: toHomeTab },
 ];

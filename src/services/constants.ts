@@ -52,7 +52,16 @@ export const WECHAT_SDK_URL = settings.wechatSdkUrl;
 export const QUICK_REGISTER_PWD = settings.quickRegisterPwd;
 export const DEBUG_CONSOLE_MOBILE = settings.debugConsoleMobile;
 export const CUSTOMER_SERVICE_URL = settings.customerServiceUrl;
-export const DOC_PREVIEW_URL = settings.docPreviewUrl;
+export const DOC_PREVIEW_SERVE_URL = settings.docPreviewServeUrl;
+export const DEBUG_ACCOUNT_MOBILES: string[] = settings.debugAccountMobiles
+  .split(',')
+  .map((mobile) => mobile.trim())
+  .filter(Boolean);
+export const GUIDE_CONTACT_TEL = settings.guideContactTel;
+export const GUIDE_CONTACT_TEXT = settings.guideContactText;
+export const APP_PACKAGE_ID = settings.appPackageId;
+/** Base of the customer-service chat page the order list opens. */
+export const CHAT_SERVE_URL = settings.chatServeUrl;
 
 /** The compiled-in configuration, also as one record. */
 export const Constants = {
@@ -88,5 +97,10 @@ export const Constants = {
   QUICK_REGISTER_PWD,
   DEBUG_CONSOLE_MOBILE,
   CUSTOMER_SERVICE_URL,
-  DOC_PREVIEW_URL,
+  DOC_PREVIEW_SERVE_URL,
+  DEBUG_ACCOUNT_MOBILES,
+  GUIDE_CONTACT_TEL,
+  GUIDE_CONTACT_TEXT,
+  APP_PACKAGE_ID,
+  CHAT_SERVE_URL,
 } as const;

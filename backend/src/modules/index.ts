@@ -1,12 +1,15 @@
 import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { afterSaleModule } from './aftersale';
 import { catalogueModule } from './catalogue';
 import { memberModule } from './member';
+import { ordersModule } from './orders';
 import { storefrontModule } from './storefront';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { contentModule } from './content';
 
 export type { BackendModule } from '../module';
 
@@ -18,6 +21,9 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  ordersModule,
+  afterSaleModule,
+  contentModule,
   catalogueModule,
   storefrontModule,
 ];

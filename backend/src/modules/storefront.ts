@@ -14,7 +14,7 @@ function expand(state: State, block: BlockRow): BlockRow {
   return block;
 }
 
-/** The mall's home blocks, its category strip, its notices and the stores' own blocks. */
+/** The mall's home blocks, its category strip and the stores' own blocks. */
 export const storefrontModule: BackendModule = {
   api(router) {
     router.on('index/ajaxGetMagicMore', ({ state, params }) => {
@@ -29,10 +29,6 @@ export const storefrontModule: BackendModule = {
     router.on('index/getStoreMagicMore', ({ state, params }) => {
       const blocks = state.record<Record<string, BlockRow[]>>('store_magic')[params['store_id'] ?? ''] ?? [];
       return ok200({ data: blocks.map((b) => expand(state, b)), current_page: 1, last_page: 1 });
-    });
-    router.on('notice/getNoticeList', ({ state, params }) => {
-      const rows = state.list('home_notices');
-      return ok200({ data: rows, current_page: Number(params['page']) || 1, last_page: 1 });
     });
   },
 };

@@ -7,16 +7,20 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { CarouselComponent } from './blocks/carousel.component';
 import { MagicBlocksComponent } from './blocks/magic-blocks.component';
 import { NoticeTickerComponent } from './blocks/notice-ticker.component';
+import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
+import { TabStripComponent } from './tab-strip/tab-strip.component';
 
 const COMPONENTS = [
   PageHeaderComponent,
   SmsCodeRowComponent,
   DocumentFrameComponent,
+  CourseCardComponent,
+  TabStripComponent,
   // Goods tiles, price lines and the server's layout blocks (home tab, store home page, goods lists).
   PriceComponent,
   GoodsTileComponent,
