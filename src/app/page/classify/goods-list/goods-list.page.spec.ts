@@ -163,6 +163,37 @@ describe('GoodsListPage', () => {
       expect(api.last('goods/getGoodsList').params).toMatchObject({ page: 2, order: 'shop_price' });
     });
 
+    it('stops after page 1000 with the end toast', async () => {
+      const { page, api, native } = setup();
+      api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
+      await vi.advanceTimersByTimeAsync(0);
+      page.pager.page = 999;
+      void page.loadData({});
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(paramsOf(api)['page']).toBe(1000);
+      api.answer(pageReply([goodsRow(2)]), api.last('goods/getGoodsList'));
+      await vi.advanceTimersByTimeAsync(0);
+      void page.loadData({});
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(api.callsTo('goods/getGoodsList').length).toBe(2);
+      expect(native.messages()).toEqual(['没有更多数据了！']);
+    });
+
+    it('pull-to-refresh ends after 1000 ms and starts over under the same sort, without a flip', async () => {
+      const { page, api } = setup();
+      page.changeSegment(1);
+      api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
+      await vi.advanceTimersByTimeAsync(0);
+      const complete = vi.fn();
+      void page.doRefresh({ target: { complete } });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(complete).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(complete).toHaveBeenCalled();
+      expect(paramsOf(api)).toMatchObject({ page: 1, order: 'sales_sum', sort: 'desc' });
+      expect(page.products).toEqual([]);
+    });
+
     it('a failed page is asked again and the list stays', async () => {
       const { page, api, native } = setup();
       api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
