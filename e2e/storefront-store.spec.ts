@@ -66,8 +66,7 @@ test.describe('stores', () => {
 
     await store.locator('ion-segment-button', { hasText: '商品分类' }).click();
     await expect(store.locator('.top.active')).toHaveText('食品生鲜');
-    // By text: the loading overlay of the entry's two form posts can leave the root outlet aria-hidden.
-    await store.locator('.leaf', { hasText: '奶粉' }).click();
+    await store.getByRole('button', { name: '奶粉', exact: true }).click();
     await expect(page).toHaveURL(/\/goods-list\?category_id=121&order=&sort=&goods_ids=&page=1&store_id=1$/);
   });
 
