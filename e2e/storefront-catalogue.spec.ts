@@ -78,6 +78,15 @@ test.describe('category tab', () => {
     expect(backend.requests('mallapi/Index/getSecondCategory').map((r) => r.rawBody)).toEqual(['store_id=1']);
   });
 
+  test('the category area reaches the catalogue screens under its own path', async ({ page }) => {
+    await page.goto('/classify/goods-list?category_id=121');
+    await expect(screen(page, 'app-goods-list').getByRole('button', { name: '新西兰全脂奶粉 1kg' })).toBeVisible();
+    await page.goto('/tabs/classify/brand-street?storeId=2');
+    await expect(screen(page, 'app-brand-street').getByText('山野好物店')).toBeVisible();
+    await page.goto('/classify/brand-classify');
+    await expect(screen(page, 'app-brand-classify').getByRole('tab', { name: '品牌旗舰' })).toBeVisible();
+  });
+
   test('an empty tree shows the empty screen', async ({ page, backend }) => {
     await backend.override('mallapi/Index/getSecondCategory', { status: 200, msg: '', data: [] });
     await page.goto('/tabs/classify');
