@@ -91,4 +91,40 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/goods-list\?type=4$/);
     await expect(page.locator('app-goods-list').getByRole('button', { name: '置换区家用料理机' })).toBeVisible();
   });
+
+  test.describe('security', () => {
+    test('a block web link that is not an http(s) address is not followed', async ({ page, backend }) => {
+      await backend.override('mallapi/index/ajaxGetMagicMore', {
+        status: 200,
+        msg: '',
+        data: {
+          data: [
+            {
+              mag_type: 66,
+              mag_name: '双图',
+              mag_json: {
+                dh_num: 2,
+                img_list: [
+                  {
+                    img: 'magic/duo-vip.png',
+                    type_img: 0,
+                    url_img: 'javascript:window.__pwned=1//https://example.com',
+                  },
+                  { img: 'magic/duo-lux.png', type_img: 0, url_img: 'data:text/html,https://example.com' },
+                ],
+              },
+            },
+          ],
+        },
+      });
+      await page.goto('/tabs/home');
+      const images = home(page).getByTestId('block-image');
+      await expect(images).toHaveCount(2);
+      await images.nth(0).click();
+      await images.nth(1).click();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    });
+  });
 });
