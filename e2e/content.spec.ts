@@ -18,7 +18,9 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 test.describe('business school', () => {
   test('pages category 1 and opens a course of each kind, back by its list', async ({ page, backend }) => {
-    await page.goto('/business');
+    await page.goto('/tabs/mine');
+    await page.getByText('商学院', { exact: true }).click();
+    await expect(page).toHaveURL(/\/business$/);
     await expect(page.getByRole('tab', { name: 'Tolvane圈' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('朋友圈文案怎么写才有人看')).toBeVisible();
     await shot(page, 'business');

@@ -3,6 +3,7 @@ import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router'
 
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 import { BusinessPageModule } from './page/business/business/business.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
@@ -51,6 +52,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/classify/goods-list/goods-list.module').then((m) => m.GoodsListPageModule),
     data: { preload: false },
   },
+  {
+    path: 'share-profit',
+    loadChildren: () => import('./page/info/share-profit/share-profit.module').then((m) => m.ShareProfitPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'boss-area',
@@ -70,8 +76,28 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'set',
+    loadChildren: () => import('./page/mine/set/set.module').then((m) => m.SetPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'after-market',
     loadChildren: () => import('./page/mine/after-market/after-market.module').then((m) => m.AftermarketPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'sharecode',
+    loadChildren: () => import('./page/mine/share-code/share-code.module').then((m) => m.ShareCodePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'pswsetting',
+    loadChildren: () => import('./page/mine/psw-setting/psw-setting.module').then((m) => m.PswSettingPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'changepsw',
+    loadChildren: () => import('./page/mine/change-psw/change-psw.module').then((m) => m.ChangePswPageModule),
     data: { preload: false },
   },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
@@ -80,6 +106,12 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
     data: { preload: false },
   },
+  {
+    path: 'myfans',
+    loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+    data: { preload: false },
+  },
+  { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
   {
     path: 'order-detail',
     loadChildren: () => import('./page/mine/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
@@ -131,6 +163,19 @@ const routes: Routes = [
       import('./page/store/brand-classify/brand-classify.module').then((m) => m.BrandClassifyPageModule),
   },
   {
+    path: 'fans-detail',
+    loadChildren: () => import('./page/mine/fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
+  },
+  {
+    path: 'application-agent',
+    loadChildren: () =>
+      import('./page/mine/application-agent/application-agent.module').then((m) => m.ApplicationAgentPageModule),
+  },
+  {
+    path: 'person-info',
+    loadChildren: () => import('./page/common/person-info/person-info.module').then((m) => m.PersonInfoPageModule),
+  },
+  {
     path: 'guide',
     loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
   },
@@ -146,6 +191,11 @@ const routes: Routes = [
   {
     path: 'search-page',
     loadChildren: () => import('./page/classify/search-page/search-page.module').then((m) => m.SearchPagePageModule),
+  },
+  {
+    path: 'myfanswx',
+    loadChildren: () => import('./page/mine/my-fans-wx/my-fans-wx.module').then((m) => m.MyFansWxPageModule),
+    data: { preload: false },
   },
   {
     path: 'sit-message',

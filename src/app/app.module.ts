@@ -26,6 +26,7 @@ import { DescriptionDocPageModule } from './page/common/description-doc/descript
 import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 import { BindingPageModule } from './page/login/binding/binding.module';
@@ -47,6 +48,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    // The goods poster opens from the share sheets without a download.
+    SharePageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

@@ -3,8 +3,11 @@ import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { afterSaleModule } from './aftersale';
 import { catalogueModule } from './catalogue';
+import { fansModule } from './fans';
 import { memberModule } from './member';
+import { mineModule } from './mine';
 import { ordersModule } from './orders';
+import { postersModule } from './posters';
 import { storefrontModule } from './storefront';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
@@ -21,6 +24,9 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  mineModule,
+  fansModule,
+  postersModule,
   ordersModule,
   afterSaleModule,
   contentModule,
