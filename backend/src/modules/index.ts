@@ -1,6 +1,8 @@
 import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { bankModule } from './bank';
+import { financeModule } from './finance';
 import { afterSaleModule } from './aftersale';
 import { catalogueModule } from './catalogue';
 import { fansModule } from './fans';
@@ -11,6 +13,7 @@ import { postersModule } from './posters';
 import { storefrontModule } from './storefront';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
+import { withdrawModule } from './withdraw';
 import { wechatModule } from './wechat';
 import { contentModule } from './content';
 
@@ -24,6 +27,9 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  financeModule,
+  withdrawModule,
+  bankModule,
   mineModule,
   fansModule,
   postersModule,

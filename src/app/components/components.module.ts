@@ -11,6 +11,8 @@ import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
+import { LedgerRangeComponent } from './ledger/ledger-range.component';
+import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
@@ -20,6 +22,8 @@ const COMPONENTS = [
   SmsCodeRowComponent,
   DocumentFrameComponent,
   CourseCardComponent,
+  LedgerRangeComponent,
+  LedgerRowsComponent,
   TabStripComponent,
   // Goods tiles, price lines and the server's layout blocks (home tab, store home page, goods lists).
   PriceComponent,
