@@ -14,7 +14,7 @@ function expand(state: State, block: BlockRow): BlockRow {
   return block;
 }
 
-/** The mall's home blocks, its category strip, its notices and the stores' own blocks. */
+/** The mall's home blocks, its category strip and the stores' own blocks. */
 export const storefrontModule: BackendModule = {
   api(router) {
     router.on('index/ajaxGetMagicMore', ({ state, params }) => {

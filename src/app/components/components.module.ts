@@ -9,6 +9,7 @@ import { CourseCardComponent } from './course-card/course-card.component';
 import { CarouselComponent } from './blocks/carousel.component';
 import { MagicBlocksComponent } from './blocks/magic-blocks.component';
 import { NoticeTickerComponent } from './blocks/notice-ticker.component';
+import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
@@ -19,8 +20,8 @@ import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
-import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
+import { TabStripComponent } from './tab-strip/tab-strip.component';
 
 const COMPONENTS = [
   PageHeaderComponent,
@@ -32,6 +33,7 @@ const COMPONENTS = [
   CarouselComponent,
   NoticeTickerComponent,
   MagicBlocksComponent,
+  // One course of a course list, and a row of tabs.
   CourseCardComponent,
   // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
   GoodsCommentsComponent,

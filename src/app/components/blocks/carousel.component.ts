@@ -30,7 +30,7 @@ export const CAROUSEL_TRANSITION_MS = 500;
         [style.transition]="animate ? 'transform ' + transitionMs + 'ms ease' : 'none'"
       >
         @for (img of slides; track $index) {
-          <div class="slide" (click)="tapSlide.emit({ event: $event, image: img })">
+          <div class="slide" data-testid="block-image" (click)="tapSlide.emit({ event: $event, image: img })">
             @if (known(img)) {
               <img [src]="img.img | urlImg" alt="" />
             }

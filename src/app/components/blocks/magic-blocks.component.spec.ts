@@ -187,6 +187,31 @@ describe('MagicBlocksComponent', () => {
     ]);
   });
 
+  it('the ticker rolls up one title every 3000 ms and loops back', async () => {
+    vi.useFakeTimers();
+    const { fixture, el } = render(
+      [
+        {
+          mag_type: 66,
+          mag_name: TICKER_BLOCK_NAME,
+          mag_json: { dh_num: 1, ...images({ img: 'n.png', type_img: 4 }) },
+        },
+      ],
+      'home',
+      ['公告一', '公告二'],
+    );
+    const roll = () => el.querySelector<HTMLElement>('.roll')?.style.transform;
+    const seen: (string | undefined)[] = [];
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(3000);
+      fixture.detectChanges();
+      seen.push(roll());
+    }
+    // At 6000 ms the copy of the first title stands in the window; it snaps back to the real one unseen.
+    expect(seen).toEqual(['translateY(-100%)', 'translateY(-200%)', 'translateY(-100%)']);
+    vi.useRealTimers();
+  });
+
   it('carousels move every 2000 ms only while active', async () => {
     vi.useFakeTimers();
     const { fixture, el, host } = render([

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
-import { PendingApi, RecordingNative } from '../../../../testing/storefront-fakes';
+import { FakeApi, FakeNativeService } from '../../../../testing';
 import { ClassifyPage } from './classify.page';
 
 const TREE = [
@@ -18,8 +18,8 @@ const TREE = [
 ];
 
 function setup() {
-  const api = new PendingApi();
-  const native = new RecordingNative();
+  const api = new FakeApi();
+  const native = new FakeNativeService();
   const router = { navigate: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -39,8 +39,8 @@ describe('ClassifyPage', () => {
     const { page, api } = setup();
     page.ionViewWillEnter();
     expect(page.isRecommend).toBe(true);
-    expect(api.lastOf('Index/getSecondCategory').params).toEqual({ store_id: 1 });
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: 200, msg: '', data: TREE });
+    expect(api.last('Index/getSecondCategory').params).toEqual({ store_id: 1 });
+    api.answer({ status: 200, msg: '', data: TREE }, api.last('Index/getSecondCategory'));
     await settle();
     expect([page.isRecommend, page.is_checked_category]).toEqual([false, 0]);
     expect(page.categoryListItem.map((n) => n.id)).toEqual([11]);
@@ -51,12 +51,12 @@ describe('ClassifyPage', () => {
   it('every entry selects the first category again, also after "推荐"', async () => {
     const { page, api } = setup();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: 200, msg: '', data: TREE });
+    api.answer({ status: 200, msg: '', data: TREE }, api.last('Index/getSecondCategory'));
     await settle();
     page.selectRecommend();
     expect([page.isRecommend, page.is_checked_category, page.categoryListItem.length]).toEqual([true, -1, 0]);
     page.ionViewWillEnter();
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: '200', msg: '', data: TREE });
+    api.answer({ status: '200', msg: '', data: TREE }, api.last('Index/getSecondCategory'));
     await settle();
     expect([page.isRecommend, page.is_checked_category]).toEqual([false, 0]);
   });
@@ -67,7 +67,7 @@ describe('ClassifyPage', () => {
   ])('%s shows the empty screen instead of failing', async (_name, data) => {
     const { page, api } = setup();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: 200, msg: '', data });
+    api.answer({ status: 200, msg: '', data }, api.last('Index/getSecondCategory'));
     await settle();
     expect(page.emptyTree).toBe(true);
     expect(page.isRecommend).toBe(false);
@@ -77,10 +77,10 @@ describe('ClassifyPage', () => {
   it('another status shows its message and keeps the tree', async () => {
     const { page, api, native } = setup();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: 200, msg: '', data: TREE });
+    api.answer({ status: 200, msg: '', data: TREE }, api.last('Index/getSecondCategory'));
     await settle();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: 0, msg: '系统繁忙' });
+    api.answer({ status: 0, msg: '系统繁忙' }, api.last('Index/getSecondCategory'));
     await settle();
     expect(native.toasts).toEqual([{ message: '系统繁忙', duration: 2000 }]);
     expect(page.categoryList.length).toBe(2);

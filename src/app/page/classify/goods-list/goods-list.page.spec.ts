@@ -3,12 +3,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
-import { goodsRow, pageReply, PendingApi, RecordingNative } from '../../../../testing/storefront-fakes';
+import { FakeApi, FakeNativeService } from '../../../../testing';
+import { goodsRow, pageReply } from '../../../../testing/storefront-rows';
 import { GoodsListPage } from './goods-list.page';
 
 function setup(query: Record<string, string> = {}) {
-  const api = new PendingApi();
-  const native = new RecordingNative();
+  const api = new FakeApi();
+  const native = new FakeNativeService();
   const router = { navigate: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -25,7 +26,8 @@ function setup(query: Record<string, string> = {}) {
 }
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
-const sentQuery = (api: PendingApi) => api.of('goods/getGoodsList').map((r) => Object.entries(r.params));
+const sentQuery = (api: FakeApi) => api.callsTo('goods/getGoodsList').map((r) => Object.entries(r.params ?? {}));
+const paramsOf = (api: FakeApi) => api.last('goods/getGoodsList').params ?? {};
 
 describe('GoodsListPage', () => {
   describe('query strings', () => {
@@ -54,7 +56,7 @@ describe('GoodsListPage', () => {
         order: 'x',
         sort: 'desc',
       });
-      expect(api.lastOf('goods/getGoodsList').params).toEqual({
+      expect(api.last('goods/getGoodsList').params).toEqual({
         keyword: '茶',
         category_id: '121',
         order: 'sort',
@@ -64,14 +66,14 @@ describe('GoodsListPage', () => {
         product_type: '4',
         store_ids: '3',
       });
-      expect(Object.keys(api.lastOf('goods/getGoodsList').params).at(-1)).toBe('store_ids');
+      expect(Object.keys(paramsOf(api)).at(-1)).toBe('store_ids');
     });
 
     it('the search button drops the category and keeps zone, store, key and direction', () => {
       const { page, api } = setup({ type: '7', category_id: '88', store_id: '2', search: '米' });
       page.changeSegment(1);
       page.searchGoods();
-      expect(api.lastOf('goods/getGoodsList').params).toMatchObject({
+      expect(api.last('goods/getGoodsList').params).toMatchObject({
         keyword: '米',
         category_id: '0',
         order: 'sales_sum',
@@ -81,7 +83,7 @@ describe('GoodsListPage', () => {
       });
       page.searchname = '蜂蜜';
       page.searchGoods();
-      expect(api.lastOf('goods/getGoodsList').params['keyword']).toBe('蜂蜜');
+      expect(paramsOf(api)['keyword']).toBe('蜂蜜');
     });
   });
 
@@ -109,9 +111,9 @@ describe('GoodsListPage', () => {
       const { page, api } = setup();
       taps.forEach((i) => page.changeSegment(i));
       const asked = api
-        .of('goods/getGoodsList')
+        .callsTo('goods/getGoodsList')
         .slice(1)
-        .map((r) => [r.params['order'], r.params['sort']]);
+        .map((r) => [r.params?.['order'], r.params?.['sort']]);
       expect(asked).toEqual(expected);
       expect(page.segments.map((s) => s.isChecked)).toEqual([0, 1, 2].map((i) => i === taps.at(-1)));
     });
@@ -123,26 +125,26 @@ describe('GoodsListPage', () => {
 
     it('a reply for a sort order the member has left is dropped', async () => {
       const { page, api } = setup();
-      const first = api.lastOf('goods/getGoodsList');
+      const first = api.last('goods/getGoodsList');
       page.changeSegment(2);
-      const second = api.lastOf('goods/getGoodsList');
-      api.answer(second, pageReply([goodsRow(9)]));
-      api.answer(first, pageReply([goodsRow(1), goodsRow(2)]));
+      const second = api.last('goods/getGoodsList');
+      api.answer(pageReply([goodsRow(9)]), second);
+      api.answer(pageReply([goodsRow(1), goodsRow(2)]), first);
       await vi.advanceTimersByTimeAsync(0);
       expect(page.products.map((g) => g.goods_id)).toEqual([9]);
     });
 
     it('scrolls on after 1000 ms, ends on an empty page with the toast, and a new sort starts over', async () => {
       const { page, api, native } = setup();
-      api.answer(api.lastOf('goods/getGoodsList'), pageReply([goodsRow(1)]));
+      api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
       await vi.advanceTimersByTimeAsync(0);
       const complete = vi.fn();
       void page.loadData({ target: { complete } });
       await vi.advanceTimersByTimeAsync(999);
-      expect(api.of('goods/getGoodsList').length).toBe(1);
+      expect(api.callsTo('goods/getGoodsList').length).toBe(1);
       await vi.advanceTimersByTimeAsync(1);
-      expect(api.lastOf('goods/getGoodsList').params['page']).toBe(2);
-      api.answer(api.lastOf('goods/getGoodsList'), pageReply([]));
+      expect(paramsOf(api)['page']).toBe(2);
+      api.answer(pageReply([]), api.last('goods/getGoodsList'));
       await vi.advanceTimersByTimeAsync(0);
       expect(complete).toHaveBeenCalled();
       expect(native.toasts).toEqual([{ message: '没有更多数据了！', duration: 1000 }]);
@@ -150,35 +152,66 @@ describe('GoodsListPage', () => {
 
       void page.loadData({ target: { complete } });
       await vi.advanceTimersByTimeAsync(1000);
-      expect(api.of('goods/getGoodsList').length).toBe(2);
+      expect(api.callsTo('goods/getGoodsList').length).toBe(2);
       expect(native.messages()).toEqual(['没有更多数据了！', '没有更多数据了！']);
 
       page.changeSegment(2);
-      api.answer(api.lastOf('goods/getGoodsList'), pageReply([goodsRow(5)]));
+      api.answer(pageReply([goodsRow(5)]), api.last('goods/getGoodsList'));
       await vi.advanceTimersByTimeAsync(0);
       void page.loadData({ target: { complete } });
       await vi.advanceTimersByTimeAsync(1000);
-      expect(api.lastOf('goods/getGoodsList').params).toMatchObject({ page: 2, order: 'shop_price' });
+      expect(api.last('goods/getGoodsList').params).toMatchObject({ page: 2, order: 'shop_price' });
+    });
+
+    it('stops after page 1000 with the end toast', async () => {
+      const { page, api, native } = setup();
+      api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
+      await vi.advanceTimersByTimeAsync(0);
+      page.pager.page = 999;
+      void page.loadData({});
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(paramsOf(api)['page']).toBe(1000);
+      api.answer(pageReply([goodsRow(2)]), api.last('goods/getGoodsList'));
+      await vi.advanceTimersByTimeAsync(0);
+      void page.loadData({});
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(api.callsTo('goods/getGoodsList').length).toBe(2);
+      expect(native.messages()).toEqual(['没有更多数据了！']);
+    });
+
+    it('pull-to-refresh ends after 1000 ms and starts over under the same sort, without a flip', async () => {
+      const { page, api } = setup();
+      page.changeSegment(1);
+      api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
+      await vi.advanceTimersByTimeAsync(0);
+      const complete = vi.fn();
+      void page.doRefresh({ target: { complete } });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(complete).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(complete).toHaveBeenCalled();
+      expect(paramsOf(api)).toMatchObject({ page: 1, order: 'sales_sum', sort: 'desc' });
+      expect(page.products).toEqual([]);
     });
 
     it('a failed page is asked again and the list stays', async () => {
       const { page, api, native } = setup();
-      api.answer(api.lastOf('goods/getGoodsList'), pageReply([goodsRow(1)]));
+      api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
       await vi.advanceTimersByTimeAsync(0);
       void page.loadData({});
       await vi.advanceTimersByTimeAsync(1000);
-      api.fail(api.lastOf('goods/getGoodsList'));
+      api.failTransport(api.last('goods/getGoodsList'));
       await vi.advanceTimersByTimeAsync(0);
       void page.loadData({});
       await vi.advanceTimersByTimeAsync(1000);
-      expect(api.of('goods/getGoodsList').map((r) => r.params['page'])).toEqual([1, 2, 2]);
+      expect(api.callsTo('goods/getGoodsList').map((r) => r.params?.['page'])).toEqual([1, 2, 2]);
       expect(page.products.length).toBe(1);
       expect(native.toasts).toEqual([]);
     });
 
     it('a reply without a row list changes nothing', async () => {
       const { page, api } = setup();
-      api.answer(api.lastOf('goods/getGoodsList'), { status: -1, msg: 'x' });
+      api.answer({ status: -1, msg: 'x' }, api.last('goods/getGoodsList'));
       await vi.advanceTimersByTimeAsync(0);
       expect(page.products).toEqual([]);
       expect(page.data).toBe(false);

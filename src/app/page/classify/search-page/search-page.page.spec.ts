@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { NativeService } from '../../../../services/native.service';
-import { RecordingNative } from '../../../../testing/storefront-fakes';
+import { FakeNativeService } from '../../../../testing';
 import { SearchPagePage } from './search-page.page';
 
 function setup(stored?: string) {
   if (stored !== undefined) localStorage.setItem('searchData', stored);
-  const native = new RecordingNative();
+  const native = new FakeNativeService();
   const router = { navigate: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [SearchPagePage, { provide: NativeService, useValue: native }, { provide: Router, useValue: router }],

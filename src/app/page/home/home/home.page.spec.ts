@@ -9,7 +9,8 @@ import { Api } from '../../../../services/api';
 import { DebugConsole } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { goodsRow, pageReply, PendingApi, RecordingNative } from '../../../../testing/storefront-fakes';
+import { FakeApi, FakeNativeService } from '../../../../testing';
+import { goodsRow, lastTo, pageReply } from '../../../../testing/storefront-rows';
 import { BlockLinks } from '../../../components/blocks/block-links';
 import { HomePage } from './home.page';
 
@@ -39,9 +40,10 @@ class FakeDebugConsole implements Pick<DebugConsole, 'startFor'> {
 }
 
 function setup(options: { android?: boolean; ios?: boolean; weixin?: boolean } = {}) {
-  const api = new PendingApi();
-  const native = new RecordingNative();
-  native.android = options.android ?? false;
+  const api = new FakeApi();
+  const native = new FakeNativeService();
+  native.mobile = options.android ?? false;
+  native.androidDevice = options.android ?? false;
   native.iosDevice = options.ios ?? false;
   const wechat = new FakeWechat();
   wechat.weixin = options.weixin ?? false;
@@ -77,32 +79,32 @@ describe('HomePage', () => {
 
   it('asks block page 1, the strip, the version and the notices once at creation', () => {
     const { api } = setup();
-    expect(api.sent.map((r) => [r.method, r.endpoint])).toEqual([
-      ['get', 'index/ajaxGetMagicMore?page=1'],
-      ['post', 'Index/getChildCategory?level=2'],
-      ['get', 'User/getAppVersion'],
-      ['get', 'notice/getNoticeList'],
+    expect(api.calls.map((r) => [r.method, r.endpoint])).toEqual([
+      ['GET', 'index/ajaxGetMagicMore?page=1'],
+      ['POST', 'Index/getChildCategory?level=2'],
+      ['GET', 'User/getAppVersion'],
+      ['GET', 'notice/getNoticeList'],
     ]);
-    expect(api.lastOf('Index/getChildCategory').params).toEqual({});
+    expect(lastTo(api, 'Index/getChildCategory').params ?? {}).toEqual({});
   });
 
   it('pages blocks until an empty page, and "精选" opens the paging again', async () => {
     const { page, api } = setup();
-    api.answer(api.lastOf('index/ajaxGetMagicMore'), pageReply([{ mag_type: 33 }]));
+    api.answer(pageReply([{ mag_type: 33 }]), lastTo(api, 'index/ajaxGetMagicMore'));
     await vi.advanceTimersByTimeAsync(0);
     expect(page.items.length).toBe(1);
     expect(page.progress).toBe(50);
     void page.loadData({});
     await vi.advanceTimersByTimeAsync(1000);
-    expect(api.lastOf('index/ajaxGetMagicMore').endpoint).toBe('index/ajaxGetMagicMore?page=2');
-    api.answer(api.lastOf('index/ajaxGetMagicMore'), pageReply([]));
+    expect(lastTo(api, 'index/ajaxGetMagicMore').endpoint).toBe('index/ajaxGetMagicMore?page=2');
+    api.answer(pageReply([]), lastTo(api, 'index/ajaxGetMagicMore'));
     await vi.advanceTimersByTimeAsync(0);
     expect(page.show_loading).toBe(false);
     page.clickJingXuan();
     expect(page.show_loading).toBe(true);
     void page.loadData({});
     await vi.advanceTimersByTimeAsync(1000);
-    expect(api.lastOf('index/ajaxGetMagicMore').endpoint).toBe('index/ajaxGetMagicMore?page=3');
+    expect(lastTo(api, 'index/ajaxGetMagicMore').endpoint).toBe('index/ajaxGetMagicMore?page=3');
     expect(page.items.length).toBe(1);
   });
 
@@ -113,12 +115,12 @@ describe('HomePage', () => {
       { id: 2, name: '地方特产' },
     ];
     page.changeSegment(0);
-    const first = api.lastOf('Goods/getGoodsList');
+    const first = api.last('Goods/getGoodsList');
     expect(first.params).toEqual({ category_id: '1', order: '', sort: '', goods_ids: '', page: 1, product_type: '0' });
     page.changeSegment(1);
-    const second = api.lastOf('Goods/getGoodsList');
-    api.answer(first, pageReply([goodsRow(1)]));
-    api.answer(second, pageReply([goodsRow(5)]));
+    const second = api.last('Goods/getGoodsList');
+    api.answer(pageReply([goodsRow(1)]), first);
+    api.answer(pageReply([goodsRow(5)]), second);
     await vi.advanceTimersByTimeAsync(0);
     expect(page.products.map((g) => g.goods_id)).toEqual([5]);
     expect(page.hasMore).toBe(true);
@@ -126,18 +128,37 @@ describe('HomePage', () => {
     // Back to "精选" while a goods page is on its way: it never reaches the list shown later.
     void page.loadDataOther({});
     await vi.advanceTimersByTimeAsync(1000);
-    const late = api.lastOf('Goods/getGoodsList');
+    const late = api.last('Goods/getGoodsList');
     page.clickJingXuan();
-    api.answer(late, pageReply([goodsRow(7)]));
+    api.answer(pageReply([goodsRow(7)]), late);
     await vi.advanceTimersByTimeAsync(0);
     expect(page.products.map((g) => g.goods_id)).toEqual([5]);
+  });
+
+  it('keeps the notice titles as one list, so the ticker is not restarted by each refresh', async () => {
+    const { page, api } = setup();
+    api.answer(pageReply([{ title: '公告一' }, { title: '公告二' }, {}]), api.last('notice/getNoticeList'));
+    await vi.advanceTimersByTimeAsync(0);
+    const lines = page.newsTitles;
+    expect(lines).toEqual(['公告一', '公告二', '']);
+    expect(page.newsTitles).toBe(lines);
+  });
+
+  it('a goods card opens the goods page with its id and zone only', () => {
+    const { page, router } = setup();
+    page.godetail({ goods_id: 53, product_type: '4', is_reserve: 1 });
+    page.godetail({ goods_id: 7, product_type: '' });
+    expect(router.navigate.mock.calls).toEqual([
+      [['/goods-detail'], { queryParams: { goods_id: 53, product_type: '4' } }],
+      [['/goods-detail'], { queryParams: { goods_id: 7, product_type: '0' } }],
+    ]);
   });
 
   it('a category without goods ends its paging without a message', async () => {
     const { page, api, native } = setup();
     page.categoryList = [{ id: 3, name: '家居数码' }];
     page.changeSegment(0);
-    api.answer(api.lastOf('Goods/getGoodsList'), pageReply([]));
+    api.answer(pageReply([]), api.last('Goods/getGoodsList'));
     await vi.advanceTimersByTimeAsync(0);
     expect(page.hasMore).toBe(false);
     expect(native.toasts).toEqual([]);
@@ -145,7 +166,7 @@ describe('HomePage', () => {
 
   it('the strip shows the reply message on another status', async () => {
     const { page, api, native } = setup();
-    api.answer(api.lastOf('Index/getChildCategory'), { status: 0, msg: '分类加载失败' });
+    api.answer({ status: 0, msg: '分类加载失败' }, lastTo(api, 'Index/getChildCategory'));
     await vi.advanceTimersByTimeAsync(0);
     expect(native.messages()).toEqual(['分类加载失败']);
     expect(page.categoryList).toEqual([]);
@@ -164,7 +185,7 @@ describe('HomePage', () => {
     ['a hostile address falls back to the deployment address', 'javascript:alert(1)', '/files/app/tolvane.apk'],
   ])('version check stores %s under "appUrl"', async (_name, url, href) => {
     const { page, api } = setup();
-    api.answer(api.lastOf('User/getAppVersion'), { status: 200, msg: '', data: { url: [url] } });
+    api.answer({ status: 200, msg: '', data: { url: [url] } }, api.last('User/getAppVersion'));
     await vi.advanceTimersByTimeAsync(0);
     expect(localStorage.getItem('appUrl')).toBe(JSON.stringify(url));
     expect(page.downloadHref).toBe(href);
@@ -172,7 +193,7 @@ describe('HomePage', () => {
 
   it('a version reply without a first address changes nothing', async () => {
     const { page, api } = setup();
-    api.answer(api.lastOf('User/getAppVersion'), { status: 200, msg: '', data: { url: [] } });
+    api.answer({ status: 200, msg: '', data: { url: [] } }, api.last('User/getAppVersion'));
     await vi.advanceTimersByTimeAsync(0);
     expect(localStorage.getItem('appUrl')).toBeNull();
     expect(page.download.url).toBe('/files/app/tolvane.apk');
@@ -201,9 +222,9 @@ describe('HomePage', () => {
       page.scanner();
       await vi.advanceTimersByTimeAsync(0);
       expect(wechat.signed).toEqual([encodeURIComponent('https://m.shop.test/tabs/home')]);
-      const lookup = api.lastOf('Goods/goodsInfo');
+      const lookup = api.last('Goods/goodsInfo');
       expect(lookup.params).toEqual({ goods_id: '12', product_type: '4' });
-      api.answer(lookup, { status: 1, msg: '', result: { goods_id: 12, product_type: '4', is_reserve: 1 } });
+      api.answer({ status: 1, msg: '', result: { goods_id: 12, product_type: '4', is_reserve: 1 } }, lookup);
       await vi.advanceTimersByTimeAsync(0);
       expect(router.navigate).toHaveBeenCalledWith(['/goods-detail'], {
         queryParams: { goods_id: 12, product_type: '4', is_reserve: 1 },
@@ -217,9 +238,9 @@ describe('HomePage', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(native.alerts).toEqual(['微信jssdk初始化失败！']);
       page.searchGoodsBySn('6901234567890');
-      api.answer(api.lastOf('Goods/goodsInfo'), { status: 0, msg: '无此商品' });
+      api.answer({ status: 0, msg: '无此商品' }, api.last('Goods/goodsInfo'));
       await vi.advanceTimersByTimeAsync(0);
-      expect(api.lastOf('Goods/goodsInfo').params).toEqual({});
+      expect(api.last('Goods/goodsInfo').params).toEqual({});
       expect(router.navigate).not.toHaveBeenCalled();
       expect(native.toasts).toEqual([]);
     });

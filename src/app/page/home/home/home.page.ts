@@ -37,6 +37,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly product_type = '0';
   showAll = false;
   news_title: { title?: string }[] = [];
+  /** The ticker's lines, kept as one array so the ticker is not restarted on every refresh. */
+  newsTitles: string[] = [];
   download = { url: DOWNLOAD_URL as string };
   showdowanload = false;
   progress = 0;
@@ -83,10 +85,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   get hasMore(): boolean {
     return !this.isJingXuan && this.goods.hasMore;
-  }
-
-  get newsTitles(): string[] {
-    return this.news_title.map((n) => String(n?.title ?? ''));
   }
 
   /** The banner's address: a server address only when it is a web address, else the deployment's. */
@@ -241,7 +239,9 @@ export class HomePage implements OnInit, OnDestroy {
     this.api.get('notice/getNoticeList').subscribe({
       next: (reply) => {
         const rows = reply?.data?.data;
-        if (Array.isArray(rows)) this.news_title = rows;
+        if (!Array.isArray(rows)) return;
+        this.news_title = rows;
+        this.newsTitles = rows.map((n: { title?: unknown } | null) => String(n?.title ?? ''));
       },
       error: (error) => debugLog(error),
     });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { Api } from '../../../../services/api';
-import { PendingApi } from '../../../../testing/storefront-fakes';
+import { FakeApi } from '../../../../testing';
 import { BrandClassifyPage } from './brand-classify.page';
 
 const STREETS = [
@@ -12,7 +12,7 @@ const STREETS = [
 ];
 
 function setup() {
-  const api = new PendingApi();
+  const api = new FakeApi();
   const router = { navigate: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [BrandClassifyPage, { provide: Api, useValue: api }, { provide: Router, useValue: router }],
@@ -26,13 +26,13 @@ describe('BrandClassifyPage', () => {
   it('every entry selects the first category; an empty later list keeps the categories shown', async () => {
     const { page, api } = setup();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('BrandStreet/index'), { status: 200, msg: '', data: STREETS });
+    api.answer({ status: 200, msg: '', data: STREETS }, api.last('BrandStreet/index'));
     await settle();
     page.selectCategory(1);
     expect(page.storeList).toEqual([]);
     page.selectCategory(2);
     page.ionViewWillEnter();
-    api.answer(api.lastOf('BrandStreet/index'), { status: 200, msg: '', data: [] });
+    api.answer({ status: 200, msg: '', data: [] }, api.last('BrandStreet/index'));
     await settle();
     expect(page.categoryList.length).toBe(3);
     expect(page.is_checked_category).toBe(0);
@@ -42,10 +42,10 @@ describe('BrandClassifyPage', () => {
   it('a first empty list shows no category and no store; a reply without a list changes nothing', async () => {
     const { page, api } = setup();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('BrandStreet/index'), { status: 200, msg: '', data: [] });
+    api.answer({ status: 200, msg: '', data: [] }, api.last('BrandStreet/index'));
     await settle();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('BrandStreet/index'), { status: 0, msg: '' });
+    api.answer({ status: 0, msg: '' }, api.last('BrandStreet/index'));
     await settle();
     expect([page.categoryList.length, page.storeList.length]).toEqual([0, 0]);
   });

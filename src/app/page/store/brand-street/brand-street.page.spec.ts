@@ -3,12 +3,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
-import { goodsRow, pageReply, PendingApi, RecordingNative } from '../../../../testing/storefront-fakes';
+import { FakeApi, FakeNativeService } from '../../../../testing';
+import { goodsRow, lastTo, pageReply } from '../../../../testing/storefront-rows';
 import { BrandStreetPage } from './brand-street.page';
 
 function setup(query: Record<string, string>) {
-  const api = new PendingApi();
-  const native = new RecordingNative();
+  const api = new FakeApi();
+  const native = new FakeNativeService();
   const router = { navigate: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -31,18 +32,18 @@ describe('BrandStreetPage', () => {
     [{}, 'BrandStreet/storeInfo?store_id=0', undefined],
   ])('store of %o', (query, header, storeIds) => {
     const { api } = setup(query);
-    expect(api.lastOf('BrandStreet/storeInfo').endpoint).toBe(header);
-    expect(api.lastOf('goods/getGoodsList').params['store_ids']).toBe(storeIds);
+    expect(lastTo(api, 'BrandStreet/storeInfo').endpoint).toBe(header);
+    expect(api.last('goods/getGoodsList').params?.['store_ids']).toBe(storeIds);
   });
 
   it('the keyword box goes with every request; search drops the query category', () => {
     const { page, api } = setup({ storeId: '1', category_id: '88', type: '3' });
-    expect(api.lastOf('goods/getGoodsList').params).toMatchObject({ category_id: '88', order: 'sort', sort: 'asc' });
+    expect(api.last('goods/getGoodsList').params).toMatchObject({ category_id: '88', order: 'sort', sort: 'asc' });
     page.searchname = '茶';
     page.changeSegment(1);
-    expect(api.lastOf('goods/getGoodsList').params).toMatchObject({ keyword: '茶', category_id: '88', sort: 'desc' });
+    expect(api.last('goods/getGoodsList').params).toMatchObject({ keyword: '茶', category_id: '88', sort: 'desc' });
     page.searchGoods();
-    expect(api.lastOf('goods/getGoodsList').params).toEqual({
+    expect(api.last('goods/getGoodsList').params).toEqual({
       keyword: '茶',
       category_id: '0',
       order: 'sales_sum',
@@ -56,17 +57,17 @@ describe('BrandStreetPage', () => {
 
   it('drops a page of an abandoned sort order', async () => {
     const { page, api } = setup({ storeId: '1' });
-    const first = api.lastOf('goods/getGoodsList');
+    const first = api.last('goods/getGoodsList');
     page.changeSegment(2);
-    api.answer(first, pageReply([goodsRow(1)]));
-    api.answer(api.lastOf('goods/getGoodsList'), pageReply([goodsRow(2)]));
+    api.answer(pageReply([goodsRow(1)]), first);
+    api.answer(pageReply([goodsRow(2)]), api.last('goods/getGoodsList'));
     await new Promise<void>((r) => setTimeout(r, 0));
     expect(page.products.map((g) => g.goods_id)).toEqual([2]);
   });
 
   it('a header reply without a record leaves the name empty', async () => {
     const { page, api } = setup({ storeId: '1' });
-    api.answer(api.lastOf('BrandStreet/storeInfo'), { status: 200, msg: '', data: null });
+    api.answer({ status: 200, msg: '', data: null }, lastTo(api, 'BrandStreet/storeInfo'));
     await new Promise<void>((r) => setTimeout(r, 0));
     expect(page.storeInfo).toEqual({});
   });

@@ -3,13 +3,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { Api } from '../../../../services/api';
 import { NativeService } from '../../../../services/native.service';
-import { goodsRow, pageReply, PendingApi, RecordingNative } from '../../../../testing/storefront-fakes';
+import { FakeApi, FakeNativeService } from '../../../../testing';
+import { goodsRow, lastTo, pageReply } from '../../../../testing/storefront-rows';
 import { BlockLinks } from '../../../components/blocks/block-links';
 import { NewBrandStreetPage } from './new-brand-street.page';
 
 function setup(query: Record<string, string>) {
-  const api = new PendingApi();
-  const native = new RecordingNative();
+  const api = new FakeApi();
+  const native = new FakeNativeService();
   const router = { navigate: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
@@ -34,10 +35,10 @@ describe('NewBrandStreetPage', () => {
 
   it('asks header, blocks, categories and recommended goods for the store', () => {
     const { api } = setup({ store_id: '15', storeId: '9' });
-    expect(api.lastOf('BrandStreet/storeInfo').endpoint).toBe('BrandStreet/storeInfo?store_id=15');
-    expect(api.lastOf('index/getStoreMagicMore').params).toEqual({ store_id: '15' });
-    expect(api.lastOf('Index/getSecondCategory').params).toEqual({ store_id: '15' });
-    expect(api.lastOf('goods/getGoodsList').params).toEqual({
+    expect(lastTo(api, 'BrandStreet/storeInfo').endpoint).toBe('BrandStreet/storeInfo?store_id=15');
+    expect(api.last('index/getStoreMagicMore').params).toEqual({ store_id: '15' });
+    expect(api.last('Index/getSecondCategory').params).toEqual({ store_id: '15' });
+    expect(api.last('goods/getGoodsList').params).toEqual({
       keyword: '',
       category_id: '0',
       order: '',
@@ -52,11 +53,11 @@ describe('NewBrandStreetPage', () => {
 
   it('a store without blocks hands over to its goods page by replacing the address, on every entry', async () => {
     const { page, api, router } = setup({ storeId: '3' });
-    api.answer(api.lastOf('index/getStoreMagicMore'), pageReply([]));
+    api.answer(pageReply([]), api.last('index/getStoreMagicMore'));
     await vi.advanceTimersByTimeAsync(0);
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    api.answer(api.lastOf('index/getStoreMagicMore'), pageReply([]));
+    api.answer(pageReply([]), api.last('index/getStoreMagicMore'));
     await vi.advanceTimersByTimeAsync(0);
     const handover = [['/brand-street'], { queryParams: { store_id: '3' }, replaceUrl: true }];
     expect(router.navigate.mock.calls).toEqual([handover, handover]);
@@ -64,12 +65,12 @@ describe('NewBrandStreetPage', () => {
 
   it('a blocks reply without a list, or one for an entry already left, does not hand over', async () => {
     const { page, api, router } = setup({ store_id: '3' });
-    const first = api.lastOf('index/getStoreMagicMore');
-    api.answer(first, { status: 200, msg: '' });
+    const first = api.last('index/getStoreMagicMore');
+    api.answer({ status: 200, msg: '' }, first);
     page.ionViewWillEnter();
-    const second = api.lastOf('index/getStoreMagicMore');
+    const second = api.last('index/getStoreMagicMore');
     page.ionViewWillLeave();
-    api.answer(second, pageReply([]));
+    api.answer(pageReply([]), second);
     await vi.advanceTimersByTimeAsync(0);
     expect(router.navigate).not.toHaveBeenCalled();
   });
@@ -87,23 +88,23 @@ describe('NewBrandStreetPage', () => {
   it('switching to the categories selects the first; the reloaded tree on the next entry selects none', async () => {
     const { page, api } = setup({ store_id: '1' });
     const tree = [{ id: 1, name: '食品', wechat_child_category: [{ id: 11, name: '粮油' }] }];
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: 200, msg: '', data: tree });
+    api.answer({ status: 200, msg: '', data: tree }, api.last('Index/getSecondCategory'));
     await vi.advanceTimersByTimeAsync(0);
     page.segmentChanged('classify');
     expect([page.showPage, page.is_checked_category, page.categoryListItem.length]).toEqual([false, 0, 1]);
     page.ionViewWillEnter();
-    api.answer(api.lastOf('Index/getSecondCategory'), { status: 200, msg: '', data: tree });
+    api.answer({ status: 200, msg: '', data: tree }, api.last('Index/getSecondCategory'));
     await vi.advanceTimersByTimeAsync(0);
     expect([page.is_checked_category, page.categoryListItem.length]).toEqual([-1, 1]);
   });
 
   it('recommended goods are asked once; none shows the end toast; a goods opens with zone "0" when it has none', async () => {
     const { page, api, native, router } = setup({ store_id: '2' });
-    api.answer(api.lastOf('goods/getGoodsList'), pageReply([]));
+    api.answer(pageReply([]), api.last('goods/getGoodsList'));
     await vi.advanceTimersByTimeAsync(0);
     expect(native.toasts).toEqual([{ message: '没有更多数据了！', duration: 1000 }]);
     page.ionViewWillEnter();
-    expect(api.of('goods/getGoodsList').length).toBe(1);
+    expect(api.callsTo('goods/getGoodsList').length).toBe(1);
     page.godetails(goodsRow(4, { product_type: '' }));
     expect(router.navigate).toHaveBeenCalledWith(['/goods-detail'], {
       queryParams: { goods_id: 4, product_type: '0' },
