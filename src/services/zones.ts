@@ -1,4 +1,4 @@
-import { Money, MoneyInput } from './money';
+import { Money, MoneyInput, toBig } from './money';
 
 /** The sales zone of goods (`product_type`), carts and orders (`order_type`), compared as text. */
 export type ZoneCode = string;
@@ -21,9 +21,9 @@ export function zoneText(value: unknown, fallback: ZoneCode = Zone.ORDINARY): Zo
   return text === '' ? fallback : text;
 }
 
-/** Loose zone comparison: the number 1 and the text "1" are the same code. */
-export function isZone(value: unknown, code: ZoneCode): boolean {
-  return zoneText(value, '') === code;
+/** Loose zone comparison: the number 1 and the text "1" are the same code; true for any of `codes`. */
+export function isZone(value: unknown, ...codes: ZoneCode[]): boolean {
+  return codes.includes(zoneText(value, ''));
 }
 
 /** The pre-sale flag beside a zone code: 1 (number or text) means pre-sale. */
@@ -53,4 +53,27 @@ export function zoneTip(zone: unknown, isReserve?: unknown): string {
 export function voucherGift(amount: MoneyInput): number {
   if (Money.cmp(amount, 0) <= 0) return 0;
   return Money.floor(Money.mul(amount, '0.2'));
+}
+
+// Of 19 parts of a wholesale price, one retail unit takes 10 and each of two wholesale units 4.5.
+const SPLIT_PARTS = 19;
+const RETAIL_PARTS = 10;
+const TRADE_PARTS = 4.5;
+
+/** Amounts of one wholesale purchase, each with two decimals. */
+export interface BossSplit {
+  retail: string;
+  trade: string;
+}
+
+/**
+ * One wholesale purchase at `price` is one retail unit and two wholesale units. The shares are
+ * taken exactly and rounded half up, so 4.75 gives a wholesale unit of 1.13 and 0.95 one of 0.23.
+ */
+export function BossPriceSplit(price: MoneyInput): BossSplit {
+  const whole = toBig(price);
+  return {
+    retail: whole.times(RETAIL_PARTS).div(SPLIT_PARTS).toFixed(2, 1),
+    trade: whole.times(TRADE_PARTS).div(SPLIT_PARTS).toFixed(2, 1),
+  };
 }
