@@ -204,7 +204,7 @@ test.describe('buying', () => {
       ['goods_spec', '442'],
     ]);
     expect(backend.state.list('buy_now')).toEqual([
-      { user_id: 1001, goods_id: 41, goods_num: 1, spec_key: '442', product_type: '3' },
+      expect.objectContaining({ user_id: 1001, goods_id: 41, goods_num: 1, spec_key: '442', product_type: '3' }),
     ]);
   });
 

@@ -470,10 +470,11 @@ describe('GoodsDetailPage', () => {
       expect(s.page.ShareObj.link).toBe(PAGE_URL + '&user_id=');
     });
 
-    it('refuses to sign an address that is no web address', () => {
+    it('refuses to sign an address that is no web address', async () => {
       const s = setup({ href: 'file:///goods-detail?goods_id=7' });
       s.wechat.weixin = true;
       enterWith(s);
+      await settle();
       expect(s.native.messages()).toEqual(['url参数错误']);
       expect(s.wechat.shared).toEqual([]);
     });
