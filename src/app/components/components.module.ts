@@ -8,7 +8,6 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { CarouselComponent } from './blocks/carousel.component';
 import { MagicBlocksComponent } from './blocks/magic-blocks.component';
 import { NoticeTickerComponent } from './blocks/notice-ticker.component';
-import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
