@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { CourseCardComponent } from './course-card/course-card.component';
 import { CarouselComponent } from './blocks/carousel.component';
 import { MagicBlocksComponent } from './blocks/magic-blocks.component';
 import { NoticeTickerComponent } from './blocks/notice-ticker.component';
