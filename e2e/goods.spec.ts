@@ -61,6 +61,11 @@ test.describe('goods page', () => {
 });
 
 test.describe('goods page by zone', () => {
+  test('the category area shows the same goods page under its own path', async ({ page }) => {
+    await page.goto('/classify/goods-detail?goods_id=12&product_type=0');
+    await expect(page.locator('h1', { hasText: '家用电动牙刷' })).toBeVisible();
+  });
+
   test('a pre-sale goods shows its deposit and "支付定金"', async ({ page }) => {
     await page.goto('/goods-detail?goods_id=53&product_type=4&is_reserve=1');
     await expect(page.getByText('预售区商品')).toBeVisible();
