@@ -38,6 +38,8 @@ export interface DeploymentSettings {
   customerServiceUrl: string;
   /** Document-preview service for course files. */
   docPreviewUrl: string;
+  /** Mobile number of the operator's default referrer account (11 digits). */
+  defaultReferrerMobile: string;
 }
 
 export const DEV_SETTINGS: DeploymentSettings = {
@@ -62,4 +64,6 @@ export const DEV_SETTINGS: DeploymentSettings = {
   },
   customerServiceUrl: '/files/kefu.html',
   docPreviewUrl: '/files/preview?src=',
+  // The development backend's default referrer (backend/fixtures/members.json).
+  defaultReferrerMobile: '13800000010',
 };

@@ -53,6 +53,8 @@ export const QUICK_REGISTER_PWD = settings.quickRegisterPwd;
 export const DEBUG_CONSOLE_MOBILE = settings.debugConsoleMobile;
 export const CUSTOMER_SERVICE_URL = settings.customerServiceUrl;
 export const DOC_PREVIEW_URL = settings.docPreviewUrl;
+/** The operator's default referrer; members bound to it alone are asked for their own referrer. */
+export const DEFAULT_REFERRER_MOBILE = settings.defaultReferrerMobile;
 
 /** The compiled-in configuration, also as one record. */
 export const Constants = {
@@ -89,4 +91,5 @@ export const Constants = {
   DEBUG_CONSOLE_MOBILE,
   CUSTOMER_SERVICE_URL,
   DOC_PREVIEW_URL,
+  DEFAULT_REFERRER_MOBILE,
 } as const;

@@ -1,10 +1,13 @@
 import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { consignModule } from './consign';
 import { memberModule } from './member';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { wholesaleModule } from './wholesale';
+import { zonesModule } from './zones';
 
 export type { BackendModule } from '../module';
 
@@ -16,4 +19,7 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  wholesaleModule,
+  consignModule,
+  zonesModule,
 ];
