@@ -6,6 +6,7 @@ import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
@@ -53,6 +54,12 @@ const routes: Routes = [
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  {
+    path: 'detail',
+    loadChildren: () => import('./page/popularize/detail/detail.module').then((m) => m.DetailPageModule),
+    data: { preload: false },
+  },
+  { path: 'goods-size', loadChildren: () => GoodsSizePageModule },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
   { path: 'binding', loadChildren: () => BindingPageModule },
   {

@@ -29,6 +29,7 @@ import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,6 +44,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    // The wholesale purchase-options dialog opens over its goods page without a download.
+    GoodsSizePageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

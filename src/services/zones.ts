@@ -119,7 +119,7 @@ export function isReferrerMobile(text: unknown): boolean {
 
 /** The clock text: hours (not capped), minutes, seconds, each at least two digits, joined by ":". */
 export function clockText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
+  const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
   const two = (n: number) => (n < 10 ? '0' + n : String(n));
   return [two(Math.floor(s / 3600)), two(Math.floor(s / 60) % 60), two(s % 60)].join(':');
 }
