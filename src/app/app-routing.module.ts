@@ -7,6 +7,7 @@ import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
+import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
@@ -52,19 +53,70 @@ const routes: Routes = [
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
     data: { preload: false },
   },
+  { path: 'zero-area', loadChildren: () => ZeroAreaPageModule, data: { preload: false } },
+  {
+    path: 'barter-area',
+    loadChildren: () => import('./page/popularize/barter-area/barter-area.module').then((m) => m.BarterAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'fuli-area',
+    loadChildren: () => import('./page/popularize/fuli-area/fuli-area.module').then((m) => m.FuliAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'boss-order',
+    loadChildren: () => import('./page/popularize/boss-order/boss-order.module').then((m) => m.BossOrderPageModule),
+    data: { preload: false },
+  },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  {
+    path: 'commission',
+    loadChildren: () => import('./page/popularize/commission/commission.module').then((m) => m.CommissionPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'consignOrder',
+    loadChildren: () => import('./page/popularize/consign/consign.module').then((m) => m.ConsignPageModule),
+    data: { preload: false },
+  },
   {
     path: 'detail',
     loadChildren: () => import('./page/popularize/detail/detail.module').then((m) => m.DetailPageModule),
     data: { preload: false },
   },
+  {
+    path: 'divideinformation',
+    loadChildren: () =>
+      import('./page/popularize/divide-information/divide-information.module').then(
+        (m) => m.DivideInformationPageModule,
+      ),
+    data: { preload: false },
+  },
   { path: 'goods-size', loadChildren: () => GoodsSizePageModule },
+  {
+    path: 'boss-detail',
+    loadChildren: () =>
+      import('./page/popularize/boss-order-detail/boss-order-detail.module').then((m) => m.BossOrderDetailPageModule),
+  },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'tmall',
+    loadChildren: () => import('./page/popularize/tmall/tmall.module').then((m) => m.TmallPageModule),
+  },
+  {
+    path: 'presell',
+    loadChildren: () => import('./page/popularize/presell/presell.module').then((m) => m.PresellPageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
+  },
+  {
+    path: 'huimin-area',
+    loadChildren: () => import('./page/popularize/huimin-area/huimin-area.module').then((m) => m.HuiminAreaPageModule),
   },
   {
     path: 'agree-policy',

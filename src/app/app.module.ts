@@ -30,6 +30,7 @@ import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
+import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -46,6 +47,8 @@ import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.mod
     BindingPageModule,
     // The wholesale purchase-options dialog opens over its goods page without a download.
     GoodsSizePageModule,
+    // The zero-price list comes with the app.
+    ZeroAreaPageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

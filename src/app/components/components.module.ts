@@ -3,14 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { PipesModule } from '../../pipes/pipes.module';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
+import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
-  declarations: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent],
-  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule],
+  declarations: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, ZoneGoodsListComponent],
+  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, ZoneGoodsListComponent],
 })
 export class ComponentsModule {}

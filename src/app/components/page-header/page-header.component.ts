@@ -7,7 +7,8 @@ import { BACK_BUTTON_LABEL } from '../../back-button-label';
  *
  * The arrow shows when the screen listens to `(back)` (the screen decides where back leads),
  * or when `defaultHref` is given (Ionic's history back, falling back to that address).
- * Buttons projected with `slot="end"` (an `ion-buttons slot="end"`) go to the end of the bar.
+ * Buttons projected with `slot="end"` (an `ion-buttons slot="end"`) go to the end of the bar;
+ * projected `ion-toolbar`s (tabs, a search row) stand under it, inside the same header.
  */
 @Component({
   selector: 'app-page-header',
