@@ -75,7 +75,6 @@ describe('Referrer', () => {
     await settle();
     expect(await tap('确定', '13800000009')).toBe(false);
     expect(api.last()).toMatchObject({ via: 'postFormData', params: { referrer: '13800000009' } });
-    expect(native.loadingShown).toBe(1);
     expect(native.messages()).toEqual(['绑定成功。']);
     expect(user.stored).toEqual([{ user_id: 1, first_leader_mobile: '13800000009' }]);
   });
@@ -90,7 +89,7 @@ describe('Referrer', () => {
     expect(user.stored).toHaveLength(1);
   });
 
-  it('shows a refusal and keeps the record; a transport failure closes the indicator silently', async () => {
+  it('shows a refusal and keeps the record; a transport failure shows nothing', async () => {
     api.reply('goods/updateReferrer', { status: -1, msg: '推荐人不存在' });
     api.fail('goods/updateReferrer');
     referrer.goIdentityOrRegister();
@@ -98,7 +97,6 @@ describe('Referrer', () => {
     await tap('确定', '13912345678');
     await tap('取消');
     expect(native.messages()).toEqual(['推荐人不存在']);
-    expect(native.loadingHidden).toBe(1);
     expect(user.stored).toEqual([]);
   });
 

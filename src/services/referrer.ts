@@ -26,11 +26,15 @@ export class Referrer {
     private user: User,
   ) {}
 
+  /** Whether a member is logged in (the stored record is not the empty record). */
+  loggedIn(): boolean {
+    return Object.keys(this.globalData.user).length > 0;
+  }
+
   /** Whether the stored member must name a referrer; `loggedInOnly` skips visitors. */
   mustAsk(loggedInOnly: boolean): boolean {
-    const member = this.globalData.user;
-    if (loggedInOnly && Object.keys(member).length === 0) return false;
-    return needsReferrer(member);
+    if (loggedInOnly && !this.loggedIn()) return false;
+    return needsReferrer(this.globalData.user);
   }
 
   /** Shows the referrer alert; returns at once, without waiting for the member's choice. */
@@ -79,8 +83,8 @@ export class Referrer {
     }
   }
 
+  /** The request layer shows the loading indicator for the post and closes it with the reply. */
   private bind(referrer: string, announce: boolean): void {
-    void this.native.showLoading();
     this.api.postFormData<UserRecord>('goods/updateReferrer', { referrer }).subscribe({
       next: (reply) => {
         if (isStatus(reply?.status, 200)) {
@@ -91,7 +95,6 @@ export class Referrer {
         }
       },
       error: (err) => {
-        this.native.hideLoading();
         debugLog(err);
       },
     });

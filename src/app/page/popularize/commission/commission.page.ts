@@ -104,7 +104,6 @@ export class CommissionPage {
       this.native.showToast('起始时间不能大于结束时间!');
       return;
     }
-    void this.native.showLoading();
     this.api
       .postFormData<ConsignProfit>('consign/consignProfit', {
         type,
@@ -113,7 +112,6 @@ export class CommissionPage {
       })
       .subscribe({
         next: (reply) => {
-          this.native.hideLoading();
           if (generation !== this.generation) return;
           if (!isStatus(reply?.status, 200) || !reply.data) {
             this.native.showToast(reply?.msg);
@@ -128,7 +126,6 @@ export class CommissionPage {
           this.hasData = this.accountLogData.length > 0;
         },
         error: (err) => {
-          this.native.hideLoading();
           debugLog(err);
         },
       });

@@ -159,7 +159,6 @@ export class ConsignPage implements OnInit, OnDestroy {
   }
 
   private async fetchPage(page: number, signal: { readonly stale: boolean }) {
-    void this.native.showLoading();
     try {
       const reply = await new Promise<{ status: number | string; msg?: string; data?: PagedList<WholesaleOrder> }>(
         (resolve, reject) =>
@@ -167,7 +166,6 @@ export class ConsignPage implements OnInit, OnDestroy {
             .postFormData('consign/index', { type: this.typeId, page })
             .subscribe({ next: resolve, error: reject }),
       );
-      this.native.hideLoading();
       if (signal.stale) return null;
       if (!isStatus(reply?.status, 200) || !reply.data) {
         this.native.showToast(reply?.msg);
@@ -178,7 +176,6 @@ export class ConsignPage implements OnInit, OnDestroy {
       const more = rows.length > 0 && Number(reply.data.current_page) < Number(reply.data.last_page);
       return { items: rows, hasMore: more };
     } catch (err) {
-      this.native.hideLoading();
       debugLog(err);
       return null;
     }

@@ -55,6 +55,7 @@ describe('DetailPage', () => {
   let order: string[];
   let firstBuy: () => Promise<ReplyEnvelope>;
   let mustAsk: boolean;
+  let loggedIn: boolean;
   let screen: DetailPage;
 
   const make = (query: Record<string, string>, href = 'http://shop.test/www/detail?type=1&pid=21') => {
@@ -78,6 +79,7 @@ describe('DetailPage', () => {
         },
         goIdentityOrRegister: () => void order.push('referrer alert'),
         close: () => void order.push('close alert'),
+        loggedIn: () => loggedIn,
       }),
       stub<WechatConfig>({ isWeiXin: () => false }),
       stub<ShareService>({}),
@@ -98,6 +100,7 @@ describe('DetailPage', () => {
     modal = new FakeModalController();
     order = [];
     mustAsk = false;
+    loggedIn = true;
     firstBuy = async () => ({ status: 1, result: 1 });
   });
 
@@ -121,8 +124,16 @@ describe('DetailPage', () => {
     expect(order).toEqual(['isFirstBuy 1', 'referrer check true', 'referrer alert']);
     expect(api.last()).toMatchObject({ via: 'postFormData', params: { goods_id: '21' } });
     expect(screen.isFirst).toBe(1);
-    expect(native.loadingShown).toBe(1);
-    expect(native.loadingHidden).toBe(1);
+  });
+
+  it('asks a visitor nothing about orders and loads the goods', async () => {
+    loggedIn = false;
+    make({ type: '1', pid: '21' });
+    api.reply('Goods/wholesaleSingleGoods', goodsReply());
+    await screen.ionViewWillEnter();
+    expect(order).toEqual(['referrer check true']);
+    expect(screen.data).toBeDefined();
+    expect(screen.isFirst).toBeUndefined();
   });
 
   it('keeps the last first-order value when the check fails in transport', async () => {
@@ -195,7 +206,6 @@ describe('DetailPage', () => {
     expect(router.visited).toEqual(['/tabs/home']);
     await screen.ionViewWillEnter();
     expect(screen.data).toBeUndefined();
-    expect(native.loadingHidden).toBe(1);
   });
 
   it.each([

@@ -137,11 +137,14 @@ export class DetailPage implements OnDestroy {
   }
 
   async enter(): Promise<void> {
-    try {
-      const reply = await this.user.isFirstBuy('1');
-      this.isFirst = reply?.result;
-    } catch (err) {
-      debugLog(err);
+    // A visitor has no orders to ask about; the question would only bring up the re-login dialog.
+    if (this.referrer.loggedIn()) {
+      try {
+        const reply = await this.user.isFirstBuy('1');
+        this.isFirst = reply?.result;
+      } catch (err) {
+        debugLog(err);
+      }
     }
     this.isShare = fetchShareParam(this.page.href());
     if (this.referrer.mustAsk(true) && !this.left) this.goIdentityOrRegister();
@@ -149,7 +152,7 @@ export class DetailPage implements OnDestroy {
     const query = this.route.snapshot.queryParamMap;
     this.pid = query.get('pid');
     this.type = query.get('type');
-    void this.native.showLoading();
+    // The request layer shows the loading indicator for the post and closes it with the reply.
     this.api
       .postFormData<WholesaleGoodsDetail>('Goods/wholesaleSingleGoods', { goods_id: this.pid ?? undefined })
       .subscribe({
@@ -173,16 +176,12 @@ export class DetailPage implements OnDestroy {
             this.end_time = seconds(query.get('end_time'));
             this.cur_time = seconds(query.get('cur_time'));
           }
-          this.native.hideLoading();
           // Every load judges the period afresh: a page that had ended may show a running one again.
           this.btn_status = false;
           this.initTime();
           this.wxShareFun();
         },
-        error: (err) => {
-          this.native.hideLoading();
-          debugLog(err);
-        },
+        error: (err) => debugLog(err),
       });
   }
 

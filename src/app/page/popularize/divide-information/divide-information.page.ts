@@ -87,10 +87,8 @@ export class DivideInformationPage implements OnInit, OnDestroy {
   }
 
   getData(): void {
-    void this.native.showLoading();
     this.api.postFormData<SplitEntry[]>('consign/separateConsign', { order_id: this.order_id ?? undefined }).subscribe({
       next: (reply) => {
-        this.native.hideLoading();
         if (!isStatus(reply?.status, 200)) {
           this.native.showToast(reply?.msg);
           return;
@@ -100,7 +98,6 @@ export class DivideInformationPage implements OnInit, OnDestroy {
         this.data = rows.length > 0;
       },
       error: (err) => {
-        this.native.hideLoading();
         debugLog(err);
       },
     });

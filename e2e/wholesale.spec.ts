@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+
+import { signInMember, storedMember } from './support/member';
+import { Backend, expect, test } from './support/test';
+
+/** Fixes the server clock and the current period around it (seconds). */
+function setPeriod(backend: Backend, now: number, start: number, end: number): void {
+  backend.state.record<{ now?: number }>('server_clock').now = now;
+  const period = backend.state.record<{ period: Record<string, number> }>('boss_zone').period;
+  period['start_time'] = start;
+  period['end_time'] = end;
+}
+
+const NOW = 1_800_000_000;
+
+async function openDetail(page: Page, pid = 21, wholesale = '45.00'): Promise<void> {
+  await page.goto(`/detail?type=1&pid=${pid}&start_time=${NOW - 60}&end_time=${NOW + 3600}&cur_time=${NOW}`);
+  await expect(page.locator('app-detail').getByText(`批发价：￥${wholesale}`)).toBeVisible();
+}
+
+test.describe('wholesale zone tab', () => {
+  test('counts the period on the server clock and opens a goods with its times', async ({ page, backend }) => {
+    setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+    await signInMember(page, backend, 1001);
+    await page.goto('/tabs/active');
+    await expect(page.getByText('后结束')).toBeVisible();
+    await expect(page.getByText('BOSS精选茅台镇酱香酒')).toBeVisible();
+    await expect(page.getByText('批发价：￥ 45.00')).toBeVisible();
+    await expect(page.getByText('￥100.00').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: '已售罄' })).toBeDisabled();
+    await page.screenshot({ path: test.info().outputPath('boss-tab.png') });
+
+    await page.getByRole('button', { name: '抢购' }).first().click();
+    await expect(page).toHaveURL(/\/detail\?type=1&pid=21&start_time=\d+&end_time=\d+&cur_time=\d+/);
+    const url = new URL(page.url());
+    expect(Number(url.searchParams.get('cur_time'))).toBeGreaterThan(NOW);
+    const detail = page.locator('app-detail');
+    await expect(detail.getByText('批发价：￥45.00')).toBeVisible();
+    await expect(detail.getByText('零售价：￥100.00')).toBeVisible();
+    await expect(detail.getByText('距结束')).toBeVisible();
+    await expect(detail.getByText('产地直发 · 每期限量')).toBeVisible();
+    await expect(detail.getByText('茅台镇核心产区')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('boss-detail.png') });
+  });
+
+  test('before the start the buttons wait, and the app reloads once at the start second', async ({ page, backend }) => {
+    // The server keeps answering two seconds before the start: a lagging clock must not loop the app.
+    setPeriod(backend, NOW - 2, NOW, NOW + 3600);
+    await signInMember(page, backend, 1001);
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto('/tabs/active');
+    await expect(page.getByText('后开始')).toBeVisible();
+    await expect(page.getByRole('button', { name: '即将开始' }).first()).toBeDisabled();
+    await expect.poll(() => loads, { timeout: 8_000 }).toBe(2);
+    await expect(page.getByText('后结束')).toBeVisible({ timeout: 8_000 });
+    await page.waitForTimeout(2500);
+    expect(loads).toBe(2);
+  });
+
+  test('a period already over shows 00:00:00 and stops', async ({ page, backend }) => {
+    setPeriod(backend, NOW, NOW - 7200, NOW - 3600);
+    await page.goto('/tabs/active');
+    await expect(page.getByText('已结束!')).toBeVisible();
+    await expect(page.locator('.clock .box')).toHaveText(['00', '00', '00']);
+  });
+
+  test('a member without a referrer names one before entering', async ({ page, backend }) => {
+    setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+    await signInMember(page, backend, 1002);
+    await page.goto('/tabs/active');
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('绑定推荐人手机号')).toBeVisible();
+    await alert.getByRole('textbox', { name: '推荐人手机号' }).fill('12800000000');
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('手机号码有误，请重填!')).toBeVisible();
+    await expect(alert).toBeVisible();
+    await alert.getByRole('textbox', { name: '推荐人手机号' }).fill('13800000009');
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('绑定成功。')).toBeVisible();
+    expect(backend.requests('mallapi/goods/updateReferrer').map((r) => r.rawBody)).toEqual(['referrer=13800000009']);
+    await expect.poll(async () => (await storedMember(page))?.['first_leader_mobile']).toBe('13800000009');
+    await page.getByRole('button', { name: '抢购' }).first().click();
+    await expect(page).toHaveURL(/\/detail\?/);
+  });
+});
+
+test.describe('wholesale goods page and purchase options', () => {
+  test('buys through the dialog in one step towards order confirmation of zone 1', async ({ page, backend }) => {
+    setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+    await signInMember(page, backend, 1001);
+    await openDetail(page);
+    await page.getByRole('button', { name: /立即购买$/ }).click();
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByText('总库存120件')).toBeVisible();
+    await dialog.getByRole('button', { name: '1L' }).click();
+    await dialog.getByText('置换寄售').click();
+    await dialog.getByRole('button', { name: '增加' }).click();
+    await page.screenshot({ path: test.info().outputPath('boss-dialog.png') });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请先阅读寄售协议，并勾选同意此协议')).toBeVisible();
+    await dialog.getByRole('checkbox', { name: '同意商品协议' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toHaveCount(0);
+    const sent = backend.requests('mallapi/Cart/one_step_buy');
+    expect(sent.map((r) => r.rawBody)).toEqual([
+      'goods_id=21&order_type=1&goods_num=2&' +
+        'goods_spec%5B%E5%AE%B9%E9%87%8F%5D=102&goods_spec%5B%E5%8C%85%E8%A3%85%5D=111&wholesale_type=2',
+    ]);
+    expect(backend.state.list('buy_now')).toEqual([
+      expect.objectContaining({ user_id: 1001, goods_id: 21, goods_num: 2, product_type: '1', wholesale_type: '2' }),
+    ]);
+    // Order confirmation is entered with zone 1; where it is not part of this build the app lands home.
+    await expect(page).toHaveURL(/\/fill-order\?product_type=1$|\/tabs\/home$/);
+  });
+
+  test('the identity comes first before a first wholesale order, and an emptied quantity resets', async ({
+    page,
+    backend,
+  }) => {
+    setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+    backend.state.list('boss_orders').length = 0;
+    const member = backend.state.list('members').find((m) => m['user_id'] === 1011)!;
+    member['idcard'] = '';
+    member['is_bind'] = 1;
+    await signInMember(page, backend, 1011);
+    await openDetail(page, 22, '22.50');
+    await page.getByRole('button', { name: /立即购买$/ }).click();
+    const dialog = page.locator('ion-modal').first();
+    await dialog.getByLabel('购买数量').evaluate((el: HTMLInputElement) => {
+      el.value = '';
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await expect(page.locator('ion-alert').getByText('请输入购买数量！')).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expect(dialog.getByLabel('购买数量')).toHaveValue('1');
+    await dialog.getByRole('checkbox', { name: '同意商品协议' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('实名认证').first()).toBeVisible();
+    expect(backend.requests('mallapi/Cart/one_step_buy')).toHaveLength(0);
+  });
+
+  test('a goods page opened from a share link goes back to the zone', async ({ page, backend }) => {
+    setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+    await page.goto(`/detail?type=1&pid=21&start_time=1&end_time=2&cur_time=1&is_share=1`);
+    await expect(page.getByText('批发价：￥45.00')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/boss-area$/);
+  });
+
+  test.describe('security', () => {
+    test('the goods content runs no script of the server', async ({ page, backend }) => {
+      setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+      await openDetail(page);
+      await expect(page.getByText('茅台镇核心产区')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __boss_xss?: number }).__boss_xss)).toBeUndefined();
+      expect(await page.locator('.rich script').count()).toBe(0);
+    });
+
+    test('a double tap on "确定" sends one purchase', async ({ page, backend }) => {
+      setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+      await signInMember(page, backend, 1001);
+      await openDetail(page);
+      await page.getByRole('button', { name: /立即购买$/ }).click();
+      const dialog = page.locator('ion-modal');
+      await dialog.getByRole('checkbox', { name: '同意商品协议' }).click();
+      await backend.override('mallapi/Cart/one_step_buy', { status: -1, msg: '库存不足' }, { delayMs: 1500 });
+      const ok = dialog.getByRole('button', { name: '确定' });
+      await ok.dblclick();
+      await ok.click({ force: true }).catch(() => undefined);
+      await expect(page.getByText('库存不足')).toBeVisible();
+      expect(backend.requests('mallapi/Cart/one_step_buy')).toHaveLength(1);
+      await expect(ok).toBeEnabled();
+    });
+  });
+});
+
+test.describe('wholesale orders and consignment', () => {
+  test('a paid wholesale order lists its units, and an item operation returns to its filter', async ({
+    page,
+    backend,
+  }) => {
+    // What checkout and payment leave behind: a paid zone-1 order of the member.
+    backend.state.list('orders').push({
+      order_id: 9100,
+      order_sn: 'BOSS202612280100',
+      master_order_sn: 'M202612280100',
+      user_id: 1001,
+      order_status_code: 'PAID',
+      order_type: '1',
+      product_type: '1',
+      pay_status: 1,
+      wholesale_type: '1',
+      goods_price: '190.00',
+      order_amount: '190.00',
+      total_amount: '190.00',
+      add_time: 1_900_000_000,
+      goods: [
+        {
+          goods_id: 21,
+          goods_name: 'BOSS精选茅台镇酱香酒',
+          goods_num: 1,
+          goods_price: '190.00',
+          spec_key_name: '容量:1L',
+          original_img: 'goods/21.png',
+        },
+      ],
+    });
+    await signInMember(page, backend, 1001);
+    await page.goto('/consignOrder');
+    await expect(page.getByText('BOSS订单列表')).toBeVisible();
+    await expect(page.getByText('BOSS202612280100')).toBeVisible();
+    const first = page.locator('article.order').first();
+    await expect(first.getByText('零售价: ￥100.00')).toBeVisible();
+    await expect(first.getByText('批发价: ￥45.00')).toHaveCount(2);
+    await expect(first.getByText('共3件商品')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('consign-list.png') });
+
+    await page.getByRole('tab', { name: '寄售中' }).click();
+    await expect(page.getByRole('tab', { name: '寄售中' })).toHaveAttribute('aria-selected', 'true');
+    await page.locator('article.order').first().getByRole('button', { name: '订单明细' }).click();
+    await expect(page).toHaveURL(/\/boss-detail\?order_id=9100&type_id=2$/);
+    await expect(page.getByText('订单详情')).toBeVisible();
+    await expect(page.getByText('寄售剩余时间：6天23小时').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('consign-items.png') });
+
+    const updatesBefore = backend.requests('mallapi/user/getMyContent').length;
+    await page.getByRole('button', { name: '提货' }).first().click();
+    await expect(page.getByText('提货申请已提交，请等待发货')).toBeVisible();
+    await expect(page).toHaveURL(/\/consignOrder\?type=2$/);
+    await expect(page.getByRole('tab', { name: '寄售中' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => backend.requests('mallapi/user/getMyContent').length).toBeGreaterThan(updatesBefore);
+    const operate = backend.requests('mallapi/consign/operate');
+    expect(operate).toHaveLength(1);
+    expect(operate[0].body).toMatchObject({ type: '2', consign_type: '2', order_id: '9100' });
+  });
+
+  test('the commission ledger shows the last 15 days', async ({ page, backend }) => {
+    await signInMember(page, backend, 1001);
+    await page.goto('/commission');
+    await expect(page.getByText('总收益(元)')).toBeVisible();
+    await expect(page.getByText('35.50')).toBeVisible();
+    await expect(page.getByText('寄售佣金(BOSS202612200001)')).toBeVisible();
+    await expect(page.getByText('+25.00券')).toBeVisible();
+    await expect(page.getByText('-2.00元')).toBeVisible();
+    await expect(page.getByText('寄售佣金(早期)')).toHaveCount(0);
+    const body = backend.requests('mallapi/consign/consignProfit')[0].body;
+    expect(body['start_time']).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
+  });
+});
