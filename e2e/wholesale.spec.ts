@@ -13,6 +13,13 @@ function setPeriod(backend: Backend, now: number, start: number, end: number): v
 
 const NOW = 1_800_000_000;
 
+/** A screenshot once page transitions and the loading indicator are over. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
 async function openDetail(page: Page, pid = 21, wholesale = '45.00'): Promise<void> {
   await page.goto(`/detail?type=1&pid=${pid}&start_time=${NOW - 60}&end_time=${NOW + 3600}&cur_time=${NOW}`);
   await expect(page.locator('app-detail').getByText(`批发价：￥${wholesale}`)).toBeVisible();
@@ -28,7 +35,7 @@ test.describe('wholesale zone tab', () => {
     await expect(page.getByText('批发价：￥ 45.00')).toBeVisible();
     await expect(page.getByText('￥100.00').first()).toBeVisible();
     await expect(page.getByRole('button', { name: '已售罄' })).toBeDisabled();
-    await page.screenshot({ path: test.info().outputPath('boss-tab.png') });
+    await shot(page, 'boss-tab.png');
 
     await page.getByRole('button', { name: '抢购' }).first().click();
     await expect(page).toHaveURL(/\/detail\?type=1&pid=21&start_time=\d+&end_time=\d+&cur_time=\d+/);
@@ -40,7 +47,7 @@ test.describe('wholesale zone tab', () => {
     await expect(detail.getByText('距结束')).toBeVisible();
     await expect(detail.getByText('产地直发 · 每期限量')).toBeVisible();
     await expect(detail.getByText('茅台镇核心产区')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('boss-detail.png') });
+    await shot(page, 'boss-detail.png');
   });
 
   test('before the start the buttons wait, and the app reloads once at the start second', async ({ page, backend }) => {
@@ -96,7 +103,7 @@ test.describe('wholesale goods page and purchase options', () => {
     await dialog.getByRole('button', { name: '1L' }).click();
     await dialog.getByText('置换寄售').click();
     await dialog.getByRole('button', { name: '增加' }).click();
-    await page.screenshot({ path: test.info().outputPath('boss-dialog.png') });
+    await shot(page, 'boss-dialog.png');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请先阅读寄售协议，并勾选同意此协议')).toBeVisible();
     await dialog.getByRole('checkbox', { name: '同意商品协议' }).click();
@@ -214,7 +221,7 @@ test.describe('wholesale orders and consignment', () => {
     await expect(first.getByText('零售价: ￥100.00')).toBeVisible();
     await expect(first.getByText('批发价: ￥45.00')).toHaveCount(2);
     await expect(first.getByText('共3件商品')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('consign-list.png') });
+    await shot(page, 'consign-list.png');
 
     await page.getByRole('tab', { name: '寄售中' }).click();
     await expect(page.getByRole('tab', { name: '寄售中' })).toHaveAttribute('aria-selected', 'true');
@@ -222,7 +229,7 @@ test.describe('wholesale orders and consignment', () => {
     await expect(page).toHaveURL(/\/boss-detail\?order_id=9100&type_id=2$/);
     await expect(page.getByText('订单详情')).toBeVisible();
     await expect(page.getByText('寄售剩余时间：6天23小时').first()).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('consign-items.png') });
+    await shot(page, 'consign-items.png');
 
     const updatesBefore = backend.requests('mallapi/user/getMyContent').length;
     await page.getByRole('button', { name: '提货' }).first().click();

@@ -106,6 +106,11 @@ export class DetailPage implements OnDestroy {
     @Optional() @Inject(GOODS_SIZE_DIALOG) private goodsSizeDialog: Type<unknown> | null,
   ) {}
 
+  /** The goods' content with its relative picture paths completed on the file server. */
+  get content(): string {
+    return Utils.imgUrlConversion(String(this.goodsdetail.goods_content ?? ''));
+  }
+
   get prices(): BossPriceSplit {
     return bossPriceSplit(this.data?.now_price);
   }
