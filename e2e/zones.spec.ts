@@ -12,7 +12,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page
     .locator('ion-content')
     .last()
-    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
 test.describe('zone goods lists', () => {
