@@ -255,3 +255,27 @@ test.describe('wholesale orders and consignment', () => {
     expect(body['start_time']).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
   });
 });
+
+test.describe('wholesale side screens', () => {
+  test('the member-centre copy of the items, the profit split and the order-form sample', async ({ page, backend }) => {
+    await signInMember(page, backend, 1001);
+    await page.goto('/tabs/mine/boss-order-detail?order_id=9001&type_id=4');
+    await expect(page.locator('app-boss-order-detail').getByText('BOSS202612200001').first()).toBeVisible();
+
+    await page.goto('/divideinformation?order_id=9001&type=2');
+    await expect(page.getByText('订单账户信息')).toBeVisible();
+    const rows = page.locator('app-divide-information tbody tr');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('推荐人分润');
+    await expect(rows.nth(1)).toContainText('积分奖励');
+    await expect(rows.nth(3)).toContainText('+5.00+2置换券');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/consignOrder\?type=2$/);
+
+    await page.goto('/boss-order');
+    await expect(page.getByText('总计：￥1900')).toBeVisible();
+    await expect(page.getByText('￥450')).toHaveCount(2);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/boss-area$/);
+  });
+});
