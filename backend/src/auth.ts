@@ -20,3 +20,13 @@ export function withMember(
 ): Envelope | Promise<Envelope> {
   return ctx.member ? body(ctx.member) : notLoggedIn;
 }
+
+/**
+ * Runs `body` for the logged-in member. A request without any token is a visitor, refused with
+ * a message (no re-login dialog for someone who never logged in); an unknown token is an
+ * expired login and gets the re-login status.
+ */
+export function forMember(ctx: Ctx, body: (member: Row) => Envelope | Promise<Envelope>): Envelope | Promise<Envelope> {
+  if (ctx.member) return body(ctx.member);
+  return ctx.token ? fail(-99, '登录已失效，请重新登录') : fail(-1, '请先登录');
+}

@@ -2,6 +2,8 @@ import { inject, NgModule } from '@angular/core';
 import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
+import { BusinessPageModule } from './page/business/business/business.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
@@ -47,6 +49,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/mine/mine.module').then((m) => m.MinePageModule),
     data: { preload: false },
   },
+  {
+    path: 'share-profit',
+    loadChildren: () => import('./page/info/share-profit/share-profit.module').then((m) => m.ShareProfitPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
   {
     path: 'boss-area',
@@ -70,7 +77,48 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'myconsumeorder',
+    loadChildren: () =>
+      import('./page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'set',
+    loadChildren: () => import('./page/mine/set/set.module').then((m) => m.SetPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-market',
+    loadChildren: () => import('./page/mine/after-market/after-market.module').then((m) => m.AftermarketPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'sharecode',
+    loadChildren: () => import('./page/mine/share-code/share-code.module').then((m) => m.ShareCodePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'pswsetting',
+    loadChildren: () => import('./page/mine/psw-setting/psw-setting.module').then((m) => m.PswSettingPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'changepsw',
+    loadChildren: () => import('./page/mine/change-psw/change-psw.module').then((m) => m.ChangePswPageModule),
+    data: { preload: false },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  {
+    path: 'downloadapp',
+    loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'myfans',
+    loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+    data: { preload: false },
+  },
   {
     path: 'commission',
     loadChildren: () => import('./page/popularize/commission/commission.module').then((m) => m.CommissionPageModule),
@@ -81,9 +129,26 @@ const routes: Routes = [
     loadChildren: () => import('./page/popularize/consign/consign.module').then((m) => m.ConsignPageModule),
     data: { preload: false },
   },
+  { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
   {
     path: 'detail',
     loadChildren: () => import('./page/popularize/detail/detail.module').then((m) => m.DetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'order-detail',
+    loadChildren: () => import('./page/mine/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'aftersale',
+    loadChildren: () => import('./page/mine/aftersale/aftersale.module').then((m) => m.AfterSalePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-sale-process',
+    loadChildren: () =>
+      import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
     data: { preload: false },
   },
   {
@@ -95,12 +160,40 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'goods-size', loadChildren: () => GoodsSizePageModule },
+  { path: 'business', loadChildren: () => BusinessPageModule },
   {
     path: 'boss-detail',
     loadChildren: () =>
       import('./page/popularize/boss-order-detail/boss-order-detail.module').then((m) => m.BossOrderDetailPageModule),
   },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'class-rom',
+    loadChildren: () => import('./page/business/class-rom/class-rom.module').then((m) => m.ClassRomPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'recommended-course',
+    loadChildren: () =>
+      import('./page/business/recommended-course/recommended-course.module').then((m) => m.RecommendedCoursePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'course-detail',
+    loadChildren: () =>
+      import('./page/business/course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'notice',
+    loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
+    data: { preload: false },
+  },
+  { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
+  {
+    path: 'fans-detail',
+    loadChildren: () => import('./page/mine/fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
+  },
   {
     path: 'tmall',
     loadChildren: () => import('./page/popularize/tmall/tmall.module').then((m) => m.TmallPageModule),
@@ -109,7 +202,46 @@ const routes: Routes = [
     path: 'presell',
     loadChildren: () => import('./page/popularize/presell/presell.module').then((m) => m.PresellPageModule),
   },
+  {
+    path: 'application-agent',
+    loadChildren: () =>
+      import('./page/mine/application-agent/application-agent.module').then((m) => m.ApplicationAgentPageModule),
+  },
+  {
+    path: 'person-info',
+    loadChildren: () => import('./page/common/person-info/person-info.module').then((m) => m.PersonInfoPageModule),
+  },
+  {
+    path: 'guide',
+    loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
+  },
   { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'attention',
+    loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),
+  },
+  {
+    path: 'go-app',
+    loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
+  },
+  {
+    path: 'myfanswx',
+    loadChildren: () => import('./page/mine/my-fans-wx/my-fans-wx.module').then((m) => m.MyFansWxPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'sit-message',
+    loadChildren: () => import('./page/sit-message/sit-message/sit-message.module').then((m) => m.SitMessagePageModule),
+  },
+  {
+    path: 'message-detail',
+    loadChildren: () =>
+      import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
+  },
+  {
+    path: 'software',
+    loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
+  },
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
@@ -132,6 +264,10 @@ const routes: Routes = [
     path: 'service-agreement',
     loadChildren: () =>
       import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
+  },
+  {
+    path: 'qianming',
+    loadChildren: () => import('./page/qianming/qianming/qianming.module').then((m) => m.QianmingPageModule),
   },
   { path: '**', redirectTo: toHomeTab },
 ];

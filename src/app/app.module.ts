@@ -8,6 +8,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '../platform';
 import { Api } from '../services/api';
+import { PARCEL_TRACKING_DIALOG } from '../services/dialog-screens';
 import { GetPlatformService } from '../services/get-platform.service';
 import { GlobalData } from '../services/global-data';
 import { InterceptorService } from '../services/interceptor.service';
@@ -20,9 +21,12 @@ import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
+import { ModelBoxComponent } from './model-box/model-box.component';
+import { DescriptionDocPageModule } from './page/common/description-doc/description-doc.module';
 import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
+import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 import { BindingPageModule } from './page/login/binding/binding.module';
@@ -33,7 +37,8 @@ import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.mod
 import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
 
 @NgModule({
-  declarations: [AppComponent],
+  // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
+  declarations: [AppComponent, ModelBoxComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(IONIC_CONFIG),
@@ -45,6 +50,8 @@ import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    // The goods poster opens from the share sheets without a download.
+    SharePageModule,
     // The wholesale purchase-options dialog opens over its goods page without a download.
     GoodsSizePageModule,
     // The zero-price list comes with the app.
@@ -54,6 +61,8 @@ import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module
     ServiceAgreementPageModule,
     RegistrationAgreementPageModule,
     ProductAgreementPageModule,
+    // The in-app page viewer, a dialog only.
+    DescriptionDocPageModule,
   ],
   providers: [
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
@@ -73,6 +82,7 @@ import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module
     // The one app-wide instance, so its loading count is shared by every request.
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
     provideAccountDialogs(),
+    { provide: PARCEL_TRACKING_DIALOG, useValue: ModelBoxComponent },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

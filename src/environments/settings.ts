@@ -36,8 +36,17 @@ export interface DeploymentSettings {
   codePushDeploymentKey: Record<'android' | 'ios', Record<'Production' | 'Staging', string>>;
   /** Customer-service chat page. */
   customerServiceUrl: string;
-  /** Document-preview service for course files. */
-  docPreviewUrl: string;
+  /** Document-preview service of course files: the frame shows `<this>/xdoc?_xdoc=<file address>`. */
+  docPreviewServeUrl: string;
+  /** Mobile numbers (comma separated) that see the download page's contact link and app test. */
+  debugAccountMobiles: string;
+  /** The number the download page's contact link dials, and the text it shows. */
+  guideContactTel: string;
+  guideContactText: string;
+  /** The Android package id the download page tests for. */
+  appPackageId: string;
+  /** Base of the outside customer-service chat page ("/demo/index/chat" is appended); empty means this web host. */
+  chatServeUrl: string;
   /** Mobile number of the operator's default referrer account (11 digits). */
   defaultReferrerMobile: string;
 }
@@ -63,7 +72,13 @@ export const DEV_SETTINGS: DeploymentSettings = {
     ios: { Production: '', Staging: '' },
   },
   customerServiceUrl: '/files/kefu.html',
-  docPreviewUrl: '/files/preview?src=',
+  // Empty: the development backend answers "/xdoc" on the app's own origin.
+  docPreviewServeUrl: '',
+  debugAccountMobiles: '',
+  guideContactTel: '',
+  guideContactText: '',
+  appPackageId: '',
+  chatServeUrl: '',
   // The development backend's default referrer (backend/fixtures/members.json).
   defaultReferrerMobile: '13800000010',
 };

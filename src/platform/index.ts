@@ -2,4 +2,5 @@ export * from './platform';
 export * from './shell-global';
 export * from './uploader';
 export * from './page-location';
+export * from './plain-alert';
 export * from './wechat-sdk';

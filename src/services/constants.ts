@@ -52,7 +52,16 @@ export const WECHAT_SDK_URL = settings.wechatSdkUrl;
 export const QUICK_REGISTER_PWD = settings.quickRegisterPwd;
 export const DEBUG_CONSOLE_MOBILE = settings.debugConsoleMobile;
 export const CUSTOMER_SERVICE_URL = settings.customerServiceUrl;
-export const DOC_PREVIEW_URL = settings.docPreviewUrl;
+export const DOC_PREVIEW_SERVE_URL = settings.docPreviewServeUrl;
+export const DEBUG_ACCOUNT_MOBILES: string[] = settings.debugAccountMobiles
+  .split(',')
+  .map((mobile) => mobile.trim())
+  .filter(Boolean);
+export const GUIDE_CONTACT_TEL = settings.guideContactTel;
+export const GUIDE_CONTACT_TEXT = settings.guideContactText;
+export const APP_PACKAGE_ID = settings.appPackageId;
+/** Base of the customer-service chat page the order list opens. */
+export const CHAT_SERVE_URL = settings.chatServeUrl;
 /** The operator's default referrer; members bound to it alone are asked for their own referrer. */
 export const DEFAULT_REFERRER_MOBILE = settings.defaultReferrerMobile;
 
@@ -90,6 +99,11 @@ export const Constants = {
   QUICK_REGISTER_PWD,
   DEBUG_CONSOLE_MOBILE,
   CUSTOMER_SERVICE_URL,
-  DOC_PREVIEW_URL,
+  DOC_PREVIEW_SERVE_URL,
+  DEBUG_ACCOUNT_MOBILES,
+  GUIDE_CONTACT_TEL,
+  GUIDE_CONTACT_TEXT,
+  APP_PACKAGE_ID,
+  CHAT_SERVE_URL,
   DEFAULT_REFERRER_MOBILE,
 } as const;

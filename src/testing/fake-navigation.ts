@@ -1,5 +1,6 @@
 import { ActivatedRoute, convertToParamMap, NavigationExtras, Params, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { of } from 'rxjs';
 
 /** `Router` that records where the screen went: `visited` as "path?query" texts. */
 export class FakeRouter implements Pick<Router, 'navigateByUrl' | 'navigate' | 'url'> {
@@ -60,7 +61,7 @@ export class FakeNavController implements Pick<
   }
 }
 
-/** An `ActivatedRoute` whose snapshot carries the given query and path parameters. */
+/** An `ActivatedRoute` whose snapshot and streams carry the given query and path parameters. */
 export function fakeRoute(query: Params = {}, params: Params = {}): ActivatedRoute {
   const snapshot = {
     queryParamMap: convertToParamMap(query),
@@ -68,6 +69,12 @@ export function fakeRoute(query: Params = {}, params: Params = {}): ActivatedRou
     queryParams: query,
     params,
   };
-  const route: Partial<ActivatedRoute> = { snapshot: snapshot as ActivatedRoute['snapshot'] };
+  const route: Partial<ActivatedRoute> = {
+    snapshot: snapshot as ActivatedRoute['snapshot'],
+    queryParams: of(query),
+    params: of(params),
+    queryParamMap: of(convertToParamMap(query)),
+    paramMap: of(convertToParamMap(params)),
+  };
   return route as ActivatedRoute;
 }

@@ -35,8 +35,10 @@ function isCancelled(order: Row): boolean {
   );
 }
 
+/** Paid by its pay flag; an order without one is paid once it has left "WAITPAY". */
 function isPaid(order: Row): boolean {
-  return Number(order['pay_status']) === 1;
+  if (order['pay_status'] !== undefined) return Number(order['pay_status']) === 1;
+  return !['WAITPAY', 'CANCEL'].includes(String(order['order_status_code'] ?? 'WAITPAY'));
 }
 
 /** Wholesale orders of a member: those checkout made ("orders", zone 1) and the seeded ones. */

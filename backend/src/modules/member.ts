@@ -1,4 +1,4 @@
-import { withMember } from '../auth';
+import { forMember, withMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
 import { codeMatches, publicRecord } from './account';
 import type { BackendModule } from '../module';
@@ -8,7 +8,7 @@ export const memberModule: BackendModule = {
   api(router) {
     // One endpoint, called in three spellings (and by GET or POST).
     router.on(['User/getMyContent', 'user/getMyContent', 'User/getmycontent'], (ctx) =>
-      withMember(ctx, (member) => ok200(publicRecord(member), '获取成功')),
+      forMember(ctx, (member) => ok200(publicRecord(member), '获取成功')),
     );
 
     router.on('user/logout', () => ok1(null, '退出成功'));

@@ -4,15 +4,31 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, PipesModule],
-  declarations: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, ZoneGoodsListComponent],
-  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, ZoneGoodsListComponent],
+  declarations: [
+    PageHeaderComponent,
+    SmsCodeRowComponent,
+    DocumentFrameComponent,
+    CourseCardComponent,
+    TabStripComponent,
+    ZoneGoodsListComponent,
+  ],
+  exports: [
+    PageHeaderComponent,
+    SmsCodeRowComponent,
+    DocumentFrameComponent,
+    CourseCardComponent,
+    TabStripComponent,
+    ZoneGoodsListComponent,
+  ],
 })
 export class ComponentsModule {}

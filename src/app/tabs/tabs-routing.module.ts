@@ -29,9 +29,9 @@ const routes: Routes = [
         data: { preload: true },
       },
       {
-        path: 'mine',
-        loadChildren: () => import('../page/mine/mine/mine.module').then((m) => m.MinePageModule),
-        data: { preload: true },
+        path: 'mine/myconsumeorder',
+        loadChildren: () =>
+          import('../page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
       },
       // A child of the member-centre tab, in its stack: the same screen as the root's "boss-detail".
       {
@@ -40,6 +40,11 @@ const routes: Routes = [
           import('../page/popularize/boss-order-detail/boss-order-detail.module').then(
             (m) => m.BossOrderDetailPageModule,
           ),
+      },
+      {
+        path: 'mine',
+        loadChildren: () => import('../page/mine/mine/mine.module').then((m) => m.MinePageModule),
+        data: { preload: true },
       },
       {
         path: 'new-mine',

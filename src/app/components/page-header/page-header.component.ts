@@ -1,14 +1,12 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { BACK_BUTTON_LABEL } from '../../back-button-label';
-
 /**
  * The header every screen draws: a title, an optional back arrow and an optional end slot.
  *
  * The arrow shows when the screen listens to `(back)` (the screen decides where back leads),
  * or when `defaultHref` is given (Ionic's history back, falling back to that address).
  * Buttons projected with `slot="end"` (an `ion-buttons slot="end"`) go to the end of the bar;
- * projected `ion-toolbar`s (tabs, a search row) stand under it, inside the same header.
+ * projected `ion-toolbar`s (tabs, a search field) follow the bar inside the header.
  */
 @Component({
   selector: 'app-page-header',
@@ -27,8 +25,6 @@ export class PageHeaderComponent {
   /** Extra class of the title, for a screen that sizes it its own way. */
   @Input() titleClass = '';
   @Output() back = new EventEmitter<void>();
-
-  readonly backLabel = BACK_BUTTON_LABEL;
 
   get hasBackHandler(): boolean {
     return this.back.observed;

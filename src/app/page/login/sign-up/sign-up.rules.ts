@@ -1,11 +1,11 @@
+import { isMobileNumber } from '../../../../services/mobile-number';
+
 /**
  * A referrer taken from a referral link: one or more mainland mobile prefixes followed by
  * exactly eight digits. Anything else (the text "null", a 12-digit number) is dropped.
  */
-const REFERRER_PATTERN = /^(?:13\d|14[5-7]|15\d|16\d|17[3-8]|18\d|19\d)+\d{8}$/;
-
 export function isReferrerMobile(text: unknown): boolean {
-  return typeof text === 'string' && REFERRER_PATTERN.test(text);
+  return isMobileNumber(text);
 }
 
 const PIC_CODE_DIGITS = '123456789';

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { MinePageRoutingModule } from './mine-routing.module';
 import { MinePage } from './mine.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MinePage }])],
+  imports: [CommonModule, IonicModule, PipesModule, MinePageRoutingModule],
   declarations: [MinePage],
 })
 export class MinePageModule {}

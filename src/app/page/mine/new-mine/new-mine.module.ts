@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { NewMinePageRoutingModule } from './new-mine-routing.module';
 import { NewMinePage } from './new-mine.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: NewMinePage }])],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, NewMinePageRoutingModule],
   declarations: [NewMinePage],
 })
 export class NewMinePageModule {}

@@ -1,0 +1,200 @@
+import { Directive, OnDestroy } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { catchError, firstValueFrom, of, Subscription, timer } from 'rxjs';
+
+import { Api } from '../../../services/api';
+import { debugError } from '../../../services/debug-console';
+import { ListEvent, ListPager, PageResult } from '../../../services/list-pager';
+import { NativeService } from '../../../services/native.service';
+import { isStatus, ReplyEnvelope } from '../../../services/reply';
+
+/** One referred member as "Consign/getMyFans" lists it. */
+export interface FanRecord {
+  user_id?: number | string;
+  mobile?: string;
+  head_pic?: string;
+  /** Seconds since the epoch; 0 for a member not yet registered. Replaced by its text once loaded. */
+  reg_time?: number | string;
+  realname?: string;
+  nickname?: string;
+  first_leader_count?: number | string;
+  order_total?: number | string;
+  sub_order_total?: number | string;
+}
+
+export interface FansSummary {
+  first_leader_count: number | string;
+  sub_order_total: number | string;
+}
+
+export interface FansReply {
+  list?: FanRecord[];
+  self?: FansSummary;
+}
+
+export interface SelfInfo {
+  id: string;
+  nickname: string;
+  tel: string;
+  head_pic: string;
+}
+
+/** Rows per firing of the infinite scroll, and the wait before they show. */
+export const FANS_CHUNK = 5;
+export const FANS_CHUNK_DELAY_MS = 500;
+export const SORT_TYPE = ['first_leader_count', 'reg_time', 'sub_order_total'];
+
+function add0(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+/** The registration date in the phone's own time zone, "yyyy-MM-dd". */
+export function format(seconds: number | string): string {
+  const d = new Date(Number(seconds) * 1000);
+  return `${d.getFullYear()}-${add0(d.getMonth() + 1)}-${add0(d.getDate())}`;
+}
+
+/** "暂未注册" for 0 (number, "0" or empty), else the date. */
+export function registrationText(regTime: unknown): string {
+  if (regTime === 0 || regTime === '0' || regTime === '' || regTime === null || regTime === undefined) {
+    return '暂未注册';
+  }
+  return format(regTime as number | string);
+}
+
+/** Five consecutive rows per chunk, in reply order; the last one holds what remains. */
+export function chunkRows<T>(rows: T[], size = FANS_CHUNK): T[][] {
+  const chunks: T[][] = [];
+  for (let i = 0; i < rows.length; i += size) chunks.push(rows.slice(i, i + size));
+  return chunks;
+}
+
+/** The query of one load: the sort field of the choice ("1" is the first) and always "desc". */
+export function fansQuery(sortIndex: string): { order: string; sort: 'desc' } {
+  return { order: SORT_TYPE[Number(sortIndex) - 1] ?? SORT_TYPE[0], sort: 'desc' };
+}
+
+/**
+ * The two referred-members screens: the whole list comes in one reply and is laid out five rows
+ * per firing of the infinite scroll. A load for a sort the member has since changed is dropped.
+ */
+@Directive()
+export abstract class FansListScreen implements OnDestroy {
+  selfInfo: SelfInfo = { id: '', nickname: '', tel: '', head_pic: '' };
+  selfData: FansSummary = { first_leader_count: '', sub_order_total: '' };
+  abstract sortIndex: string;
+  /** The chunks of the current load. */
+  pageData: FanRecord[][] = [];
+  dataLength = 0;
+  /** Set once the member scrolled past the last row, until the next successful load. */
+  scrollDisabled = false;
+  readonly pager: ListPager<FanRecord>;
+  private freshLoad = false;
+  private subs = new Subscription();
+
+  protected constructor(
+    protected route: ActivatedRoute,
+    protected router: Router,
+    protected api: Api,
+    protected native: NativeService,
+  ) {
+    this.pager = new ListPager<FanRecord>({
+      fetch: (page, signal) => this.fetch(page, signal),
+      loadMoreDelayMs: FANS_CHUNK_DELAY_MS,
+      delay: (ms) => firstValueFrom(timer(ms)).then(() => undefined),
+    });
+    this.subs.add(
+      this.route.queryParamMap.subscribe((q) => {
+        this.selfInfo = {
+          id: q.get('id') ?? '',
+          nickname: q.get('nickname') ?? '',
+          tel: q.get('tel') ?? '',
+          head_pic: q.get('head_pic') ?? '',
+        };
+      }),
+    );
+  }
+
+  get listData(): FanRecord[] {
+    return this.pager.items;
+  }
+
+  get dataIndex(): number {
+    return Math.max(0, this.pager.page - 1);
+  }
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.pager.cancel();
+  }
+
+  ngOnDestroy(): void {
+    this.pager.cancel();
+    this.subs.unsubscribe();
+  }
+
+  getData(): Promise<boolean> {
+    this.pageData = [];
+    this.freshLoad = true;
+    return this.pager.reload();
+  }
+
+  selectSort(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === undefined || value === null) return;
+    this.sortIndex = String(value);
+    void this.getData();
+  }
+
+  loadData(event: ListEvent): Promise<boolean> {
+    return this.pager.loadMore(event);
+  }
+
+  goback(): void {
+    this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
+  }
+
+  private fetch(page: number, signal: { readonly stale: boolean }): Promise<PageResult<FanRecord> | null> {
+    const fresh = this.freshLoad;
+    this.freshLoad = false;
+    return fresh ? this.request(signal) : Promise.resolve(this.nextChunk(page));
+  }
+
+  private async request(signal: { readonly stale: boolean }): Promise<PageResult<FanRecord> | null> {
+    const reply = await firstValueFrom(
+      this.api.get<FansReply>('Consign/getMyFans', fansQuery(this.sortIndex)).pipe(
+        catchError((error: unknown) => {
+          debugError('Consign/getMyFans', error);
+          return of(null as ReplyEnvelope<FansReply> | null);
+        }),
+      ),
+      { defaultValue: null },
+    );
+    this.native.hideLoading();
+    if (signal.stale || !reply || !isStatus(reply.status, 200)) return null;
+    const list = Array.isArray(reply.data?.list) ? reply.data.list : [];
+    const rows = list.map((row) => ({ ...row, reg_time: registrationText(row?.reg_time) }));
+    this.dataLength = rows.length;
+    this.pageData = chunkRows(rows);
+    this.selfData = reply.data?.self ?? { first_leader_count: '', sub_order_total: '' };
+    this.scrollDisabled = false;
+    return { items: this.pageData[0] ?? [], hasMore: true };
+  }
+
+  /**
+   * The chunk after those on screen, or the end toast once every row is shown. After a failed
+   * load there is no chunk to add: the rows on screen stay as they are.
+   */
+  private nextChunk(page: number): PageResult<FanRecord> | null {
+    if (this.listData.length < this.dataLength) {
+      const chunk = this.pageData[page - 1];
+      return chunk ? { items: [...chunk], hasMore: true } : null;
+    }
+    this.native.showToast('没有更多数据了！', 2000);
+    this.scrollDisabled = true;
+    return { items: [], hasMore: true };
+  }
+}

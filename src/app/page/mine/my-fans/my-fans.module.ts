@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { MyFansPage } from './my-fans.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonicModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: MyFansPage }]),
+  ],
+  declarations: [MyFansPage],
+})
+export class MyFansPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+
+import { NoticePage } from './notice.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, IonicModule, RouterModule.forChild([{ path: '', component: NoticePage }])],
+  declarations: [NoticePage],
+})
+export class NoticePageModule {}

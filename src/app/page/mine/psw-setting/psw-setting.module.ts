@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { PswSettingPage } from './psw-setting.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: PswSettingPage }]),
+  ],
+  declarations: [PswSettingPage],
+})
+export class PswSettingPageModule {}

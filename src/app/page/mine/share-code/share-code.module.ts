@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { ShareCodePage } from './share-code.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: ShareCodePage }]),
+  ],
+  declarations: [ShareCodePage],
+})
+export class ShareCodePageModule {}

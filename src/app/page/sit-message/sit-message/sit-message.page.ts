@@ -1,0 +1,89 @@
+import { Component, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { debounceTime, firstValueFrom, Subject, Subscription } from 'rxjs';
+
+import { Api } from '../../../../services/api';
+import { ListPager } from '../../../../services/list-pager';
+import { NativeService } from '../../../../services/native.service';
+
+/** A platform announcement as the backend sends it. */
+export interface Announcement {
+  id: number | string;
+  title: string;
+  create_time: number | string;
+  cover_image?: string;
+  content?: string;
+}
+
+/** The rows of a list reply; null when the reply carries no `data` (the list stays). */
+export function announcementRows(reply: { data?: unknown } | null | undefined): Announcement[] | null {
+  if (!reply || reply.data === undefined || reply.data === null) return null;
+  const rows = (reply.data as { data?: unknown }).data;
+  return Array.isArray(rows) ? (rows as Announcement[]) : [];
+}
+
+/** The announcements under a keyword search; one reply, no paging. */
+@Component({
+  selector: 'app-sit-message',
+  templateUrl: './sit-message.page.html',
+  styleUrls: ['./sit-message.page.scss'],
+  standalone: false,
+})
+export class SitMessagePage implements OnDestroy {
+  searchname = '';
+
+  // One reply is the whole list; the pager keeps only the reply of the latest search.
+  readonly pager = new ListPager<Announcement>({
+    fetch: async (_page, signal) => {
+      const reply = await firstValueFrom(this.api.get('notice/getNoticeList', { keyword: this.keyword }));
+      if (!signal.stale) this.native.hideLoading();
+      const rows = announcementRows(reply);
+      return rows ? { items: rows, hasMore: false } : null;
+    },
+  });
+
+  private keyword = '';
+  private readonly searches = new Subject<string>();
+  private readonly searchSub: Subscription;
+
+  constructor(
+    private api: Api,
+    private native: NativeService,
+    private router: Router,
+  ) {
+    void this.native.showLoading();
+    this.searchSub = this.searches.pipe(debounceTime(500)).subscribe((text) => this.fetchList(text));
+  }
+
+  get list_data(): Announcement[] {
+    return this.pager.items;
+  }
+
+  ionViewWillEnter(): void {
+    // A return from a detail lists what the field still shows.
+    this.fetchList(this.searchname);
+  }
+
+  ngOnDestroy(): void {
+    this.searchSub.unsubscribe();
+    this.pager.cancel();
+  }
+
+  fetchList(key?: string): void {
+    this.keyword = key ?? '';
+    void this.pager.reload();
+  }
+
+  /** The search field's handler: the text is sent once it has rested for 500 ms. */
+  searchList(keyword: string | null | undefined): void {
+    this.searches.next(keyword ?? '');
+  }
+
+  goDetail(id: number | string): void {
+    void this.router.navigate(['message-detail'], { queryParams: { id } });
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/tabs/home');
+  }
+}
