@@ -21,6 +21,7 @@ import { WholesaleOrder } from './consign.types';
 })
 export class ConsignPage implements OnInit, OnDestroy {
   readonly segments = CONSIGN_FILTERS;
+  readonly segmentTexts = CONSIGN_FILTERS.map((s) => s.text);
   /** The filter in force, as text. */
   typeId = '0';
   isShowLoading = true;
@@ -81,6 +82,11 @@ export class ConsignPage implements OnInit, OnDestroy {
     if (this.navigatedType !== undefined) this.typeId = this.navigatedType;
     this.navigatedType = undefined;
     void this.reload();
+  }
+
+  /** The highlighted tab: the one whose value is the filter in force (none for another value). */
+  get selectedIndex(): number {
+    return this.segments.findIndex((s) => this.isHighlighted(s.value));
   }
 
   isHighlighted(value: number): boolean {

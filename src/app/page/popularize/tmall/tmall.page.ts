@@ -46,6 +46,12 @@ export class TmallPage implements OnInit, OnDestroy {
     @Inject(PAGE_LOCATION) private page: PageLocation,
   ) {}
 
+  readonly tabNames = TMALL_TABS.map((t) => t.name);
+
+  get selectedTab(): number {
+    return this.segments.findIndex((s) => s.isChecked);
+  }
+
   get sort(): string {
     return this.sortState.sort;
   }
