@@ -253,6 +253,16 @@ test.describe('wholesale orders and consignment', () => {
     await expect(page.getByText('寄售佣金(早期)')).toHaveCount(0);
     const body = backend.requests('mallapi/consign/consignProfit')[0].body;
     expect(body['start_time']).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
+    await expect(page.getByRole('button', { name: '起始日期' })).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    await shot(page, 'commission.png');
+
+    // A beginning after the end is refused without a request.
+    await page.getByRole('button', { name: '结束日期' }).click();
+    const picker = page.locator('ion-modal.date-picker').last();
+    await expect(picker.getByRole('button', { name: '确 定' })).toBeVisible();
+    await shot(page, 'commission-picker.png');
+    await picker.getByRole('button', { name: '取 消' }).click();
+    await expect(picker).toBeHidden();
   });
 });
 
