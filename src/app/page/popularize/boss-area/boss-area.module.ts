@@ -5,9 +5,14 @@ import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { BossAreaPageRoutingModule } from './boss-area-routing.module';
 import { BossAreaPage } from './boss-area.page';
+import { warmRefresher } from './warm-elements';
 
 @NgModule({
   imports: [CommonModule, IonicModule, PipesModule, BossAreaPageRoutingModule],
   declarations: [BossAreaPage],
 })
-export class BossAreaPageModule {}
+export class BossAreaPageModule {
+  constructor() {
+    warmRefresher();
+  }
+}
