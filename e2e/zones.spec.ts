@@ -57,6 +57,22 @@ test.describe('zone goods lists', () => {
   });
 });
 
+test.describe('zero-price list', () => {
+  test('comes with the app and shows its goods at 0', async ({ page, backend }) => {
+    await page.goto('/zero-area?from=banner');
+    await expect(page.getByText('零元专区')).toBeVisible();
+    await expect(page.getByText('零元体验装面膜')).toBeVisible();
+    await expect(page.getByText('不包邮').first()).toBeVisible();
+    expect(backend.requests('mallapi/goods/getGoodsList')[0].query).toEqual({
+      order: 'sort',
+      sort: 'asc',
+      page: '1',
+      product_type: '2',
+    });
+    await shot(page, 'zone-zero.png');
+  });
+});
+
 test.describe('outside marketplace', () => {
   test('searches, sorts with one shared direction and follows only web coupon links', async ({ page, backend }) => {
     await page.goto('/tmall');

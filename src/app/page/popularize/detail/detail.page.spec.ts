@@ -225,6 +225,71 @@ describe('DetailPage', () => {
   });
 });
 
+describe('DetailPage sharing', () => {
+  const sheetOf = () => {
+    const shown: { header?: string; buttons: { text?: string; handler?: () => unknown }[] }[] = [];
+    const ctrl = stub<ActionSheetController>({
+      create: async (opts) => {
+        shown.push(opts as (typeof shown)[number]);
+        return { present: async () => undefined } as HTMLIonActionSheetElement;
+      },
+    });
+    return { ctrl, shown };
+  };
+
+  it.each([
+    ['the WeChat browser', true, false, ['mask', 'sign', 'share card'], []],
+    ['the installed app', false, true, [], ['0 https://m.test/www/detail?type=1&pid=21&is_share=1']],
+    ['a plain browser', false, false, [], []],
+  ])('shares from %s', async (_where, weixin, mobile, wechatSteps, nativeShares) => {
+    const sheet = sheetOf();
+    const steps: string[] = [];
+    const shares: string[] = [];
+    const api = new FakeApi();
+    const native = new FakeNativeService();
+    native.mobile = mobile;
+    const page = new FakePageLocation('https://shop.test/www/detail?type=1&pid=21&token=abc');
+    const screen = new DetailPage(
+      api.asApi(),
+      fakeRoute({ type: '1', pid: '21' }),
+      new FakeRouter().asRouter(),
+      new FakeNavController().asNavController(),
+      native.asNative(),
+      stub<User>({}),
+      stub<Referrer>({ close: () => undefined }),
+      stub<WechatConfig>({
+        isWeiXin: () => weixin,
+        initJssdk: async () => {
+          steps.push('sign');
+          return { data: '' };
+        },
+        wxShare: (obj) => {
+          steps.push('share card');
+          expect(obj.link).not.toContain('token');
+          return new Promise<never>(() => undefined);
+        },
+      }),
+      stub<ShareService>({
+        wxShare: async (scene, url) => void shares.push(`${scene} ${url.replace(/^\//, 'https://m.test/www/')}`),
+      }),
+      sheet.ctrl,
+      new FakeModalController().asModalController(),
+      page,
+      new FakePlatformBridge(),
+      FakeDialog,
+    );
+    await screen.shareGoods();
+    expect(sheet.shown[0].header).toBe('和大家一起分享你发现的好物吧');
+    expect(sheet.shown[0].buttons.map((b) => b.text)).toEqual(['分享', '生成分享海报', '关闭']);
+    sheet.shown[0].buttons[0].handler?.();
+    if (screen.isShowMask) steps.unshift('mask');
+    await settle();
+    expect(steps).toEqual(wechatSteps);
+    expect(shares).toEqual(nativeShares);
+    screen.ngOnDestroy();
+  });
+});
+
 describe('wholesale share links', () => {
   it.each([
     ['http://a.test/www/detail?type=1&pid=21', undefined],
