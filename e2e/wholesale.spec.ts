@@ -20,6 +20,21 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
+/** A delivery address, without which the one-step buy answers -10. */
+function addAddress(backend: Backend, userId: number): void {
+  backend.state.list('addresses').push({
+    address_id: 8000 + userId,
+    user_id: userId,
+    consignee: '林小满',
+    mobile: '13800000001',
+    province: '广东省',
+    city: '深圳市',
+    district: '南山区',
+    address: '科技园 1 号',
+    is_default: 1,
+  });
+}
+
 async function openDetail(page: Page, pid = 21, wholesale = '45.00'): Promise<void> {
   await page.goto(`/detail?type=1&pid=${pid}&start_time=${NOW - 60}&end_time=${NOW + 3600}&cur_time=${NOW}`);
   await expect(page.locator('app-detail').getByText(`批发价：￥${wholesale}`)).toBeVisible();
@@ -95,6 +110,7 @@ test.describe('wholesale zone tab', () => {
 test.describe('wholesale goods page and purchase options', () => {
   test('buys through the dialog in one step towards order confirmation of zone 1', async ({ page, backend }) => {
     setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+    addAddress(backend, 1001);
     await signInMember(page, backend, 1001);
     await openDetail(page);
     await page.getByRole('button', { name: /立即购买$/ }).click();
@@ -117,8 +133,7 @@ test.describe('wholesale goods page and purchase options', () => {
     expect(backend.state.list('buy_now')).toEqual([
       expect.objectContaining({ user_id: 1001, goods_id: 21, goods_num: 2, product_type: '1', wholesale_type: '2' }),
     ]);
-    // Order confirmation is entered with zone 1; where it is not part of this build the app lands home.
-    await expect(page).toHaveURL(/\/fill-order\?product_type=1$|\/tabs\/home$/);
+    await expect(page).toHaveURL(/\/fill-order\?product_type=1$/);
   });
 
   test('the identity comes first before a first wholesale order, and an emptied quantity resets', async ({

@@ -20,7 +20,6 @@ test.describe('zone goods lists', () => {
   test.use({ viewport: { width: 390, height: 300 } });
 
   test('the luxury list pages until an empty page, with the voucher gift of each goods', async ({ page, backend }) => {
-    backend.state.record<{ perPage?: number }>('zone_lists').perPage = 2;
     await page.goto('/fuli-area');
     await expect(page.getByText('奢侈品区')).toBeVisible();
     await expect(page.getByText('轻奢真丝围巾')).toBeVisible();
@@ -30,10 +29,9 @@ test.describe('zone goods lists', () => {
     await shot(page, 'zone-luxury.png');
 
     await scrollToEnd(page);
-    await expect(page.getByText('轻奢皮质钱包')).toBeVisible({ timeout: 5000 });
-    await scrollToEnd(page);
     await expect(page.getByText('没有更多数据了！')).toBeVisible({ timeout: 5000 });
-    expect(asked().map((q) => q['page'])).toEqual(['1', '2', '3']);
+    expect(asked().map((q) => q['page'])).toEqual(['1', '2']);
+    await expect(page.getByText('轻奢皮质钱包')).toBeAttached();
     await expect(page.locator('app-fuli-area ion-infinite-scroll')).toHaveCount(1);
 
     await page.getByRole('button', { name: '网格显示' }).click();
@@ -49,7 +47,7 @@ test.describe('zone goods lists', () => {
     await page.goto('/presell');
     await expect(page.getByText('预售专区')).toBeVisible();
     await expect(page.getByText('预售·新疆阿克苏苹果 10斤')).toBeVisible();
-    await expect(page.getByText('结束时间：2027-03-01 20:00:00').first()).toBeVisible();
+    await expect(page.getByText('结束时间：2027-03-01 00:00').first()).toBeVisible();
     expect(backend.requests('mallapi/goods/getGoodsList')[0].rawBody).toBe('');
     expect(backend.requests('mallapi/goods/getGoodsList')[0].url).toContain(
       'is_reserve=1&order=sort&sort=asc&page=1&product_type=4',

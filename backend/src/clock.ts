@@ -1,12 +1,10 @@
-import { State } from './state';
+import type { State } from './state';
 
-/** A settable server clock: `state.record('server_clock').now` (seconds) when a test sets it. */
-export interface ServerClock {
-  now?: number;
-}
-
-/** The server's current time in whole seconds since the epoch. */
+/**
+ * The server's time in whole seconds. Tests set `state.record('server_clock').now` to fix it;
+ * otherwise it is the machine's clock.
+ */
 export function serverNow(state: State): number {
-  const now = Number(state.record<ServerClock>('server_clock').now);
-  return Number.isFinite(now) && now > 0 ? Math.floor(now) : Math.floor(Date.now() / 1000);
+  const fixed = Number(state.record<{ now?: number }>('server_clock').now);
+  return Number.isFinite(fixed) && fixed > 0 ? Math.floor(fixed) : Math.floor(Date.now() / 1000);
 }

@@ -28,6 +28,11 @@ import { ServiceAgreementPageModule } from './page/agreement/service-agreement/s
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
 import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
+import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
+import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
+import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
+import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
+import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
@@ -35,6 +40,8 @@ import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
 import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
+import { RechargePageModule } from './page/promotion/recharge/recharge.module';
+import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 @NgModule({
   // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
@@ -50,6 +57,14 @@ import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    AddToCartPageModule,
+    ChooseSpecPageModule,
+    // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
+    RechargePageModule,
+    TransferPageModule,
+    SelAreaPageModule,
+    NewaddressPageModule,
+    MyaddressPageModule,
     // The goods poster opens from the share sheets without a download.
     SharePageModule,
     // The wholesale purchase-options dialog opens over its goods page without a download.

@@ -14,7 +14,7 @@ export interface PageLocation {
   removeBody(): void;
   /** Closes the window outside WeChat. */
   closeWindow(): void;
-  /** Reloads the whole page at its current address; the app starts afresh. */
+  /** Reloads the whole app page at its current address. */
   reload(): void;
 }
 

@@ -1,59 +1,67 @@
 import { DEFAULT_REFERRER_MOBILE } from './constants';
 import { UserRecord } from './global-data';
 import {
-  bossPriceSplit,
   clockText,
   isFlagSet,
   isReferrerMobile,
+  isZone,
   needsIdentityFirst,
   needsReferrer,
   voucherGift,
-  zoneNote,
+  zoneText,
+  zoneTip,
   zoneTitle,
 } from './zones';
 
 describe('zone rules', () => {
   it.each([
-    [190, '100.00', '45.00'],
-    [1900, '1000.00', '450.00'],
-    [100, '52.63', '23.68'],
-    [4.75, '2.50', '1.13'], // the wholesale product is exactly 1.125: the tie goes up
-    [0.95, '0.50', '0.22'], // the double product lies just below 0.225
-    ['190.00', '100.00', '45.00'],
-    [0, '0.00', '0.00'],
-  ])('splits the base price %s into retail %s and wholesale %s', (base, retail, wholesale) => {
-    expect(bossPriceSplit(base)).toEqual({ retail, wholesale });
+    ['0', 0, ''],
+    ['1', 0, 'boss批发区商品'],
+    ['2', 0, '零元区商品'],
+    ['3', 0, '福利区商品'],
+    ['4', 0, '置换区商品'],
+    ['4', '1', '预售区商品'],
+    ['4', 1, '预售区商品'],
+    ['7', 0, '惠民区商品'],
+    ['5', 0, ''],
+    [undefined, undefined, ''],
+  ])('zone %j with pre-sale flag %j has the note %j', (zone, reserve, tip) => {
+    expect(zoneTip(zone, reserve)).toBe(tip);
   });
 
-  it.each([undefined, null, '', 'abc'])('gives empty amounts for a price that is no number (%s)', (base) => {
-    expect(bossPriceSplit(base)).toEqual({ retail: '', wholesale: '' });
-  });
-
-  it.each([
-    [15, false, 3],
-    ['12.50', false, 2],
-    ['4.99', false, 0],
-    [-3, true, 0],
-    ['199.00', false, 39],
-    ['99.90', false, 19],
-    [undefined, false, 0],
-  ])('grants vouchers for %s (guarded %s): %s', (amount, guard, gift) => {
-    expect(voucherGift(amount, guard)).toBe(gift);
+  it('compares codes loosely and reads a missing code as the ordinary zone', () => {
+    expect(isZone(3, '3')).toBe(true);
+    expect(isZone('3', '0')).toBe(false);
+    expect(zoneText(undefined)).toBe('0');
+    expect(zoneText('')).toBe('0');
+    expect(zoneText(' 4 ')).toBe('4');
   });
 
   it.each([
-    ['1', undefined, 'boss批发区商品', 'BOSS区'],
-    [1, undefined, 'boss批发区商品', 'BOSS区'],
-    ['2', 0, '零元区商品', '零元专区'],
-    ['3', '', '福利区商品', '奢侈品区'],
-    ['4', 1, '预售区商品', '预售专区'],
-    ['4', '1', '预售区商品', '预售专区'],
-    ['4', 0, '置换区商品', '置换专区'],
-    ['7', undefined, '惠民区商品', '惠民专区'],
-    ['0', undefined, '', ''],
-    ['5', undefined, '', ''],
-  ])('names zone %s (pre-sale %s) as %s on the goods page and %s on its screen', (code, reserve, note, title) => {
-    expect(zoneNote(code, reserve)).toBe(note);
+    ['99.90', 19],
+    ['15', 3],
+    ['12.50', 2],
+    ['4.99', 0],
+    [299, 59],
+    ['0.00', 0],
+    ['-3', 0],
+    ['', 0],
+    ['abc', 0],
+    [null, 0],
+  ])('the voucher gift of %j is %j', (amount, gift) => {
+    expect(voucherGift(amount)).toBe(gift);
+  });
+
+  it.each([
+    ['1', undefined, 'BOSS区'],
+    ['2', 0, '零元专区'],
+    ['3', '', '奢侈品区'],
+    ['4', 1, '预售专区'],
+    ['4', 0, '置换专区'],
+    ['7', undefined, '惠民专区'],
+    ['0', undefined, ''],
+    ['5', undefined, ''],
+  ])('zone %j (pre-sale %j) titles its own screen %j', (code, reserve, title) => {
     expect(zoneTitle(code, reserve)).toBe(title);
   });
 

@@ -1,19 +1,80 @@
 import { DEFAULT_REFERRER_MOBILE, RETAIL_PRICE, TRADE_PRICE } from './constants';
 import { UserRecord } from './global-data';
+import { Money, MoneyInput } from './money';
 import { isStatus } from './reply';
 
-/** The sales zone of a goods, cart, order or payment; compared loosely (1 and "1" are one code). */
+/** The sales zone of goods (`product_type`), carts and orders (`order_type`), compared as text. */
 export type ZoneCode = string;
 
-export const ZoneCode = {
-  ordinary: '0',
-  wholesale: '1',
-  zeroPrice: '2',
-  welfare: '3',
-  exchange: '4',
-  promotion: '6',
-  benefit: '7',
+export const Zone = {
+  ORDINARY: '0',
+  WHOLESALE: '1',
+  ZERO_PRICE: '2',
+  WELFARE: '3',
+  EXCHANGE: '4',
+  /** Order type of a red-packet promotion purchase; no goods carries it. */
+  PROMOTION_ORDER: '6',
+  BENEFIT: '7',
 } as const;
+
+/** The zone as text; a missing or empty value is `fallback` (the ordinary zone by default). */
+export function zoneText(value: unknown, fallback: ZoneCode = Zone.ORDINARY): ZoneCode {
+  if (value === null || value === undefined) return fallback;
+  const text = String(value).trim();
+  return text === '' ? fallback : text;
+}
+
+/** Loose zone comparison: the number 1 and the text "1" are the same code; true for any of `codes`. */
+export function isZone(value: unknown, ...codes: ZoneCode[]): boolean {
+  return codes.includes(zoneText(value, ''));
+}
+
+/** The pre-sale flag beside a zone code: 1 (number or text) means pre-sale. */
+export function isPreSale(isReserve: unknown): boolean {
+  return zoneText(isReserve, '') === '1';
+}
+
+/** The goods page's note of a zone; empty for the ordinary zone, the welfare zone's is never shown. */
+export function zoneTip(zone: unknown, isReserve?: unknown): string {
+  switch (zoneText(zone)) {
+    case Zone.WHOLESALE:
+      return 'boss批发区商品';
+    case Zone.ZERO_PRICE:
+      return '零元区商品';
+    case Zone.WELFARE:
+      return '福利区商品';
+    case Zone.EXCHANGE:
+      return isPreSale(isReserve) ? '预售区商品' : '置换区商品';
+    case Zone.BENEFIT:
+      return '惠民区商品';
+    default:
+      return '';
+  }
+}
+
+/** Exchange vouchers granted with a welfare-zone purchase: the whole part of 20 % of the amount, 0 unless above 0. */
+export function voucherGift(amount: MoneyInput): number {
+  if (Money.cmp(amount, 0) <= 0) return 0;
+  return Money.floor(Money.mul(amount, '0.2'));
+}
+
+/** The title of a zone's own screen; empty where the zone has none. */
+export function zoneTitle(zone: unknown, isReserve?: unknown): string {
+  switch (zoneText(zone)) {
+    case Zone.WHOLESALE:
+      return 'BOSS区';
+    case Zone.ZERO_PRICE:
+      return '零元专区';
+    case Zone.WELFARE:
+      return '奢侈品区';
+    case Zone.EXCHANGE:
+      return isPreSale(isReserve) ? '预售专区' : '置换专区';
+    case Zone.BENEFIT:
+      return '惠民专区';
+    default:
+      return '';
+  }
+}
 
 /**
  * Server flags (`is_bind`, `is_sale`, `is_pay` …) are unset when missing, null, false, 0 or "";
@@ -23,69 +84,30 @@ export function isFlagSet(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === 0 || value === '');
 }
 
-function isPreSale(isReserve: unknown): boolean {
-  return isStatus(isReserve, 1);
-}
-
-/** The goods page's zone note; empty for ordinary goods and unknown codes. */
-export function zoneNote(code: unknown, isReserve?: unknown): string {
-  if (isStatus(code, ZoneCode.exchange) && isPreSale(isReserve)) return '预售区商品';
-  if (isStatus(code, ZoneCode.wholesale)) return 'boss批发区商品';
-  if (isStatus(code, ZoneCode.zeroPrice)) return '零元区商品';
-  if (isStatus(code, ZoneCode.welfare)) return '福利区商品';
-  if (isStatus(code, ZoneCode.exchange)) return '置换区商品';
-  if (isStatus(code, ZoneCode.benefit)) return '惠民区商品';
-  return '';
-}
-
-/** The title of a zone's own screen; empty where the zone has none. */
-export function zoneTitle(code: unknown, isReserve?: unknown): string {
-  if (isStatus(code, ZoneCode.exchange) && isPreSale(isReserve)) return '预售专区';
-  if (isStatus(code, ZoneCode.wholesale)) return 'BOSS区';
-  if (isStatus(code, ZoneCode.zeroPrice)) return '零元专区';
-  if (isStatus(code, ZoneCode.welfare)) return '奢侈品区';
-  if (isStatus(code, ZoneCode.exchange)) return '置换专区';
-  if (isStatus(code, ZoneCode.benefit)) return '惠民专区';
-  return '';
-}
-
-/** One wholesale purchase as one retail unit and two wholesale units, each written with two decimals. */
-export interface BossPriceSplit {
+/** Amounts of one wholesale purchase, each with two decimals. */
+export interface BossSplit {
   retail: string;
-  wholesale: string;
-}
-
-function priceNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
+  trade: string;
 }
 
 /**
- * The exact double product rounded to hundredths, ties up. `toFixed` works on the double's exact
- * value and picks the larger of two equally near results, which is the rule (4.75 → 1.13, 0.95 → 0.22).
- * A missing or non-numeric price gives empty texts.
+ * The exact value of a double rounded to hundredths, ties up. `toFixed` works on the double's exact
+ * value and takes the larger of two equally near results, which is the rule.
  */
 export function twoDecimalsOfDouble(value: number): string {
-  if (!Number.isFinite(value)) return '';
+  if (!Number.isFinite(value)) return '0.00';
   return value < 0 ? '-' + (-value).toFixed(2) : value.toFixed(2);
 }
 
-/** The split of a base price W: W × 10/19 and W × 4.5/19, in double precision as the ratios are. */
-export function bossPriceSplit(base: unknown): BossPriceSplit {
-  const w = priceNumber(base);
-  return { retail: twoDecimalsOfDouble(w * RETAIL_PRICE), wholesale: twoDecimalsOfDouble(w * TRADE_PRICE) };
-}
-
 /**
- * Exchange vouchers a welfare-zone purchase grants: the integer part of 20 % of the amount.
- * `guardNonPositive` (order confirmation) gives 0 for an amount at or below zero.
+ * One wholesale purchase at `price` is one retail unit (× 10/19) and two wholesale units (× 4.5/19
+ * each). The products are taken in double precision, as the two ratios are, and each is rounded
+ * from its exact value: 4.75 gives a wholesale unit of 1.13 (the product is exactly 1.125) and
+ * 0.95 one of 0.22 (the product lies just below 0.225). The amounts need not add up to the price.
  */
-export function voucherGift(amount: unknown, guardNonPositive = false): number {
-  const a = priceNumber(amount);
-  if (!Number.isFinite(a)) return 0;
-  if (guardNonPositive && a <= 0) return 0;
-  return Math.trunc(a * 0.2);
+export function BossPriceSplit(price: MoneyInput): BossSplit {
+  const w = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' ? Number(price) : NaN;
+  return { retail: twoDecimalsOfDouble(w * RETAIL_PRICE), trade: twoDecimalsOfDouble(w * TRADE_PRICE) };
 }
 
 /** `BossFirstOrder`: the first-order reply's `result` is 1 (text or number). */

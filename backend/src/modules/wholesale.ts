@@ -148,12 +148,14 @@ function specKeyName(groups: SpecGroup[], ids: string[]): string {
     .join(' ');
 }
 
-/** Puts one goods of a special zone into the member's one-step purchase ("buy_now"). */
+/** Puts one wholesale goods into the member's one-step purchase ("buy_now"). */
 function oneStepBuy(ctx: Ctx) {
   return withMember(
     ctx,
     (member) => {
       const p = ctx.params;
+      const hasAddress = ctx.state.list('addresses').some((a) => String(a['user_id']) === String(member['user_id']));
+      if (!hasAddress) return fail(-10, '请先添加收货地址');
       const base = catalogue(ctx.state, p['goods_id']);
       if (!base) return fail(-1, '商品不存在或已下架');
       const zoneCode = String(p['order_type'] ?? base['product_type'] ?? '0');
@@ -202,7 +204,11 @@ export const wholesaleModule: BackendModule = {
     router.on('goods/wholesaleGoods', wholesaleGoods);
     router.on('Goods/wholesaleSingleGoods', wholesaleSingleGoods);
     router.on('goods/updateReferrer', updateReferrer);
-    // The goods page of the other zones may bring its own; both write the same "buy_now" row.
-    if (!router.find('Cart/one_step_buy')) router.on('Cart/one_step_buy', oneStepBuy);
+    // The other zones' one-step buy belongs to the cart family; a wholesale one (zone 1, with its
+    // period, handling and one field per specification) is answered here, into the same "buy_now".
+    const others = router.find('Cart/one_step_buy');
+    router.on('Cart/one_step_buy', (ctx) =>
+      others && ctx.params['order_type'] !== '1' ? others(ctx) : oneStepBuy(ctx),
+    );
   },
 };

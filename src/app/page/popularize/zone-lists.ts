@@ -6,7 +6,7 @@ import { Api, RequestParams } from '../../../services/api';
 import { debugLog } from '../../../services/debug-console';
 import { ListEvent, ListPager } from '../../../services/list-pager';
 import { NativeService } from '../../../services/native.service';
-import { ZoneCode } from '../../../services/zones';
+import { Zone, ZoneCode } from '../../../services/zones';
 import type { ZoneGoods, ZoneTileKind } from '../../components/zone-goods-list/zone-goods-list.component';
 
 /** What one zone goods list sets differently from the others. */
@@ -31,7 +31,7 @@ export const ZONE_LISTS: Record<ZoneTileKind, ZoneListConfig> = {
   exchange: {
     kind: 'exchange',
     title: '置换专区',
-    zone: ZoneCode.exchange,
+    zone: Zone.EXCHANGE,
     isReserve: 0,
     banner: true,
     viewToggle: true,
@@ -40,18 +40,18 @@ export const ZONE_LISTS: Record<ZoneTileKind, ZoneListConfig> = {
   benefit: {
     kind: 'benefit',
     title: '惠民专区',
-    zone: ZoneCode.benefit,
+    zone: Zone.BENEFIT,
     isReserve: 0,
     banner: true,
     viewToggle: true,
     detailReserve: 'own',
   },
-  luxury: { kind: 'luxury', title: '奢侈品区', zone: ZoneCode.welfare, viewToggle: true, detailReserve: 'none' },
-  zero: { kind: 'zero', title: '零元专区', zone: ZoneCode.zeroPrice, viewToggle: true, detailReserve: 'none' },
+  luxury: { kind: 'luxury', title: '奢侈品区', zone: Zone.WELFARE, viewToggle: true, detailReserve: 'none' },
+  zero: { kind: 'zero', title: '零元专区', zone: Zone.ZERO_PRICE, viewToggle: true, detailReserve: 'none' },
   presell: {
     kind: 'presell',
     title: '预售专区',
-    zone: ZoneCode.exchange,
+    zone: Zone.EXCHANGE,
     isReserve: 1,
     reserveFirst: true,
     viewToggle: false,

@@ -10,7 +10,7 @@ import { NativeService } from '../../../../services/native.service';
 import { Referrer } from '../../../../services/referrer';
 import { StorageKeys } from '../../../../services/storage-keys';
 import { Utils } from '../../../../services/utils';
-import { bossPriceSplit, clockText, isFlagSet } from '../../../../services/zones';
+import { BossPriceSplit, clockText, isFlagSet } from '../../../../services/zones';
 import { PeriodClock, tickClock } from './boss-clock';
 
 /** The current sale period of "goods/wholesaleGoods". */
@@ -77,7 +77,7 @@ export class BossAreaPage implements OnInit, OnDestroy {
   }
 
   split(goods: PeriodGoods) {
-    return bossPriceSplit(goods.wholesale_price);
+    return BossPriceSplit(goods.wholesale_price);
   }
 
   isSale(goods: PeriodGoods): boolean {

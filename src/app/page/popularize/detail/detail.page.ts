@@ -15,7 +15,7 @@ import { ShareService } from '../../../../services/share.service';
 import { User } from '../../../../services/user';
 import { Utils } from '../../../../services/utils';
 import { WechatConfig } from '../../../../services/wechat-config';
-import { bossPriceSplit, BossPriceSplit, clockText } from '../../../../services/zones';
+import { BossPriceSplit, BossSplit, clockText } from '../../../../services/zones';
 import { fetchShareParam, shareLink, signedAddress } from './detail-params';
 
 /** The `goods` part of a wholesale goods record. */
@@ -111,8 +111,8 @@ export class DetailPage implements OnDestroy {
     return Utils.imgUrlConversion(String(this.goodsdetail.goods_content ?? ''));
   }
 
-  get prices(): BossPriceSplit {
-    return bossPriceSplit(this.data?.now_price);
+  get prices(): BossSplit {
+    return BossPriceSplit(this.data?.now_price);
   }
 
   slideIndex = 0;
