@@ -304,3 +304,42 @@ test.describe('wholesale side screens', () => {
     await expect(page).toHaveURL(/\/boss-area$/);
   });
 });
+
+test.describe('the wholesale road', () => {
+  test('dialog, order confirmation of zone 1, balance payment, the wholesale order list and its units', async ({
+    page,
+    backend,
+  }) => {
+    setPeriod(backend, NOW, NOW - 600, NOW + 3600);
+    addAddress(backend, 1001);
+    await signInMember(page, backend, 1001);
+    await openDetail(page, 22, '22.50');
+    await page.getByRole('button', { name: /立即购买$/ }).click();
+    const dialog = page.locator('ion-modal');
+    await dialog.getByRole('checkbox', { name: '同意商品协议' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+
+    await expect(page).toHaveURL(/\/fill-order\?product_type=1$/);
+    const fill = page.locator('app-fill-order');
+    await expect(fill.getByText('50.00').first()).toBeVisible();
+    await expect(fill.getByText('22.50').first()).toBeVisible();
+    await shot(page, 'wholesale-fill-order.png');
+    await fill.getByRole('button', { name: '提交订单' }).click();
+
+    await expect(page).toHaveURL(/\/place-order\?.*type=1$/);
+    const pay = page.locator('app-place-order');
+    // The whole order amount (goods and shipping) from the balance.
+    const amount = /订单金额:\s*￥([\d.]+)/.exec(await pay.innerText())?.[1] ?? '';
+    expect(Number(amount)).toBeGreaterThanOrEqual(95);
+    await pay.getByLabel('使用余额：').fill(amount);
+    await pay.getByRole('button', { name: '使用' }).first().click();
+    await expect(page).toHaveURL(/\/consignOrder$/, { timeout: 10_000 });
+    await expect(page.getByText('BOSS订单列表')).toBeVisible();
+    const newest = page.locator('article.order').first();
+    await expect(newest.getByText('BOSS黄金小米礼盒').first()).toBeVisible();
+    await expect(newest.getByText('零售价: ￥50.00')).toBeVisible();
+    await newest.getByRole('button', { name: '订单明细' }).click();
+    await expect(page).toHaveURL(/\/boss-detail\?order_id=\d+&type_id=0$/);
+    await expect(page.getByRole('button', { name: '再寄售' })).toHaveCount(2);
+  });
+});
