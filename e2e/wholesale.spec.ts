@@ -316,6 +316,7 @@ test.describe('the wholesale road', () => {
     await openDetail(page, 22, '22.50');
     await page.getByRole('button', { name: /立即购买$/ }).click();
     const dialog = page.locator('ion-modal');
+    await dialog.getByText('全部提货').click();
     await dialog.getByRole('checkbox', { name: '同意商品协议' }).click();
     await dialog.getByRole('button', { name: '确定' }).click();
 
@@ -340,6 +341,12 @@ test.describe('the wholesale road', () => {
     await expect(newest.getByText('零售价: ￥50.00')).toBeVisible();
     await newest.getByRole('button', { name: '订单明细' }).click();
     await expect(page).toHaveURL(/\/boss-detail\?order_id=\d+&type_id=0$/);
-    await expect(page.getByRole('button', { name: '再寄售' })).toHaveCount(2);
+    // Everything taken: no unit is consigned; the two wholesale units wait for their parcel.
+    await expect(page.getByRole('button', { name: '查看物流' })).toHaveCount(3);
+    await expect(page.getByRole('button', { name: '再寄售' })).toHaveCount(0);
+    const order = backend.state.list('orders').find((o) => o['user_id'] === 1001 && o['product_type'] === '1');
+    expect(order).toMatchObject({ wholesale_type: '3', pay_status: 1 });
+    await page.getByRole('button', { name: '查看物流' }).last().click();
+    await expect(page.getByText('还未发货！')).toBeVisible();
   });
 });

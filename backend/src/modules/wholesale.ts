@@ -3,7 +3,7 @@ import { serverNow } from '../clock';
 import { fail, ok1, ok200 } from '../envelope';
 import { memberByMobile, publicRecord } from '../members';
 import type { BackendModule } from '../module';
-import { Ctx } from '../router';
+import { Ctx, Handler } from '../router';
 import { Row, State } from '../state';
 
 interface SpecItem {
@@ -198,6 +198,31 @@ function oneStepBuy(ctx: Ctx) {
   );
 }
 
+/**
+ * Order submission belongs to the cart family; what it does not know of a wholesale purchase (the
+ * handling chosen in the dialog, the period) is put on the new zone-1 orders once it has answered.
+ */
+function withWholesaleFields(submit: Handler): Handler {
+  return async (ctx) => {
+    const userId = ctx.member?.['user_id'];
+    const pending = ctx.state
+      .list('buy_now')
+      .find((b) => String(b['user_id']) === String(userId) && String(b['product_type']) === '1');
+    const reply = await submit(ctx);
+    if (pending) {
+      const period = currentPeriod(ctx.state);
+      ctx.state
+        .list('orders')
+        .filter((o) => String(o['user_id']) === String(userId) && String(o['product_type'] ?? o['order_type']) === '1')
+        .filter((o) => o['wholesale_type'] === undefined)
+        .forEach((o) =>
+          Object.assign(o, { wholesale_type: String(pending['wholesale_type'] ?? '1'), period_id: period.period_id }),
+        );
+    }
+    return reply;
+  };
+}
+
 /** The wholesale zone: its period and goods, the referrer binding and the one-step buy. */
 export const wholesaleModule: BackendModule = {
   api(router) {
@@ -210,5 +235,7 @@ export const wholesaleModule: BackendModule = {
     router.on('Cart/one_step_buy', (ctx) =>
       others && ctx.params['order_type'] !== '1' ? others(ctx) : oneStepBuy(ctx),
     );
+    const submit = router.find('Cart/cart3');
+    if (submit) router.on('Cart/cart3', withWholesaleFields(submit));
   },
 };
