@@ -72,6 +72,19 @@ test.describe('zero-price list', () => {
 });
 
 test.describe('outside marketplace', () => {
+  test('a home-tab block leads to it', async ({ page }) => {
+    await page.goto('/tabs/home');
+    const link = page.locator('app-home img[src*="magic/tmall-coupons.png"]');
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(link).toBeAttached({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await expect(page).toHaveURL(/\/tmall$/);
+    await expect(page.getByText('天猫 原装进口红酒')).toBeVisible();
+  });
+
   test('searches, sorts with one shared direction and follows only web coupon links', async ({ page, backend }) => {
     await page.goto('/tmall');
     await expect(page.getByText('天猫 原装进口红酒')).toBeVisible();
