@@ -15,7 +15,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
     .last()
     .evaluate(async (el) => {
-      await (el as HTMLIonContentElement).scrollToBottom(0);
+      await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
     });
 }
 
@@ -154,7 +154,7 @@ test.describe('announcements and notices', () => {
     expect(backend.requests('mallapi/consign/getMessage').map((r) => r.query['page'])).toEqual(['1', '2', '3']);
 
     await page.locator('app-notice ion-content').evaluate(async (el) => {
-      await (el as HTMLIonContentElement).scrollToTop(0);
+      await (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0);
     });
     await page
       .locator('ion-refresher')
@@ -186,7 +186,7 @@ test.describe('signature pad', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y: box.y + y }],
