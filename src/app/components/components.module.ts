@@ -21,6 +21,7 @@ import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
+import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 
 const COMPONENTS = [
   PageHeaderComponent,
@@ -43,6 +44,8 @@ const COMPONENTS = [
   // The ledgers' date range and rows (wallet and red-packet ledgers).
   LedgerRangeComponent,
   LedgerRowsComponent,
+  // The goods of a zone list in rows or a grid, with its refresher and infinite scroll.
+  ZoneGoodsListComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */
