@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { installFakeShell, shellCalls } from './support/fake-shell';
 import { field } from './support/fields';
 import { signInMember, storedMember } from './support/member';
+import { pickRegion } from './support/region';
 import { expect, test } from './support/test';
 
 const POLICY_KEY = 'isAgreenPolicy';
@@ -103,18 +104,22 @@ test.describe('identity', () => {
 });
 
 test.describe('quick registration', () => {
-  test('registers, signs in with the new number, then sends the address; a refused address is reported', async ({
+  test('registers, signs in with the new number, then saves the address with the region chosen on screen', async ({
     page,
     backend,
   }) => {
     await page.goto('/binding');
     await field(page, '请输入姓名').fill('吴快');
     await field(page, '请输入手机号').fill('13912345678');
+    await field(page, '请选择地址').click();
+    await pickRegion(page, '广东省', '广州市', '天河区');
+    await expect(field(page, '请选择地址')).toHaveValue('广东省 广州市 天河区');
     await field(page, '请输入具体地址').fill('人民路1号');
     await field(page, '请输入手机验证码').fill('123456');
     await page.getByRole('button', { name: '保存' }).click();
 
-    await expect(page.getByText('请选择所在地区')).toBeVisible();
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect.poll(() => backend.requests('mallapi/Address/add_address').length).toBe(1);
     const endpoints = backend
       .requests()
       .map((r) => r.endpoint)
@@ -136,12 +141,33 @@ test.describe('quick registration', () => {
     expect(address.body).toEqual({
       consignee: '吴快',
       mobile: '13912345678',
-      province: '',
-      city: '',
-      district: '',
+      province: '440000',
+      city: '440100',
+      district: '440106',
       address: '人民路1号',
       is_default: '0',
       id: '',
+    });
+    // The new member's first address is on file, and the book lists it as the default.
+    const book = backend.state
+      .list<Record<string, unknown>>('addresses')
+      .filter((a) => String(a['user_id']) === String(stored.user_id));
+    expect(book).toEqual([expect.objectContaining({ consignee: '吴快', district: 440106, is_default: 1 })]);
+  });
+
+  test('an address the server refuses is reported after the sign-in', async ({ page, backend }) => {
+    await page.goto('/binding');
+    await field(page, '请输入姓名').fill('吴快');
+    await field(page, '请输入手机号').fill('13912345678');
+    await field(page, '请输入具体地址').fill('人民路1号');
+    await field(page, '请输入手机验证码').fill('123456');
+    await page.getByRole('button', { name: '保存' }).click();
+
+    await expect(page.getByText('请选择所在地区')).toBeVisible();
+    expect(backend.requests('mallapi/Address/add_address')[0].body).toMatchObject({
+      province: '',
+      city: '',
+      district: '',
     });
   });
 

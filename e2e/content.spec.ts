@@ -11,9 +11,12 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Scrolls the shown screen's content to its end, where the infinite scroll fires. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content').last().evaluate(async (el) => {
-    await (el as HTMLIonContentElement).scrollToBottom(0);
-  });
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
+    .last()
+    .evaluate(async (el) => {
+      await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+    });
 }
 
 test.describe('business school', () => {
@@ -57,7 +60,9 @@ test.describe('business school', () => {
     await page.getByRole('button', { name: /会员权益说明/ }).click();
     const frame = page.locator('iframe[title="课程文档"]');
     await expect(frame).toHaveAttribute('src', '/xdoc?_xdoc=/files/course/rules.pdf');
-    await expect(page.frameLocator('iframe[title="课程文档"]').locator('#xdoc-address')).toHaveText('/files/course/rules.pdf');
+    await expect(page.frameLocator('iframe[title="课程文档"]').locator('#xdoc-address')).toHaveText(
+      '/files/course/rules.pdf',
+    );
     await shot(page, 'course-document');
 
     // A course whose text carries a script and an onerror handler, and whose file name tries to add parameters.
@@ -74,7 +79,10 @@ test.describe('business school', () => {
     await expect(frame).toHaveAttribute('src', '/xdoc?_xdoc=/files/course/a%20b%26c%23d%2Be.pdf');
   });
 
-  test('the class-room and recommended lists, and an unknown route name goes to the school', async ({ page, backend }) => {
+  test('the class-room and recommended lists, and an unknown route name goes to the school', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/business');
     await page.getByRole('tab', { name: 'Tolvane课堂' }).click();
     await page.getByRole('button', { name: '查看更多' }).last().click();
@@ -109,8 +117,9 @@ test.describe('announcements and notices', () => {
     await expect(page.getByText('春节期间发货安排的公告')).toBeVisible();
     const first = page.locator('ion-item').first();
     await expect(first).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
-    await expect(page.locator('ion-item img').nth(1)).toHaveAttribute('src', 'assets/default_goods_image_240.png');
-    await expect(page.locator('ion-item img').nth(2)).toHaveAttribute('src', 'https://example.com/cover.png');
+    const row = (title: string) => page.locator('ion-item', { hasText: title }).locator('img');
+    await expect(row('平台会员权益升级')).toHaveAttribute('src', 'assets/default_goods_image_240.png');
+    await expect(row('关于防范冒充客服诈骗的提醒')).toHaveAttribute('src', 'https://example.com/cover.png');
     await shot(page, 'sit-message');
     const before = backend.requests('mallapi/notice/getNoticeList').length;
     await page.locator('ion-searchbar input').pressSequentially('防范', { delay: 60 });
@@ -145,9 +154,11 @@ test.describe('announcements and notices', () => {
     expect(backend.requests('mallapi/consign/getMessage').map((r) => r.query['page'])).toEqual(['1', '2', '3']);
 
     await page.locator('app-notice ion-content').evaluate(async (el) => {
-      await (el as HTMLIonContentElement).scrollToTop(0);
+      await (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0);
     });
-    await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+    await page
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
     await expect(cards).toHaveCount(10);
   });
 
@@ -175,7 +186,7 @@ test.describe('signature pad', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y: box.y + y }],

@@ -5,9 +5,14 @@ import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 import { BusinessPageModule } from './page/business/business/business.module';
 import { SharePageModule } from './page/common/share/share.module';
 import { BindingPageModule } from './page/login/binding/binding.module';
+import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
+import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
+import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { RechargePageModule } from './page/promotion/recharge/recharge.module';
+import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
@@ -48,6 +53,16 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'goods-list',
+    loadChildren: () => import('./page/classify/goods-list/goods-list.module').then((m) => m.GoodsListPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'goods-detail',
+    loadChildren: () => import('./page/classify/goods-detail/goods-detail.module').then((m) => m.GoodsDetailPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'share-profit',
     loadChildren: () => import('./page/info/share-profit/share-profit.module').then((m) => m.ShareProfitPageModule),
     data: { preload: false },
@@ -56,6 +71,21 @@ const routes: Routes = [
   {
     path: 'boss-area',
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'fill-order',
+    loadChildren: () => import('./page/cart/fill-order/fill-order.module').then((m) => m.FillOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'place-order',
+    loadChildren: () => import('./page/cart/place-order/place-order.module').then((m) => m.PlaceOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'menu-modal',
+    loadChildren: () => import('./page/classify/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
@@ -90,15 +120,49 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/change-psw/change-psw.module').then((m) => m.ChangePswPageModule),
     data: { preload: false },
   },
+  {
+    path: 'bankcard',
+    loadChildren: () => import('./page/mine/bankcard/bankcard.module').then((m) => m.BankCardPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'addcard',
+    loadChildren: () => import('./page/mine/addcard/addcard.module').then((m) => m.AddcardPageModule),
+    data: { preload: false },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
+  { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
+  { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
   {
     path: 'downloadapp',
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
     data: { preload: false },
   },
   {
+    path: 'withdraw',
+    loadChildren: () => import('./page/mine/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'myfans',
     loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+    data: { preload: false },
+  },
+  // Until the wholesale order list is in the app, the payment screens land on its title.
+  {
+    path: 'consignOrder',
+    loadChildren: () => import('./page/cart/order-landing/order-landing.module').then((m) => m.OrderLandingPageModule),
+    data: { preload: false, title: '全部订单' },
+  },
+  {
+    path: 'fac-buy',
+    loadChildren: () => import('./page/cart/fac-buy/fac-buy.module').then((m) => m.FacbuyPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'cashdetail',
+    loadChildren: () => import('./page/mine/cashdetail/cashdetail.module').then((m) => m.CashdetailPageModule),
     data: { preload: false },
   },
   { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
@@ -118,7 +182,18 @@ const routes: Routes = [
       import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
     data: { preload: false },
   },
+  {
+    path: 'distribut',
+    loadChildren: () =>
+      import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
+    data: { preload: false },
+  },
   { path: 'business', loadChildren: () => BusinessPageModule },
+  {
+    path: 'money-record',
+    loadChildren: () => import('./page/mine/money-record/money-record.module').then((m) => m.MoneyRecordPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
   {
     path: 'class-rom',
@@ -138,11 +213,41 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'account',
+    loadChildren: () => import('./page/mine/account/account.module').then((m) => m.AccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'bcoin',
+    loadChildren: () => import('./page/mine/bcoin-account/bcoin-account.module').then((m) => m.BCoinAccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'acoin',
+    loadChildren: () => import('./page/mine/acoin-account/acoin-account.module').then((m) => m.ACoinAccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'points',
+    loadChildren: () =>
+      import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'notice',
     loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
     data: { preload: false },
   },
   { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
+  {
+    path: 'brand-street',
+    loadChildren: () => import('./page/store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
+  },
+  {
+    path: 'brand-classify',
+    loadChildren: () =>
+      import('./page/store/brand-classify/brand-classify.module').then((m) => m.BrandClassifyPageModule),
+  },
   {
     path: 'fans-detail',
     loadChildren: () => import('./page/mine/fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
@@ -170,6 +275,36 @@ const routes: Routes = [
     loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
   },
   {
+    path: 'search-page',
+    loadChildren: () => import('./page/classify/search-page/search-page.module').then((m) => m.SearchPagePageModule),
+  },
+  {
+    path: 'grab-red-prom',
+    loadChildren: () => import('./page/promotion/grab-prom/grab-prom.module').then((m) => m.GrabPromPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'goods-prom',
+    loadChildren: () => import('./page/promotion/goods-prom/goods-prom.module').then((m) => m.GoodsPromPageModule),
+    data: { preload: false },
+  },
+  { path: 'transfer', loadChildren: () => TransferPageModule },
+  {
+    path: 'past-periods',
+    loadChildren: () =>
+      import('./page/promotion/past-periods/past-periods.module').then((m) => m.PastPeriodsPageModule),
+  },
+  {
+    path: 'periods-list',
+    loadChildren: () =>
+      import('./page/promotion/periods-list/periods-list.module').then((m) => m.PeriodsListPageModule),
+  },
+  {
+    path: 'periods-detail',
+    loadChildren: () =>
+      import('./page/promotion/periods-detail/periods-detail.module').then((m) => m.PeriodsDetailPageModule),
+  },
+  {
     path: 'myfanswx',
     loadChildren: () => import('./page/mine/my-fans-wx/my-fans-wx.module').then((m) => m.MyFansWxPageModule),
     data: { preload: false },
@@ -184,8 +319,27 @@ const routes: Routes = [
       import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
   },
   {
+    path: 'buy-record',
+    loadChildren: () => import('./page/promotion/buy-record/buy-record.module').then((m) => m.BuyRecordPageModule),
+  },
+  { path: 'recharge', loadChildren: () => RechargePageModule },
+  {
+    path: 'recharge-detail',
+    loadChildren: () =>
+      import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
+  },
+  {
+    path: 'red-packet',
+    loadChildren: () => import('./page/mine/red-packet/red-packet.module').then((m) => m.RedPacketPageModule),
+  },
+  {
     path: 'software',
     loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
+  },
+  {
+    path: 'new-brand-street',
+    loadChildren: () =>
+      import('./page/store/new-brand-street/new-brand-street.module').then((m) => m.NewBrandStreetPageModule),
   },
   {
     path: 'new-mine',

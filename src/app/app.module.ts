@@ -28,11 +28,18 @@ import { ServiceAgreementPageModule } from './page/agreement/service-agreement/s
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
 import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
+import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
+import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
+import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
+import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
+import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { RechargePageModule } from './page/promotion/recharge/recharge.module';
+import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 @NgModule({
   // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
@@ -48,6 +55,14 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
+    AddToCartPageModule,
+    ChooseSpecPageModule,
+    // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
+    RechargePageModule,
+    TransferPageModule,
+    SelAreaPageModule,
+    NewaddressPageModule,
+    MyaddressPageModule,
     // The goods poster opens from the share sheets without a download.
     SharePageModule,
     // The legal documents open straight over the screens that link to them.

@@ -13,3 +13,8 @@ export * from './login';
 export * from './money';
 export * from './list-pager';
 export * from './dialog-screens';
+export * from './zones';
+export * from './regions';
+export * from './address-book';
+export * from './pay-deduction';
+export * from './payment-handoff';

@@ -1,8 +1,7 @@
 import { withMember } from '../auth';
-import { fail, ok1, ok200 } from '../envelope';
+import { fail, ok200 } from '../envelope';
 import { codeMatches, devSettings, memberByMobile, newMember, publicRecord } from '../members';
 import { Ctx } from '../router';
-import { Row } from '../state';
 import type { BackendModule } from '../module';
 
 const MOBILE = /^1\d{10}$/;
@@ -29,34 +28,6 @@ function registerQuick(ctx: Ctx) {
   return ok200({ token: member['token'], mobile }, '注册成功');
 }
 
-/** A new address of the logged-in member; the first one, or one marked so, becomes the default. */
-function addAddress(ctx: Ctx) {
-  return withMember(ctx, (member) => {
-    const p = ctx.params;
-    if (!p['consignee']) return fail(-1, '请填写收货人姓名');
-    if (!MOBILE.test(p['mobile'] ?? '')) return fail(-1, '请填写正确的手机号码');
-    if (!p['province'] || !p['city'] || !p['district']) return fail(-1, '请选择所在地区');
-    if (!p['address']) return fail(-1, '请填写详细地址');
-    const book = ctx.state.list('addresses');
-    const own = book.filter((a) => String(a['user_id']) === String(member['user_id']));
-    const isDefault = p['is_default'] === '1' || own.length === 0;
-    if (isDefault) own.forEach((a) => (a['is_default'] = 0));
-    const address: Row = {
-      address_id: ctx.state.id(),
-      user_id: member['user_id'],
-      consignee: p['consignee'],
-      mobile: p['mobile'],
-      province: p['province'],
-      city: p['city'],
-      district: p['district'],
-      address: p['address'],
-      is_default: isDefault ? 1 : 0,
-    };
-    book.push(address);
-    return ok1(address, '添加成功');
-  });
-}
-
 /** Real-name verification: name, ID number, the code sent to the mobile, and a referrer. */
 function setPerson(ctx: Ctx) {
   return withMember(ctx, (member) => {
@@ -79,11 +50,10 @@ function setPerson(ctx: Ctx) {
   });
 }
 
-/** Quick registration with a first address, and real-name verification. */
+/** Quick registration and real-name verification (the address book answers the first address). */
 export const accountExtraModule: BackendModule = {
   api(router) {
     router.on('user/update_register_quick', registerQuick);
-    router.on('Address/add_address', addAddress);
     router.on('consign/setPerson', setPerson);
   },
 };

@@ -1,9 +1,220 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { isAddressSaved } from '../../../../services/address-book';
+import { Api } from '../../../../services/api';
+import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
+import { NativeService } from '../../../../services/native.service';
+import { isStatus } from '../../../../services/reply';
+import { Utils } from '../../../../services/utils';
+import { CartItem, CartStoreGroup, cartTotals, isOn, POSITIVE_WHOLE, selectedIds, selectionFlags } from './cart.rules';
+
+/** The server cart of one zone, grouped by store; every change of a row is mirrored to the server. */
 @Component({
   selector: 'app-cart',
   templateUrl: './cart.page.html',
   styleUrls: ['./cart.page.scss'],
   standalone: false,
 })
-export class CartPage {}
+export class CartPage implements OnInit, OnDestroy {
+  storelist: CartStoreGroup[] = [];
+  order_type = '0';
+  ifall = false;
+  ifmanage = false;
+  totalprice = '0';
+  num = 0;
+  btn_status = false;
+
+  readonly isOn = isOn;
+  private query?: Subscription;
+  private shown = false;
+
+  constructor(
+    private api: Api,
+    private native: NativeService,
+    private router: Router,
+    private route: ActivatedRoute,
+    private modalCtrl: ModalController,
+    @Optional() @Inject(NEW_ADDRESS_DIALOG) private newAddress: Type<unknown> | null,
+  ) {}
+
+  ngOnInit(): void {
+    // A new zone while the cart is on screen (the tab stays alive between entries).
+    this.query = this.route.queryParams.subscribe((params) => {
+      const zone = zoneOf(params['type']);
+      if (zone === this.order_type) return;
+      this.order_type = zone;
+      if (this.shown) this.getcartlist();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.query?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.order_type = zoneOf(this.route.snapshot.queryParams['type']);
+    this.getcartlist();
+  }
+
+  ionViewDidLeave(): void {
+    this.shown = false;
+  }
+
+  getcartlist(): void {
+    this.api.postFormData('Cart/ajaxCartList', { order_type: this.order_type }).subscribe({
+      next: (reply) => {
+        if (isStatus(reply?.status, 1)) {
+          const list = reply.result?.storeList;
+          this.storelist = Array.isArray(list) ? list : [];
+          this.ifall = this.storelist.every((g) => isStatus(g.select_all, 1));
+          this.calcuprice();
+        } else if (isStatus(reply?.status, -99)) {
+          this.native.showToast(reply.msg);
+          void this.router.navigate(['login']);
+        } else {
+          this.storelist = [];
+          this.calcuprice();
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  calcuprice(): void {
+    const { totalprice, num } = cartTotals(this.storelist);
+    this.totalprice = totalprice;
+    this.num = num;
+  }
+
+  managecart(): void {
+    this.ifmanage = !this.ifmanage;
+  }
+
+  /** A row's box changed; a refusal puts it back. */
+  cgcartcheck(item: CartItem, on: boolean): void {
+    const before = isOn(item.selected);
+    item.selected = on;
+    this.api
+      .postFormData('Cart/modifyCartGoodsStatus', { op_type: 0, cart_id: item.id, cart_select: on ? 1 : 0 })
+      .subscribe({
+        next: (reply) => {
+          if (!isStatus(reply?.status, 1)) item.selected = before;
+          this.afterSelection();
+        },
+        error: () => {
+          item.selected = before;
+          this.afterSelection();
+        },
+      });
+  }
+
+  /** Select-all: every row takes the new state; each row that changes tells the server. */
+  clickchangeall(on: boolean): void {
+    this.ifall = on;
+    for (const group of this.storelist) {
+      group.select_all = on;
+      for (const item of group.cartList ?? []) {
+        if (isOn(item.selected) !== on) this.cgcartcheck(item, on);
+      }
+    }
+  }
+
+  changenum(item: CartItem, step: number): void {
+    const next = Utils.accAdd(item.goods_num, step);
+    if (next < 1) {
+      this.native.showToast('不能小于1');
+      return;
+    }
+    this.modifycartgoods(item, String(next));
+  }
+
+  /** A quantity typed or stepped; only a positive whole number is sent, and a refusal is undone. */
+  modifycartgoods(item: CartItem, text: string | null | undefined, field?: { value?: unknown }): void {
+    const typed = String(text ?? '');
+    if (!POSITIVE_WHOLE.test(typed)) {
+      this.native.showToast('输入正整数');
+      if (field) field.value = item.goods_num;
+      return;
+    }
+    const before = item.goods_num;
+    item.goods_num = field ? typed : Number(typed);
+    this.num = cartTotals(this.storelist).num;
+    this.api.postFormData('Cart/modifyCartGoods', { cart_id: item.id, goods_num: typed }).subscribe({
+      next: (reply) => {
+        if (!isStatus(reply?.status, 1)) {
+          item.goods_num = before;
+          if (reply?.msg) this.native.showToast(reply.msg);
+        }
+        this.calcuprice();
+      },
+      error: () => {
+        item.goods_num = before;
+        this.calcuprice();
+      },
+    });
+  }
+
+  deletecart(): void {
+    this.api.postFormData('Cart/ajaxDelCart', { ids: selectedIds(this.storelist) }).subscribe({
+      next: (reply) => {
+        if (isStatus(reply?.status, 1)) this.getcartlist();
+        else this.native.showToast(reply?.msg);
+      },
+      error: () => this.native.showToast('网络错误'),
+    });
+  }
+
+  /** "去结算": an address must exist first; without one the editor opens on the way. */
+  submit(): void {
+    if (this.btn_status) return;
+    this.btn_status = true;
+    this.api.postFormData('Address/ajaxAddress').subscribe({
+      next: (reply) => {
+        if (isStatus(reply?.status, 1)) {
+          if (this.num === 0) this.native.showToast('请选择商品!');
+          else this.toFillOrder();
+          this.btn_status = false;
+        } else if (isStatus(reply?.status, -1)) {
+          this.native.showToast('请先设置地址！');
+          void this.addressFirst();
+        } else {
+          this.btn_status = false;
+        }
+      },
+      error: () => {
+        this.native.showToast('数据异常！');
+        this.btn_status = false;
+      },
+    });
+  }
+
+  private async addressFirst(): Promise<void> {
+    try {
+      if (!this.newAddress) return;
+      const modal = await this.modalCtrl.create({ component: this.newAddress });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      // Only a saved address leads on; closing the editor leaves the member on the cart.
+      if (isAddressSaved(data)) this.toFillOrder();
+    } finally {
+      this.btn_status = false;
+    }
+  }
+
+  private toFillOrder(): void {
+    void this.router.navigate(['fill-order'], { queryParams: { product_type: '0' } });
+  }
+
+  private afterSelection(): void {
+    this.ifall = selectionFlags(this.storelist);
+    this.calcuprice();
+  }
+}
+
+function zoneOf(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '0' : String(value);
+}

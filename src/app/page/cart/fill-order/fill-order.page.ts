@@ -1,0 +1,291 @@
+import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom, Subscription, timer } from 'rxjs';
+
+import { addressLine, DeliveryAddress, isBookClosed } from '../../../../services/address-book';
+import { Api } from '../../../../services/api';
+import { ADDRESS_BOOK_DIALOG } from '../../../../services/dialog-screens';
+import { Money } from '../../../../services/money';
+import { NativeService } from '../../../../services/native.service';
+import { isStatus } from '../../../../services/reply';
+import { Utils } from '../../../../services/utils';
+import { BossPriceSplit, isZone, voucherGift, Zone } from '../../../../services/zones';
+import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
+
+/** A typed quantity that is no positive whole number becomes 1 after this wait. */
+export const QUANTITY_RESET_MS = 200;
+
+const POSITIVE_WHOLE = /^[1-9][0-9]*$/;
+
+export interface OrderLine {
+  id: number | string;
+  original_img: string;
+  goods_name: string;
+  spec_key_name: string;
+  goods_price: number | string;
+  goods_num: number | string;
+  [field: string]: unknown;
+}
+
+export interface OrderGroup {
+  store_id: number | string;
+  store_name: string;
+  cartList: OrderLine[];
+  postarr?: ShippingWay[];
+  [field: string]: unknown;
+}
+
+const EMPTY_ADDRESS: DeliveryAddress = {
+  address_id: '',
+  consignee: '',
+  mobile: '',
+  province: '',
+  city: '',
+  district: '',
+  province_name: '',
+  city_name: '',
+  district_name: '',
+  address: '',
+  is_default: 0,
+};
+
+/** "填写订单": the order the server assembled, its address, shipping, zone prices and totals, and its submission. */
+@Component({
+  selector: 'app-fill-order',
+  templateUrl: './fill-order.page.html',
+  styleUrls: ['./fill-order.page.scss'],
+  standalone: false,
+})
+export class FillOrderPage implements OnInit, OnDestroy {
+  type = '';
+  address: DeliveryAddress = { ...EMPTY_ADDRESS };
+  storelist: OrderGroup[] = [];
+  user_note = '';
+  total_price = { goodsfee: '0.00', postfee: '0' as number | string, payables: '0.00', order_type: '0' };
+  user_acc = { is_reserve: 0 as number | string, reserve_param: { reserve_money: 0 as number | string } };
+  shipping_code: Record<string, string> = {};
+  b_coin = '0';
+  a_coin = '0';
+  coupons = 0;
+  /** Set while the submission is outstanding: one tap, one order. */
+  submitting = false;
+
+  readonly addressLine = addressLine;
+  private query?: Subscription;
+  private resets = new Map<OrderLine, Subscription>();
+
+  constructor(
+    private api: Api,
+    private native: NativeService,
+    private router: Router,
+    private route: ActivatedRoute,
+    private modalCtrl: ModalController,
+    @Optional() @Inject(ADDRESS_BOOK_DIALOG) private addressBook: Type<unknown> | null,
+  ) {}
+
+  ngOnInit(): void {
+    this.query = this.route.queryParams.subscribe((params) => (this.type = String(params['product_type'] ?? '')));
+  }
+
+  ngOnDestroy(): void {
+    this.query?.unsubscribe();
+    this.clearResets();
+  }
+
+  ionViewWillEnter(): void {
+    this.getcart2();
+  }
+
+  ionViewWillLeave(): void {
+    this.clearResets();
+  }
+
+  get isWholesale(): boolean {
+    return isZone(this.type, Zone.WHOLESALE);
+  }
+
+  /** The zones in which the member may change quantities here. */
+  get editsQuantity(): boolean {
+    return isZone(this.type, Zone.WELFARE, Zone.EXCHANGE, Zone.BENEFIT);
+  }
+
+  get showsGift(): boolean {
+    return String(this.total_price.order_type) === Zone.WELFARE;
+  }
+
+  get showsDeposit(): boolean {
+    return isStatus(this.user_acc.is_reserve, 1) && Money.cmp(this.user_acc.reserve_param?.reserve_money, 0) !== 0;
+  }
+
+  split(price: number | string) {
+    return BossPriceSplit(price);
+  }
+
+  getcart2(): void {
+    this.api.postFormData('Cart/cart2').subscribe({
+      next: (reply) => {
+        if (isStatus(reply?.status, 1)) {
+          this.loaded(reply.result ?? {}, reply.user_acc ?? {});
+        } else if (isStatus(reply?.status, -99)) {
+          this.native.showToast(reply.msg);
+          void this.router.navigate(['login']);
+        } else if (isStatus(reply?.status, -10)) {
+          this.native.showToast(reply.msg);
+          void this.gotoaddress();
+        } else {
+          this.native.showToastTips(reply?.msg);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loaded(
+    result: { address?: DeliveryAddress; storeList?: OrderGroup[]; total_price?: Record<string, unknown> },
+    acc: { is_reserve?: number | string; reserve_param?: { reserve_money: number | string }; given_b_coin?: unknown },
+  ): void {
+    this.address = result.address ?? { ...EMPTY_ADDRESS };
+    this.storelist = Array.isArray(result.storeList) ? result.storeList : [];
+    const totals = result.total_price ?? {};
+    this.total_price = {
+      goodsfee: Money.fixed2(totals['goods_fee'] as number),
+      postfee: (totals['post_fee'] as number | string) ?? '0',
+      payables: Money.fixed2(totals['total_fee'] as number),
+      order_type: String(totals['order_type'] ?? '0'),
+    };
+    this.user_acc = {
+      is_reserve: acc.is_reserve ?? 0,
+      reserve_param: acc.reserve_param ?? { reserve_money: 0 },
+    };
+    if (this.total_price.order_type === Zone.WELFARE) {
+      this.coupons = ordervoucherGift(totals['total_fee'] as number, acc.given_b_coin as number);
+    }
+    this.shipping_code = {};
+    for (const group of this.storelist) {
+      this.shipping_code[String(group.store_id)] = '';
+      this.api.postFormData('Cart/getStoreShipping', { store_id: group.store_id }).subscribe({
+        next: (reply) => {
+          if (isStatus(reply?.status, 1) && Array.isArray(reply.result)) group.postarr = reply.result;
+        },
+        error: () => undefined,
+      });
+    }
+  }
+
+  changenum(line: OrderLine, step: number): void {
+    const next = Utils.accAdd(line.goods_num, step);
+    if (next < 1) {
+      this.native.showToast('不能小于1');
+      return;
+    }
+    line.goods_num = next;
+    this.modifycartgoods(line, String(next));
+  }
+
+  /** A quantity typed or stepped: the change goes first, the price update once it is answered. */
+  modifycartgoods(line: OrderLine, text: string | null | undefined, field?: { value?: unknown }): void {
+    const typed = String(text ?? '');
+    this.resets.get(line)?.unsubscribe();
+    if (!POSITIVE_WHOLE.test(typed)) {
+      this.native.showToast('请输入正整数');
+      this.resets.set(
+        line,
+        timer(QUANTITY_RESET_MS).subscribe(() => {
+          this.resets.delete(line);
+          line.goods_num = 1;
+          if (field) field.value = 1;
+          this.modifycartgoods(line, '1');
+        }),
+      );
+      return;
+    }
+    line.goods_num = field ? typed : Number(typed);
+    this.api.postFormData('Cart/modifyCartGoods', { cart_id: line.id, goods_num: typed }).subscribe({
+      next: () => this.updateprice(),
+      error: () => this.updateprice(),
+    });
+  }
+
+  updateprice(): void {
+    this.api
+      .postFormData('Cart/cart3', {
+        address_id: this.address.address_id,
+        shipping_code: JSON.stringify(this.shipping_code),
+      })
+      .subscribe({
+        next: (reply) => {
+          if (!isStatus(reply?.status, 1)) {
+            this.native.showToastTips(reply?.msg);
+            return;
+          }
+          const r = reply.result ?? {};
+          this.total_price = {
+            ...this.total_price,
+            postfee: Money.fixed2(r.postFee),
+            goodsfee: Money.fixed2(r.goodsFee),
+            payables: Money.fixed2(r.payables),
+          };
+          if (r.reserve_param) this.user_acc = { ...this.user_acc, reserve_param: r.reserve_param };
+          this.coupons = voucherGift(r.end_price);
+        },
+        error: () => undefined,
+      });
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    this.shipping_code = firstWays(this.storelist, this.shipping_code);
+    if (Object.values(this.shipping_code).some((code) => !code)) {
+      this.native.showToast('请选择配送方式');
+      return;
+    }
+    this.submitting = true;
+    try {
+      const reply = await firstValueFrom(
+        this.api.postFormData('Cart/cart3', {
+          act: 'submit_order',
+          address_id: this.address.address_id,
+          shipping_code: JSON.stringify(this.shipping_code),
+          user_note: this.user_note,
+          order_type: this.total_price.order_type,
+          b_coin: this.b_coin,
+          a_coin: this.a_coin,
+        }),
+      );
+      if (isStatus(reply?.status, 1)) {
+        if (isStatus(reply.is_reserve_pay, 1)) {
+          await this.router.navigate(['myconsumeorder']);
+          return;
+        }
+        this.native.showToast(reply.msg);
+        await this.router.navigate(['place-order'], {
+          queryParams: { order_id: reply.order_id, master_order_sn: reply.result, type: this.type },
+        });
+      } else if (isStatus(reply?.status, -99)) {
+        this.native.showToast(reply.msg);
+        await this.router.navigate(['login']);
+      } else {
+        this.native.showToastTips(reply?.msg);
+      }
+    } catch {
+      // The request layer has told the member.
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** The address book; its back arrow asks for the order again, with the server's address. */
+  async gotoaddress(): Promise<void> {
+    if (!this.addressBook) return;
+    const modal = await this.modalCtrl.create({ component: this.addressBook, componentProps: { chooseaddress: true } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (isBookClosed(data)) this.getcart2();
+  }
+
+  private clearResets(): void {
+    this.resets.forEach((s) => s.unsubscribe());
+    this.resets.clear();
+  }
+}

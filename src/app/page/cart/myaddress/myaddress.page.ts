@@ -1,0 +1,117 @@
+import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { addressLine, DeliveryAddress } from '../../../../services/address-book';
+import { Api } from '../../../../services/api';
+import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
+import { NativeService } from '../../../../services/native.service';
+import { isStatus } from '../../../../services/reply';
+
+/** The editor's input properties for one address of the book. */
+export function editorProps(a: DeliveryAddress): Record<string, unknown> {
+  return {
+    editAddress: a,
+    consignee: a.consignee,
+    mobile: a.mobile,
+    is_default: a.is_default,
+    address_id: a.address_id,
+    user_id: a.user_id,
+    province_id: a.province,
+    city_id: a.city,
+    district_id: a.district,
+    province_city_district: [a.province_name, a.city_name, a.district_name].join(' '),
+  };
+}
+
+/** The member's delivery addresses as the server holds them: add, edit, delete, default flag. */
+@Component({
+  selector: 'app-myaddress',
+  templateUrl: './myaddress.page.html',
+  styleUrls: ['./myaddress.page.scss'],
+  standalone: false,
+})
+export class MyaddressPage implements OnInit {
+  /** Passed as true by both openers; it changes nothing. */
+  chooseaddress = false;
+  addresslist: DeliveryAddress[] = [];
+  readonly addressLine = addressLine;
+
+  constructor(
+    private api: Api,
+    private native: NativeService,
+    private modalCtrl: ModalController,
+    private navCtrl: NavController,
+    @Optional() @Inject(NEW_ADDRESS_DIALOG) private editor: Type<unknown> | null,
+  ) {}
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.api.postFormData('Address/ajaxAddress').subscribe({
+      next: (reply) => {
+        const list = reply?.result?.address_list;
+        if (isStatus(reply?.status, 1) && Array.isArray(list)) this.addresslist = list;
+      },
+      error: () => undefined,
+    });
+  }
+
+  isDefault(a: DeliveryAddress): boolean {
+    return isStatus(a.is_default, 1);
+  }
+
+  /** The default box: the address is sent again with its flag flipped. */
+  toggleDefault(a: DeliveryAddress): void {
+    this.api
+      .postFormData('Address/add_address', {
+        consignee: a.consignee,
+        mobile: a.mobile,
+        province: a.province,
+        city: a.city,
+        district: a.district,
+        address: a.address,
+        is_default: this.isDefault(a) ? 0 : 1,
+        id: a.address_id,
+      })
+      .subscribe({
+        next: (reply) => (isStatus(reply?.status, 1) ? this.load() : this.redraw()),
+        error: () => this.redraw(),
+      });
+  }
+
+  async remove(a: DeliveryAddress): Promise<void> {
+    const at = this.addresslist.indexOf(a);
+    if (!(await this.native.confirm('是否删除？'))) return;
+    this.api.postFormData('Cart/del_address', { id: a.address_id }).subscribe({
+      next: (reply) => {
+        if (isStatus(reply?.status, 1) && this.addresslist[at] === a) this.addresslist.splice(at, 1);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** "+" without input, the arrow of a card with its record; every close reloads the list. */
+  async edit(a?: DeliveryAddress): Promise<void> {
+    if (!this.editor) return;
+    const modal = await this.modalCtrl.create({
+      component: this.editor,
+      componentProps: a ? editorProps(a) : undefined,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.load();
+  }
+
+  /** Reached by its address there is no dialog to close: the member goes back instead. */
+  async back(): Promise<void> {
+    if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss({ flag: true });
+    else this.navCtrl.back();
+  }
+
+  /** Draws the cards anew, so a box the server refused shows its stored state again. */
+  private redraw(): void {
+    this.addresslist = this.addresslist.map((a) => ({ ...a }));
+  }
+}
