@@ -5,9 +5,11 @@ import type { Locator, Page } from '@playwright/test';
  * by its label (visible or `aria-label`). Ionic copies both onto the input it draws.
  */
 export function field(scope: Page | Locator, name: string): Locator {
-  const byPlaceholder = scope.locator('input').and(scope.getByPlaceholder(name, { exact: true }));
-  const byLabel = scope.locator('input').and(scope.getByLabel(name, { exact: true }));
-  return byPlaceholder.or(byLabel);
+  // While a field has focus, iOS-mode Ionic may show a disabled copy of its input in its place.
+  const input = scope.locator('input:not(.cloned-input)');
+  return input
+    .and(scope.getByPlaceholder(name, { exact: true }))
+    .or(input.and(scope.getByLabel(name, { exact: true })));
 }
 
 /** Types `value` into the field named `name`, replacing what it held. */

@@ -1,31 +1,37 @@
 /**
- * The unit-test fake kit. Every fake is typed against the real class (`implements Pick<Real, …>`),
- * so a changed signature breaks the fake, not a test at run time; each hands itself to a
- * constructor through its `asXxx()` (no casts in specs). Platform fakes stay in
- * `src/platform/testing`.
+ * The unit-test fake kit: one fake per dependency a screen has, each typed against the real
+ * class (`implements Pick<Real, …>`), so a changed signature breaks the fake at compile time
+ * rather than a test at run time. A fake goes to a constructor through its `asXxx()`, never
+ * through a cast in the spec. The platform layer's fakes stay in `src/platform/testing`.
  *
- *   const api = new FakeApi();                 // new FakeApi({ unscripted: 'error' }) to fail unscripted calls
- *   const native = new FakeNativeService();    // native.iosDevice = true …
- *   const modal = new FakeModalController(true); // true: the screen under test is itself a dialog
- *   const router = new FakeRouter();
+ *   const api = new FakeApi();                    // { unscripted: 'error' } fails calls nobody scripted
+ *   const native = new FakeNativeService();       // native.iosDevice = true; native.androidDevice …
+ *   const modal = new FakeModalController(true);  // true: the screen under test is itself a dialog
+ *   const router = new FakeRouter();              // and FakeNavController, fakeRoute({ type: 'edit' })
  *   const page = new XxxPage(router.asRouter(), api.asApi(), native.asNative(), modal.asModalController());
  *
- *   api.reply('User/do_login', { status: 200, data: member });   // answered at once, in order
- *   api.fail('user/send_sms');                                  // a transport failure (HttpErrorResponse, status 0)
- *   const held = api.hold('consign/setPerson');                 // answered later: held.resolve(reply) / held.fail()
- *   page.doLogin();                                             // unscripted requests stay open:
- *   api.answer({ status: -1, msg: '账号或密码错误' });            //   answer / failTransport the last (or a given) call
- *   await settle();                                             // let awaited promises run
+ * Replies, per endpoint in order:
+ *   api.reply('User/do_login', { status: 200, data: member }, new Error('offline'));  // at once; an Error fails
+ *   api.fail('user/send_sms');                    // a transport failure (HttpErrorResponse, status 0)
+ *   const held = api.hold('consign/setPerson');   // later: held.resolve({ status: 200 }) or held.fail()
+ *   page.doLogin();                               // nothing scripted: the request stays open, then
+ *   api.answer({ status: -1, msg: '账号或密码错误' }); //   answer(reply, call?) / failTransport(call?)
+ *   await settle();                               // lets awaited promises run (no timers)
  *
- *   api.calls          [{ method: 'POST', via: 'postFormData', endpoint, params }] in order
- *   api.endpoints()    api.paramsOf(endpoint, n)   api.callsTo(endpoint)   api.last()   api.pending()
- *   native.toasts      [{ message, duration }]; native.messages(), lastToast(), alerts, loadingShown/Hidden
- *   modal.created      the `create` options as given; presented, dismissed (data), closeTop(data), closeAll()
- *   router.visited     ['/tabs/home', 'guide?is_download=0']; nav.moves ['back', 'root /tabs/mine']
- *   alerts.choose('立即更新')  scripts the button the member taps on the next alert
+ * What happened:
+ *   api.calls          [{ method: 'POST', via: 'postFormData', endpoint, params }], in order
+ *   api.endpoints(), paramsOf(endpoint, n), callsTo(endpoint), last(endpoint?), pending()
+ *   native.toasts      [{ message, duration }]; messages(), lastToast(), alerts, loadingShown / loadingHidden
+ *   modal.created      `create` options as given; presented, dismissed (data); closeTop(data) is the member
+ *                      closing the top dialog (resolves its onDidDismiss), closeAll()
+ *   router.visited     ['/tabs/home', 'guide?is_download=0'];  nav.moves ['back', 'root /tabs/mine']
+ *   alerts             new FakeAlertController().choose('立即更新'): the button tapped on the next alert;
+ *                      tap(text) on an open one; shown[i].closedWith
+ *   user.stored        records given to `_loggedIn`; msgCode.started counts countdown starts
  *
- * For a dependency without a fake here, `stub<Real>({ …only what the screen uses })`;
- * for the route, `fakeRoute({ query })`. When a second spec needs the same stub, add it here.
+ * A dependency without a fake here: `stub<Real>({ only what the screen uses })` (checked against
+ * the real members). When a second spec needs the same stub, add a fake here instead.
+ * Spy on a fake's method with `vi.spyOn(fake, 'method')` where a test wants call assertions.
  */
 export * from './fake-account-dialogs';
 export * from './fake-api';

@@ -1,7 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { BACK_BUTTON_LABEL } from '../../back-button-label';
-
 /**
  * The header every screen draws: a title, an optional back arrow and an optional end slot.
  *
@@ -27,8 +25,6 @@ export class PageHeaderComponent {
   /** Extra class of the title, for a screen that sizes it its own way. */
   @Input() titleClass = '';
   @Output() back = new EventEmitter<void>();
-
-  readonly backLabel = BACK_BUTTON_LABEL;
 
   get hasBackHandler(): boolean {
     return this.back.observed;

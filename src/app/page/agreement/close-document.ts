@@ -1,3 +1,4 @@
+import { Directive } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 /**
@@ -9,5 +10,28 @@ export async function closeDocument(modalCtrl: ModalController, navCtrl: NavCont
     await modalCtrl.dismiss();
   } else {
     navCtrl.back();
+  }
+}
+
+/** A legal document that opens as a dialog or by its address; its back arrow closes it. */
+@Directive()
+export abstract class DocumentScreen {
+  constructor(
+    protected modalCtrl: ModalController,
+    protected navCtrl: NavController,
+  ) {}
+
+  async goback(): Promise<void> {
+    await closeDocument(this.modalCtrl, this.navCtrl);
+  }
+}
+
+/** A legal document only ever shown as a dialog; its back arrow closes the dialog. */
+@Directive()
+export abstract class DialogDocumentScreen {
+  constructor(protected modalCtrl: ModalController) {}
+
+  async goback(): Promise<void> {
+    await this.modalCtrl.dismiss();
   }
 }

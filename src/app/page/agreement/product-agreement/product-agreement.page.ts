@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+
+import { DialogDocumentScreen } from '../close-document';
 
 /** The mall's trading terms, shown only as a dialog over the purchase-options dialog. */
 @Component({
@@ -8,10 +9,4 @@ import { ModalController } from '@ionic/angular';
   styleUrls: ['./product-agreement.page.scss'],
   standalone: false,
 })
-export class ProductAgreementPage {
-  constructor(private modalCtrl: ModalController) {}
-
-  async goback(): Promise<void> {
-    await this.modalCtrl.dismiss();
-  }
-}
+export class ProductAgreementPage extends DialogDocumentScreen {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+
+import { DialogDocumentScreen } from '../close-document';
 
 /** The mall's user registration agreement, shown only as a dialog over the registration screen. */
 @Component({
@@ -8,10 +9,4 @@ import { ModalController } from '@ionic/angular';
   styleUrls: ['./registration-agreement.page.scss'],
   standalone: false,
 })
-export class RegistrationAgreementPage {
-  constructor(private modalCtrl: ModalController) {}
-
-  async goback(): Promise<void> {
-    await this.modalCtrl.dismiss();
-  }
-}
+export class RegistrationAgreementPage extends DialogDocumentScreen {}

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
 
-import { closeDocument } from '../close-document';
+import { DocumentScreen } from '../close-document';
 
 /** The mall's service agreement, opened as a dialog over the screen that links to it. */
 @Component({
@@ -10,13 +9,4 @@ import { closeDocument } from '../close-document';
   styleUrls: ['./service-agreement.page.scss'],
   standalone: false,
 })
-export class ServiceAgreementPage {
-  constructor(
-    private modalCtrl: ModalController,
-    private navCtrl: NavController,
-  ) {}
-
-  async goback(): Promise<void> {
-    await closeDocument(this.modalCtrl, this.navCtrl);
-  }
-}
+export class ServiceAgreementPage extends DocumentScreen {}

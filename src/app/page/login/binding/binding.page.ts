@@ -65,6 +65,11 @@ export class BindingPage implements OnDestroy {
   private readonly codeRequest = new SingleFlight();
   private nudge?: Subscription;
 
+  /** True while a code request is under way. */
+  get sendingCode(): boolean {
+    return this.codeRequest.busy;
+  }
+
   constructor(
     private modalCtrl: ModalController,
     private native: NativeService,
@@ -96,11 +101,6 @@ export class BindingPage implements OnDestroy {
     } finally {
       this.ifdisabled = false;
     }
-  }
-
-  /** True while a code request is under way. */
-  get sendingCode(): boolean {
-    return this.codeRequest.busy;
   }
 
   async getPhoneCode(): Promise<void> {

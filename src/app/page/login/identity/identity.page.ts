@@ -65,6 +65,11 @@ export class IdentityPage {
   submitting = false;
   private readonly codeRequest = new SingleFlight();
 
+  /** True while a code request is under way. */
+  get sendingCode(): boolean {
+    return this.codeRequest.busy;
+  }
+
   constructor(
     private modalCtrl: ModalController,
     private navCtrl: NavController,
@@ -89,11 +94,6 @@ export class IdentityPage {
 
   get isDialog(): boolean {
     return isOn(this.dosignup);
-  }
-
-  /** True while a code request is under way. */
-  get sendingCode(): boolean {
-    return this.codeRequest.busy;
   }
 
   async getPhoneCode(): Promise<void> {

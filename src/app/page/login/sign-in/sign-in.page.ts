@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+
 import { Api } from '../../../../services/api';
 import { debugError } from '../../../../services/debug-console';
 import { NativeService } from '../../../../services/native.service';

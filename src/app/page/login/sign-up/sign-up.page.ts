@@ -1,6 +1,7 @@
 import { Component, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
 import { Api } from '../../../../services/api';
 import { DEBUG_CONSOLE_MOBILE, WEB_SERVE_URL } from '../../../../services/constants';
