@@ -53,10 +53,37 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'myconsumeorder',
+    loadChildren: () =>
+      import('./page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-market',
+    loadChildren: () => import('./page/mine/after-market/after-market.module').then((m) => m.AftermarketPageModule),
+    data: { preload: false },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
   {
     path: 'downloadapp',
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'order-detail',
+    loadChildren: () => import('./page/mine/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'aftersale',
+    loadChildren: () => import('./page/mine/aftersale/aftersale.module').then((m) => m.AfterSalePageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'after-sale-process',
+    loadChildren: () =>
+      import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
     data: { preload: false },
   },
   { path: 'business', loadChildren: () => BusinessPageModule },

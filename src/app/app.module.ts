@@ -8,6 +8,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '../platform';
 import { Api } from '../services/api';
+import { PARCEL_TRACKING_DIALOG } from '../services/dialog-screens';
 import { GetPlatformService } from '../services/get-platform.service';
 import { GlobalData } from '../services/global-data';
 import { InterceptorService } from '../services/interceptor.service';
@@ -20,6 +21,8 @@ import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
+import { ModelBoxComponent } from './model-box/model-box.component';
+import { DescriptionDocPageModule } from './page/common/description-doc/description-doc.module';
 import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
 import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
@@ -31,7 +34,8 @@ import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 
 @NgModule({
-  declarations: [AppComponent],
+  // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
+  declarations: [AppComponent, ModelBoxComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(IONIC_CONFIG),
@@ -48,6 +52,8 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     ServiceAgreementPageModule,
     RegistrationAgreementPageModule,
     ProductAgreementPageModule,
+    // The in-app page viewer, a dialog only.
+    DescriptionDocPageModule,
   ],
   providers: [
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
@@ -67,6 +73,7 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     // The one app-wide instance, so its loading count is shared by every request.
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
     provideAccountDialogs(),
+    { provide: PARCEL_TRACKING_DIALOG, useValue: ModelBoxComponent },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

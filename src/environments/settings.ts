@@ -45,6 +45,8 @@ export interface DeploymentSettings {
   guideContactText: string;
   /** The Android package id the download page tests for. */
   appPackageId: string;
+  /** Base of the outside customer-service chat page ("/demo/index/chat" is appended); empty means this web host. */
+  chatServeUrl: string;
 }
 
 export const DEV_SETTINGS: DeploymentSettings = {
@@ -74,4 +76,5 @@ export const DEV_SETTINGS: DeploymentSettings = {
   guideContactTel: '',
   guideContactText: '',
   appPackageId: '',
+  chatServeUrl: '',
 };

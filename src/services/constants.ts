@@ -60,6 +60,8 @@ export const DEBUG_ACCOUNT_MOBILES: string[] = settings.debugAccountMobiles
 export const GUIDE_CONTACT_TEL = settings.guideContactTel;
 export const GUIDE_CONTACT_TEXT = settings.guideContactText;
 export const APP_PACKAGE_ID = settings.appPackageId;
+/** Base of the customer-service chat page the order list opens. */
+export const CHAT_SERVE_URL = settings.chatServeUrl;
 
 /** The compiled-in configuration, also as one record. */
 export const Constants = {
@@ -100,4 +102,5 @@ export const Constants = {
   GUIDE_CONTACT_TEL,
   GUIDE_CONTACT_TEXT,
   APP_PACKAGE_ID,
+  CHAT_SERVE_URL,
 } as const;

@@ -1,7 +1,7 @@
 import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
 
 import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
-import { NativeService } from './native.service';
+import { NativeService, releaseScreensAfterOverlays } from './native.service';
 
 /** A loading indicator whose `present` can be held until the test lets it finish. */
 class FakeLoading {
@@ -142,4 +142,33 @@ describe('NativeService', () => {
       expect(native.isConnecting()).toBe(true);
     },
   );
+});
+
+describe('releaseScreensAfterOverlays', () => {
+  function screen(...overlays: { tag: string; hidden?: boolean; props?: Record<string, unknown> }[]) {
+    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    for (const o of overlays) {
+      const el = document.createElement(o.tag);
+      if (o.hidden) el.classList.add('overlay-hidden');
+      Object.assign(el, o.props ?? {});
+      document.body.appendChild(el);
+    }
+    releaseScreensAfterOverlays(document);
+    return document.querySelector('ion-router-outlet')?.getAttribute('aria-hidden');
+  }
+
+  it.each([
+    ['no overlay is left', [], null],
+    ['only closed overlays are left', [{ tag: 'ion-loading', hidden: true }], null],
+    [
+      'only a sheet that lets the screen be used is up',
+      [{ tag: 'ion-modal', props: { backdropBreakpoint: 0.5 } }],
+      null,
+    ],
+    ['only an overlay without backdrop is up', [{ tag: 'ion-loading', props: { showBackdrop: false } }], null],
+    ['an indicator is still up', [{ tag: 'ion-loading' }], 'true'],
+    ['an alert is up', [{ tag: 'ion-alert' }, { tag: 'ion-loading', hidden: true }], 'true'],
+  ])('when %s the screens are hidden: %j', (_case, overlays, hidden) => {
+    expect(screen(...overlays)).toBe(hidden);
+  });
 });

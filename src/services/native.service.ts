@@ -4,6 +4,26 @@ import { AlertController, LoadingController, Platform, ToastController } from '@
 import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { debugLog } from './debug-console';
 
+const OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-popover, ion-modal';
+
+/**
+ * Ionic hides the screens from assistive technology while a blocking overlay is up, and shows
+ * them again when the last one closes; two indicators that overlap as they open and close (two
+ * requests in a row) leave them hidden for good. Once no blocking overlay is up, they are shown.
+ */
+export function releaseScreensAfterOverlays(doc: Document): void {
+  const blocking = Array.from(doc.querySelectorAll(OVERLAYS)).some((el) => {
+    const overlay = el as HTMLElement & { focusTrap?: boolean; showBackdrop?: boolean; backdropBreakpoint?: number };
+    return (
+      !overlay.classList.contains('overlay-hidden') &&
+      overlay.focusTrap !== false &&
+      overlay.showBackdrop !== false &&
+      !((overlay.backdropBreakpoint ?? 0) > 0)
+    );
+  });
+  if (!blocking) doc.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+}
+
 /** The one place screens and services give the member short feedback and ask the platform. */
 @Injectable({ providedIn: 'root' })
 export class NativeService {
@@ -40,6 +60,7 @@ export class NativeService {
     this.debugLoading = false;
     const loading = await this.loadingCtrl.create({ message: msg, duration });
     this.loading = loading;
+    void loading.onDidDismiss?.().then(() => releaseScreensAfterOverlays(document));
     await loading.present();
     // hideLoading ran while this one was being created.
     if (this.debugLoading) await loading.dismiss();

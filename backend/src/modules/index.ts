@@ -1,7 +1,9 @@
 import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
+import { afterSaleModule } from './aftersale';
 import { memberModule } from './member';
+import { ordersModule } from './orders';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
@@ -17,5 +19,7 @@ export const MODULES: BackendModule[] = [
   uploadModule,
   systemModule,
   accountExtraModule,
+  ordersModule,
+  afterSaleModule,
   contentModule,
 ];

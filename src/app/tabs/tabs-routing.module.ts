@@ -29,6 +29,11 @@ const routes: Routes = [
         data: { preload: true },
       },
       {
+        path: 'mine/myconsumeorder',
+        loadChildren: () =>
+          import('../page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
+      },
+      {
         path: 'mine',
         loadChildren: () => import('../page/mine/mine/mine.module').then((m) => m.MinePageModule),
         data: { preload: true },

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { AftermarketPage } from './after-market.page';
+
+const routes: Routes = [{ path: '', component: AftermarketPage }];
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
+  declarations: [AftermarketPage],
+})
+export class AftermarketPageModule {}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { AfterSaleProcessPage } from './after-sale-process.page';
+
+const routes: Routes = [{ path: '', component: AfterSaleProcessPage }];
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  declarations: [AfterSaleProcessPage],
+})
+export class AfterSaleProcessPageModule {}

@@ -1,0 +1,77 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
+import { NativeService } from '../../../../services/native.service';
+import { isStatus } from '../../../../services/reply';
+import { AfterSaleProgress, ProgressCard, progressCards, progressTime } from './progress-cards';
+
+/** One after-sale request as a timeline; takes the return waybill once a return is approved. */
+@Component({
+  selector: 'app-after-sale-process',
+  templateUrl: './after-sale-process.page.html',
+  styleUrls: ['./after-sale-process.page.scss'],
+  standalone: false,
+})
+export class AfterSaleProcessPage implements OnInit {
+  id = '';
+  return_goods_data: AfterSaleProgress | undefined;
+  cards: ProgressCard[] = [];
+  code: string | undefined;
+  /** While the waybill number is on its way. */
+  sending = false;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private navCtrl: NavController,
+    private api: Api,
+    private native: NativeService,
+  ) {}
+
+  time(seconds: unknown): string {
+    return progressTime(seconds);
+  }
+
+  ngOnInit(): void {
+    this.id = this.route.snapshot.queryParamMap.get('id') ?? '';
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.api.postFormData('AfterSale/returnGoodsInfo', { id: this.id }));
+      if (isStatus(reply.status, 200) && reply.data && typeof reply.data === 'object') {
+        this.return_goods_data = reply.data;
+        this.cards = progressCards(reply.data);
+      } else {
+        this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+      }
+    } catch (error) {
+      debugLog(error);
+    }
+  }
+
+  async sendCode(): Promise<void> {
+    if (this.sending || !this.return_goods_data) return;
+    this.sending = true;
+    try {
+      const reply = await firstValueFrom(
+        this.api.postFormData('AfterSale/sendCode', { code: this.code, id: this.return_goods_data.id }),
+      );
+      if (isStatus(reply.status, 200)) void this.router.navigate(['/myconsumeorder']);
+      else this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+    } catch (error) {
+      debugLog(error);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  goback(): void {
+    this.navCtrl.back();
+  }
+}

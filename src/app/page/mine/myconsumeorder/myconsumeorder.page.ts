@@ -1,0 +1,339 @@
+import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { PAGE_LOCATION, PageLocation } from '../../../../platform';
+import { Api, RequestParams } from '../../../../services/api';
+import { CHAT_SERVE_URL } from '../../../../services/constants';
+import { PARCEL_TRACKING_DIALOG } from '../../../../services/dialog-screens';
+import { GlobalData } from '../../../../services/global-data';
+import { ListEvent, ListPager, PageResult } from '../../../../services/list-pager';
+import { debugLog } from '../../../../services/debug-console';
+import { NativeService } from '../../../../services/native.service';
+import { OrderListRefresh } from '../../../../services/order-refresh';
+import { ReplyEnvelope, isStatus } from '../../../../services/reply';
+import {
+  CLASS_TYPES,
+  ORDER_TYPES,
+  OrderButton,
+  OrderRecord,
+  OrderRow,
+  ZoneTab,
+  awaitsBalance,
+  detailQuery,
+  isPreSale,
+  orderButtons,
+  tabPosition,
+  toOrderRow,
+} from './order-rules';
+
+/** One card of the list: the order and what its card shows, fixed when its page arrived. */
+export interface OrderCard {
+  order: OrderRow;
+  buttons: OrderButton[];
+  /** The balance of a paid deposit waits for the end time ("后可支付尾款", "待付价"). */
+  awaitsBalance: boolean;
+  preSale: boolean;
+  lottery: boolean;
+  zone: string;
+}
+
+/** The member's ordinary orders by zone and state, with the actions each order allows. */
+@Component({
+  selector: 'app-myconsumeorder',
+  templateUrl: './myconsumeorder.page.html',
+  styleUrls: ['./myconsumeorder.page.scss'],
+  standalone: false,
+})
+export class MyConsumeorderPage implements OnInit, OnDestroy {
+  // Getters, not field copies: an imported constant copied into a field is read too early in the test bundle.
+  get classTypes(): readonly ZoneTab[] {
+    return CLASS_TYPES;
+  }
+
+  get ordertypes(): readonly ZoneTab[] {
+    return ORDER_TYPES;
+  }
+
+  my_title = '购物订单';
+  bill_type: string | undefined;
+  classIndex = 0;
+  orderIndex = 0;
+  /** The search field as typed. */
+  search_key = '';
+  /** Whole seconds at creation; the list does not advance it while it stays open. */
+  now_time = Math.floor(Date.now() / 1000);
+
+  readonly pager: ListPager<OrderCard>;
+  /** The search text of the rows shown, so that later pages match the first. */
+  private listedKey = '';
+  private seenRefresh = 0;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private api: Api,
+    private native: NativeService,
+    private globalData: GlobalData,
+    private alertCtrl: AlertController,
+    private modalCtrl: ModalController,
+    private refresh: OrderListRefresh,
+    @Inject(PAGE_LOCATION) private location: PageLocation,
+    @Optional() @Inject(PARCEL_TRACKING_DIALOG) private trackingDialog: Type<unknown> | null,
+  ) {
+    this.pager = new ListPager<OrderCard>({
+      loadMoreDelayMs: 1000,
+      fetch: (page, signal) => this.fetchPage(page, signal),
+    });
+  }
+
+  get storelist(): OrderCard[] {
+    return this.pager.items;
+  }
+
+  get page_num(): number {
+    return this.pager.page;
+  }
+
+  get isShowLoadMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  get zoneCode(): string {
+    return this.classTypes[this.classIndex].code;
+  }
+
+  get stateCode(): string {
+    return this.ordertypes[this.orderIndex].code;
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    const billType = query.get('bill_type');
+    if (billType) {
+      this.bill_type = billType;
+      this.my_title = '批发订单';
+    }
+    this.globalData.shareUrl = this.location.href();
+    this.classIndex = tabPosition(query.get('index'), this.classTypes.length);
+    this.orderIndex = tabPosition(query.get('index2'), this.ordertypes.length);
+    void this.reload();
+  }
+
+  /** Shown again: the rows stay, unless an order was changed elsewhere meanwhile. */
+  ionViewWillEnter(): void {
+    if (this.refresh.current !== this.seenRefresh) void this.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.pager.cancel();
+  }
+
+  changeClassType(tab: ZoneTab): void {
+    this.classIndex = this.classTypes.indexOf(tab);
+    void this.reload();
+  }
+
+  changeordertype(tab: ZoneTab): void {
+    this.orderIndex = this.ordertypes.indexOf(tab);
+    void this.reload();
+  }
+
+  /** The "搜索" button; typing alone loads nothing. */
+  onInput(): void {
+    void this.reload();
+  }
+
+  loadMore(event?: ListEvent): Promise<boolean> {
+    return this.pager.loadMore(event);
+  }
+
+  /** Page 1 of the selected zone and state with the current search text; older replies are dropped. */
+  reload(): Promise<boolean> {
+    this.listedKey = this.search_key;
+    this.seenRefresh = this.refresh.current;
+    return this.pager.reset();
+  }
+
+  getorderlist(page: number): RequestParams {
+    const params: RequestParams = {
+      start_time: '',
+      end_time: '',
+      type: this.stateCode,
+      search_key: this.listedKey,
+    };
+    if (this.bill_type) params['bill_type'] = this.bill_type;
+    params['p'] = page;
+    params['order_type'] = this.zoneCode;
+    return params;
+  }
+
+  goOrderDetail(card: OrderCard): void {
+    void this.router.navigate(['/order-detail'], {
+      queryParams: detailQuery(card.order, this.classIndex, this.orderIndex, this.now_time, this.zoneCode),
+    });
+  }
+
+  act(card: OrderCard, button: OrderButton): void {
+    if (button.disabled) return;
+    const order = card.order;
+    switch (button.action) {
+      case 'pay':
+        return this.gotofacbuy(order);
+      case 'cancel':
+        return void this.cancelorder(order);
+      case 'logistics':
+        return void this.goLogistics(order);
+      case 'receive':
+        return void this.receivingorder(order);
+      case 'delete':
+        return void this.delete_order(order);
+      case 'contact':
+        return this.contact_customer();
+      case 'refund':
+        return this.afterSale(order);
+      case 'review':
+        return;
+    }
+  }
+
+  gotofacbuy(order: OrderRecord): void {
+    void this.router.navigate(['/fac-buy'], {
+      queryParams: {
+        total_amount: order.total_amount,
+        order_sn: order.master_order_sn,
+        order_id: order.order_id,
+        type: order.order_type,
+      },
+    });
+  }
+
+  async cancelorder(order: OrderRecord): Promise<void> {
+    if (!(await this.confirm({ message: '确认取消该订单?' }))) return;
+    // A GET passes the request layer without an indicator, so the screen shows its own.
+    void this.native.showLoading();
+    const reply = await this.send(this.api.get('Order/cancel_order', { order_id: order.order_id }));
+    this.native.hideLoading();
+    if (!reply) return;
+    void this.reload();
+    this.native.showToast(this.msgOf(reply));
+  }
+
+  async receivingorder(order: OrderRecord): Promise<void> {
+    const sure = await this.confirm({
+      header: '确认收货了吗?',
+      message: '为了保证您的售后权益,请收到商品检查无误后再确认收货',
+    });
+    if (!sure) return;
+    // The request layer shows the loading indicator for a POST; a second one would outlive it.
+    const reply = await this.send(this.api.postFormData('Order/receiving_order', { order_id: order.order_id }));
+    if (!reply) return;
+    if (isStatus(reply.status, 1)) void this.reload();
+    // A refusal says why instead of leaving the member guessing.
+    const msg = this.msgOf(reply);
+    if (msg) this.native.showToast(msg);
+  }
+
+  async delete_order(order: OrderRecord): Promise<void> {
+    if (!(await this.confirm({ message: '你是否要删除订单：' + (order.order_sn ?? '') }))) return;
+    const reply = await this.send(this.api.postFormData('order/delete_order', { order_id: order.order_id }));
+    if (!reply) return;
+    if (isStatus(reply.status, 1)) void this.reload();
+    this.native.showToast(this.msgOf(reply), 100);
+  }
+
+  async goLogistics(order: OrderRecord): Promise<void> {
+    const orderId = order.delivery_doc?.order_id;
+    if (orderId === undefined || orderId === null || orderId === '') {
+      this.native.showToast('还未发货！');
+      return;
+    }
+    const reply = await this.send(this.api.postFormData('Order/getOrderDeliveryInfo', { order_id: orderId }));
+    if (!reply || !this.trackingDialog) return;
+    const modal = await this.modalCtrl.create({
+      component: this.trackingDialog,
+      cssClass: 'conditions',
+      componentProps: { info: reply.result, status: reply.status },
+      // A sheet at the bottom edge with curved top corners.
+      breakpoints: [0, 0.6, 1],
+      initialBreakpoint: 0.6,
+    });
+    await modal.present();
+  }
+
+  afterSale(order: OrderRecord): void {
+    void this.router.navigate(['/after-market'], { queryParams: { order_sn: order.order_sn } });
+  }
+
+  contact_customer(): void {
+    const userId = this.globalData.user.user_id;
+    if (userId === undefined || userId === null || userId === '') {
+      void this.router.navigate(['/login']);
+      return;
+    }
+    const address =
+      CHAT_SERVE_URL +
+      '/demo/index/chat?user_id=' +
+      encodeURIComponent(String(userId)) +
+      '&randmon=' +
+      String(Math.random());
+    this.location.assign(address);
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/tabs/mine');
+  }
+
+  trackCard(_index: number, card: OrderCard): unknown {
+    return card.order.order_id;
+  }
+
+  private async fetchPage(page: number, signal: { readonly stale: boolean }): Promise<PageResult<OrderCard> | null> {
+    const zone = this.zoneCode;
+    const params = this.getorderlist(page);
+    const reply = await this.send(this.api.postFormData('Order/order_list', params));
+    if (signal.stale || !reply || !isStatus(reply.status, 1) || !reply.result) return null;
+    const rows: OrderRecord[] = Array.isArray(reply.result.data) ? reply.result.data : [];
+    return { items: rows.map((row) => this.toCard(row, zone)), hasMore: rows.length > 0 };
+  }
+
+  private toCard(record: OrderRecord, zone: string): OrderCard {
+    const order = toOrderRow(record);
+    return {
+      order,
+      buttons: orderButtons(order, this.now_time, zone),
+      awaitsBalance: awaitsBalance(order),
+      preSale: isPreSale(order),
+      lottery: isStatus(order.order_type ?? '', 6),
+      zone: String(order.order_type ?? ''),
+    };
+  }
+
+  private async confirm(options: { header?: string; message: string }): Promise<boolean> {
+    const alert = await this.alertCtrl.create({
+      ...options,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** The reply, or null after a transport failure (logged only). */
+  private async send(request: ReturnType<Api['get']>): Promise<ReplyEnvelope | null> {
+    try {
+      return await firstValueFrom(request);
+    } catch (error) {
+      debugLog(error);
+      return null;
+    }
+  }
+
+  private msgOf(reply: ReplyEnvelope): string {
+    return typeof reply.msg === 'string' ? reply.msg : String(reply.msg ?? '');
+  }
+}

@@ -1,0 +1,137 @@
+import { Component } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { firstValueFrom, Observable } from 'rxjs';
+
+import { Api } from '../../../../services/api';
+import { debugLog } from '../../../../services/debug-console';
+import { NativeService } from '../../../../services/native.service';
+import { OrderListRefresh } from '../../../../services/order-refresh';
+import { ReplyEnvelope, isStatus, isStatusAboveZero } from '../../../../services/reply';
+import { Utils } from '../../../../services/utils';
+import { OrderInfo, addressLine, isPreSaleOrder, money, reserveMoney, stateHeading } from './order-detail-rules';
+
+/** One ordinary order: state, amount, address, goods, amounts, number and time; an unpaid one can be cancelled or paid. */
+@Component({
+  selector: 'app-order-detail',
+  templateUrl: './order-detail.page.html',
+  styleUrls: ['./order-detail.page.scss'],
+  standalone: false,
+})
+export class OrderDetailPage {
+  order_info: OrderInfo = { order_status_code: '', order_status_desc: '', order_amount: 0, goods_list: [] };
+  address = '';
+  store: { store_name?: string; [field: string]: unknown } = { store_name: '' };
+  create_time = '';
+  order_id = '';
+  is_click = false;
+  end_time = '';
+  user_id: string | null = null;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private navCtrl: NavController,
+    private api: Api,
+    private native: NativeService,
+    private alertCtrl: AlertController,
+    private refresh: OrderListRefresh,
+  ) {
+    const query = this.route.snapshot.queryParamMap;
+    this.order_id = query.get('order_id') ?? '';
+    this.is_click = query.get('is_click') === 'true';
+    this.end_time = query.get('end_time') ?? '';
+    this.user_id = query.get('user_id');
+  }
+
+  /** An amount with two decimals and thousands commas. */
+  money(value: unknown): string {
+    return money(value);
+  }
+
+  get heading(): string {
+    return stateHeading(this.order_info);
+  }
+
+  get preSale(): boolean {
+    return isPreSaleOrder(this.order_info);
+  }
+
+  get deposit(): string | number | undefined {
+    return reserveMoney(this.order_info);
+  }
+
+  get showFooter(): boolean {
+    return this.user_id === null && this.order_info.order_status_code === 'WAITPAY';
+  }
+
+  /** Fetched on every entry, also when coming back from paying. */
+  ionViewWillEnter(): void {
+    void this.getOrderDetail();
+  }
+
+  async getOrderDetail(): Promise<void> {
+    const reply = await this.send(this.api.postFormData('Order/orderDetailNew', { order_id: this.order_id }));
+    if (!reply) return;
+    this.address = '';
+    if (isStatusAboveZero(reply.status) && reply.result && typeof reply.result === 'object') {
+      const result = reply.result;
+      this.order_info = result.order_info && typeof result.order_info === 'object' ? result.order_info : {};
+      const added = Number(this.order_info.add_time);
+      this.create_time = Number.isFinite(added) ? Utils.dateFormat(added * 1000, 'yyyy-MM-dd HH:mm:ss') : '';
+      this.address = addressLine(result.regionLits, this.order_info.address);
+      this.store = result.store && typeof result.store === 'object' ? result.store : { store_name: '' };
+    } else {
+      this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+    }
+  }
+
+  async cancelorder(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: '确认取消该订单?',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+    // A GET passes the request layer without an indicator, so the screen shows its own.
+    void this.native.showLoading();
+    const reply = await this.send(this.api.get('Order/cancel_order', { order_id: this.order_id }));
+    this.native.hideLoading();
+    if (!reply) return;
+    // The list beneath keeps its rows on re-entry; this tells it the order changed.
+    this.refresh.changed();
+    this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+    this.navCtrl.back();
+  }
+
+  gotofacbuy(): void {
+    if (this.preSale && isStatus(this.order_info.reserve_pay_status ?? '', 1)) {
+      this.native.showToast('请联系上级代理商或总部付款');
+      return;
+    }
+    void this.router.navigate(['/fac-buy'], {
+      queryParams: {
+        total_amount: this.order_info.order_amount,
+        order_sn: this.order_info.order_sn,
+        order_id: this.order_id,
+      },
+    });
+  }
+
+  goback(): void {
+    this.navCtrl.back();
+  }
+
+  private async send(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope | null> {
+    try {
+      return await firstValueFrom(request);
+    } catch (error) {
+      debugLog(error);
+      return null;
+    }
+  }
+}
