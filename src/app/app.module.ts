@@ -3,7 +3,19 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 
 import { PipesModule } from '../pipes/pipes.module';
 import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '../platform';
@@ -38,7 +50,15 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
   declarations: [AppComponent, ModelBoxComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(IONIC_CONFIG),
+    IonApp,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRouterOutlet,
+    IonTitle,
+    IonToolbar,
     AppRoutingModule,
     PipesModule,
     FormsModule,
@@ -56,6 +76,7 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     DescriptionDocPageModule,
   ],
   providers: [
+    provideIonicAngular(IONIC_CONFIG),
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,5 +1,5 @@
 import { Inject, Injectable, Injector } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { PAGE_LOCATION, PageLocation } from '../platform';
 import { ACCOUNT_DIALOGS, AccountDialogs } from './account-dialogs';

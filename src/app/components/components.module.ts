@@ -1,7 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
@@ -11,7 +23,22 @@ import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+    PipesModule,
+  ],
   declarations: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
   exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent],
 })

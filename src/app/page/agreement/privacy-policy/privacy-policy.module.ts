@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PrivacyPolicyPageRoutingModule],
+  imports: [CommonModule, ComponentsModule, PrivacyPolicyPageRoutingModule],
   declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

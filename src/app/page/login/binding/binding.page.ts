@@ -1,5 +1,5 @@
 import { Component, Inject, OnDestroy, Optional, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '../../../../services';

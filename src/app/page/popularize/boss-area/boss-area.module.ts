@@ -1,18 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { BossAreaPage } from './boss-area.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: BossAreaPage }]),
-  ],
+  imports: [CommonModule, IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: BossAreaPage }])],
   declarations: [BossAreaPage],
 })
 export class BossAreaPageModule {}
