@@ -2,17 +2,13 @@ import { inject, NgModule } from '@angular/core';
 import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
-import { BusinessPageModule } from './page/business/business/business.module';
-import { BindingPageModule } from './page/login/binding/binding.module';
-import { IdentityPageModule } from './page/login/identity/identity.module';
-import { SignInPageModule } from './page/login/sign-in/sign-in.module';
-import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
  * row goes in its place, not at the end. Screens that also open as dialogs come with the
- * root module (`loadChildren: () => XxxPageModule`, imported by AppModule); the rest are
- * fetched when first entered, and only rows with `preload: true` are fetched ahead.
+ * root module (registered by AppModule, their files fetched right after the first screen, see
+ * deferred-screens.ts); the rest are fetched when first entered, and only rows with
+ * `preload: true` are fetched ahead.
  * The catch-all row stays last: an address no row knows (a stale share link, a mistyped path)
  * lands on the home tab in its place rather than on an empty outlet.
  */
@@ -46,13 +42,21 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/mine/mine.module').then((m) => m.MinePageModule),
     data: { preload: false },
   },
-  { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'sign-in',
+    loadChildren: () => import('./page/login/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+    data: { preload: false },
+  },
   {
     path: 'boss-area',
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
     data: { preload: false },
   },
-  { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'login',
+    loadChildren: () => import('./page/login/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+    data: { preload: false },
+  },
   {
     path: 'myconsumeorder',
     loadChildren: () =>
@@ -64,7 +68,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/after-market/after-market.module').then((m) => m.AftermarketPageModule),
     data: { preload: false },
   },
-  { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
+  {
+    path: 'identity',
+    loadChildren: () => import('./page/login/identity/identity.module').then((m) => m.IdentityPageModule),
+    data: { preload: false },
+  },
   {
     path: 'downloadapp',
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
@@ -86,8 +94,15 @@ const routes: Routes = [
       import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
     data: { preload: false },
   },
-  { path: 'business', loadChildren: () => BusinessPageModule },
-  { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'business',
+    loadChildren: () => import('./page/business/business/business.module').then((m) => m.BusinessPageModule),
+  },
+  {
+    path: 'sign-up',
+    loadChildren: () => import('./page/login/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
+    data: { preload: false },
+  },
   {
     path: 'class-rom',
     loadChildren: () => import('./page/business/class-rom/class-rom.module').then((m) => m.ClassRomPageModule),
@@ -110,12 +125,19 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
     data: { preload: false },
   },
-  { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
+  {
+    path: 'business',
+    loadChildren: () => import('./page/business/business/business.module').then((m) => m.BusinessPageModule),
+    data: { preload: false },
+  },
   {
     path: 'guide',
     loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
   },
-  { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'binding',
+    loadChildren: () => import('./page/login/binding/binding.module').then((m) => m.BindingPageModule),
+  },
   {
     path: 'attention',
     loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -32,18 +32,10 @@ import { User } from '../services/user';
 import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { deferScreens, DeferredScreens } from './deferred-screens';
 import { IONIC_CONFIG } from './ionic-config';
 import { ModelBoxComponent } from './model-box/model-box.component';
-import { DescriptionDocPageModule } from './page/common/description-doc/description-doc.module';
-import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
-import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
-import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
-import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
-import { BindingPageModule } from './page/login/binding/binding.module';
-import { IdentityPageModule } from './page/login/identity/identity.module';
-import { SignInPageModule } from './page/login/sign-in/sign-in.module';
-import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
 
 @NgModule({
   // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
@@ -62,20 +54,10 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     AppRoutingModule,
     PipesModule,
     FormsModule,
-    // Screens that also open as dialogs come with the root module, so a dialog never waits for a download.
-    SignInPageModule,
-    IdentityPageModule,
-    SignUpPageModule,
-    BindingPageModule,
-    // The legal documents open straight over the screens that link to them.
-    PrivacyPolicyPageModule,
-    ServiceAgreementPageModule,
-    RegistrationAgreementPageModule,
-    ProductAgreementPageModule,
-    // The in-app page viewer, a dialog only.
-    DescriptionDocPageModule,
   ],
   providers: [
+    // Fetches the deferred screens once the first screen has been drawn.
+    provideAppInitializer(() => inject(DeferredScreens).start()),
     provideIonicAngular(IONIC_CONFIG),
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -93,7 +75,33 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     ShareService,
     // The one app-wide instance, so its loading count is shared by every request.
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
+    /*
+     * Screens that also open as dialogs come with the root module, so a dialog never waits for a
+     * download; their files are fetched right after the first screen (see deferred-screens.ts).
+     * The account screens: sign-in, registration, identity, binding.
+     */
     provideAccountDialogs(),
+    // The legal documents open straight over the screens that link to them.
+    deferScreens(() =>
+      import('./page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+    ),
+    deferScreens(() =>
+      import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
+    ),
+    deferScreens(() =>
+      import('./page/agreement/registration-agreement/registration-agreement.module').then(
+        (m) => m.RegistrationAgreementPageModule,
+      ),
+    ),
+    deferScreens(() =>
+      import('./page/agreement/product-agreement/product-agreement.module').then((m) => m.ProductAgreementPageModule),
+    ),
+    // The in-app page viewer, a dialog only.
+    deferScreens(() =>
+      import('./page/common/description-doc/description-doc.module').then((m) => m.DescriptionDocPageModule),
+    ),
+    // The business school.
+    deferScreens(() => import('./page/business/business/business.module').then((m) => m.BusinessPageModule)),
     { provide: PARCEL_TRACKING_DIALOG, useValue: ModelBoxComponent },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
