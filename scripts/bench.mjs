@@ -30,7 +30,9 @@ function chromiumPath() {
 }
 
 if (!process.env.BENCH_NO_BUILD) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+  const build = spawnSync(process.execPath, ['scripts/build.mjs', '--configuration', 'production'], {
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(1);
 }
 
