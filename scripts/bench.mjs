@@ -189,28 +189,32 @@ try {
       '--no-first-run',
     ];
     if (process.getuid?.() === 0) flags.push('--no-sandbox');
-    const lh = spawnSync(
-      'npx',
-      [
-        'lighthouse',
-        `http://127.0.0.1:${PORT}/`,
-        '--quiet',
-        '--only-categories=performance',
-        '--form-factor=mobile',
-        '--output=json',
-        '--output-path=bench-results/lighthouse.json',
-        `--chrome-flags=${flags.join(' ')}`,
-      ],
-      { stdio: 'inherit', env: { ...process.env, CHROME_PATH: executablePath } },
-    );
-    if (lh.status === 0) {
-      const report = JSON.parse(readFileSync('bench-results/lighthouse.json', 'utf8'));
-      const audit = (id) => report.audits[id]?.displayValue ?? 'n/a';
-      lines.push(
-        `Lighthouse mobile performance: ${Math.round(report.categories.performance.score * 100)} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')})`,
+    // Both builds when there is a baseline, so the scores compare on the same machine and load.
+    for (const b of builds) {
+      const out = `bench-results/lighthouse${b === builds[0] ? '' : '-baseline'}.json`;
+      const lh = spawnSync(
+        'npx',
+        [
+          'lighthouse',
+          `http://127.0.0.1:${b.port}/`,
+          '--quiet',
+          '--only-categories=performance',
+          '--form-factor=mobile',
+          '--output=json',
+          `--output-path=${out}`,
+          `--chrome-flags=${flags.join(' ')}`,
+        ],
+        { stdio: 'inherit', env: { ...process.env, CHROME_PATH: executablePath } },
       );
-    } else {
-      lines.push('Lighthouse: did not run');
+      if (lh.status === 0) {
+        const report = JSON.parse(readFileSync(out, 'utf8'));
+        const audit = (id) => report.audits[id]?.displayValue ?? 'n/a';
+        lines.push(
+          `[${b.name}] Lighthouse mobile performance: ${Math.round(report.categories.performance.score * 100)} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')})`,
+        );
+      } else {
+        lines.push(`[${b.name}] Lighthouse: did not run`);
+      }
     }
   }
 } finally {
