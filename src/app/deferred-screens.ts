@@ -16,6 +16,7 @@
  */
 import {
   afterNextRender,
+  ApplicationRef,
   createNgModule,
   EnvironmentInjector,
   inject,
@@ -27,10 +28,13 @@ import {
   Type,
 } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take, timer } from 'rxjs';
+import { filter, from, race, switchMap, take, timer } from 'rxjs';
 
 import { debugLog } from '../services/debug-console';
 import { resolveScreen, ScreenRef } from '../services/dialog-screens';
+
+/** The longest the deferred files wait for the first screen's replies. */
+const STABLE_WAIT_MS = 3000;
 
 /** Every loader the root module fetches after the first screen. */
 export const DEFERRED_SCREENS = new InjectionToken<readonly (() => Promise<unknown>)[]>('DEFERRED_SCREENS');
@@ -72,6 +76,7 @@ export function deferLoaders(loaders: readonly (() => Promise<unknown>)[]): Prov
 @Injectable({ providedIn: 'root' })
 export class DeferredScreens {
   private readonly router = inject(Router);
+  private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(Injector);
   private readonly loaders = inject(DEFERRED_SCREENS, { optional: true }) ?? [];
   private fetched?: Promise<void>;
@@ -81,6 +86,12 @@ export class DeferredScreens {
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        take(1),
+      )
+      .pipe(
+        // The first screen is drawn once the replies it asked for are in and shown (the app is
+        // stable); a request that hangs holds these files back for at most STABLE_WAIT_MS.
+        switchMap(() => race(from(this.appRef.whenStable()), timer(STABLE_WAIT_MS))),
         take(1),
       )
       .subscribe(() => {
