@@ -75,6 +75,8 @@ import { provideAccountDialogs } from './page/login/account-dialogs.provider';
     ShareService,
     // The one app-wide instance, so its loading count is shared by every request.
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
+    // Tells the deferred screens when the first screen's replies are in.
+    { provide: HTTP_INTERCEPTORS, useExisting: DeferredScreens, multi: true },
     /*
      * Screens that also open as dialogs come with the root module, so a dialog never waits for a
      * download; their files are fetched right after the first screen (see deferred-screens.ts).

@@ -1,6 +1,8 @@
+import { HttpEvent, HttpHandler, HttpRequest } from '@angular/common/http';
 import { Component, InjectionToken, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { resolveScreen, ScreenRef } from '../services/dialog-screens';
 import { DEFERRED_SCREENS, deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
@@ -55,5 +57,25 @@ describe('screens fetched after the first screen', () => {
     await vi.waitFor(() => expect(loaded).toEqual(['ok', 'other']));
     await deferred.fetchAll();
     expect([failing, ok, other].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it("waits for the first screen's requests to be answered before fetching", async () => {
+    const load = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '', component: Blank }]), deferLoaders([load])],
+    });
+    const deferred = TestBed.inject(DeferredScreens);
+    const reply = new Subject<HttpEvent<unknown>>();
+    const handler: HttpHandler = { handle: () => reply };
+    deferred.start();
+    const request = deferred.intercept(new HttpRequest('GET', 'Index/blocks'), handler).subscribe();
+    await TestBed.inject(Router).navigateByUrl('/');
+    TestBed.tick();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(load).not.toHaveBeenCalled();
+
+    reply.complete();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    request.unsubscribe();
   });
 });

@@ -14,9 +14,9 @@
  * the other rows do, and each opener creates the dialog from `await resolveScreen(<token value>)`
  * (src/services/dialog-screens.ts) instead of the token value itself.
  */
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import {
   afterNextRender,
-  ApplicationRef,
   createNgModule,
   EnvironmentInjector,
   inject,
@@ -28,13 +28,13 @@ import {
   Type,
 } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, from, race, switchMap, take, timer } from 'rxjs';
+import { BehaviorSubject, filter, finalize, Observable, race, switchMap, take, timer } from 'rxjs';
 
 import { debugLog } from '../services/debug-console';
 import { resolveScreen, ScreenRef } from '../services/dialog-screens';
 
 /** The longest the deferred files wait for the first screen's replies. */
-const STABLE_WAIT_MS = 3000;
+const REPLIES_WAIT_MS = 2000;
 
 /** Every loader the root module fetches after the first screen. */
 export const DEFERRED_SCREENS = new InjectionToken<readonly (() => Promise<unknown>)[]>('DEFERRED_SCREENS');
@@ -74,30 +74,42 @@ export function deferLoaders(loaders: readonly (() => Promise<unknown>)[]): Prov
 }
 
 @Injectable({ providedIn: 'root' })
-export class DeferredScreens {
+export class DeferredScreens implements HttpInterceptor {
   private readonly router = inject(Router);
-  private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(Injector);
   private readonly loaders = inject(DEFERRED_SCREENS, { optional: true }) ?? [];
+  /** Requests under way, so these files do not compete with the first screen's replies. */
+  private readonly inFlight = new BehaviorSubject(0);
   private fetched?: Promise<void>;
 
-  /** Waits for the first navigation to settle and its screen to be drawn, then fetches every deferred screen. */
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    this.inFlight.next(this.inFlight.value + 1);
+    return next.handle(req).pipe(finalize(() => this.inFlight.next(this.inFlight.value - 1)));
+  }
+
+  /**
+   * Waits for the first navigation to settle and its screen to be drawn with the replies it
+   * asked for (a request that hangs holds these files back for at most REPLIES_WAIT_MS), then
+   * fetches every deferred screen.
+   */
   start(): void {
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
         take(1),
-      )
-      .pipe(
-        // The first screen is drawn once the replies it asked for are in and shown (the app is
-        // stable); a request that hangs holds these files back for at most STABLE_WAIT_MS.
-        switchMap(() => race(from(this.appRef.whenStable()), timer(STABLE_WAIT_MS))),
+        // The screen's first render sends its requests.
+        switchMap(
+          () =>
+            new Observable<void>(
+              (seen) => void afterNextRender({ read: () => seen.next() }, { injector: this.injector }),
+            ),
+        ),
+        switchMap(() => race(this.inFlight.pipe(filter((n) => n === 0)), timer(REPLIES_WAIT_MS))),
         take(1),
+        // A turn later, once the replies have been drawn.
+        switchMap(() => timer(0)),
       )
-      .subscribe(() => {
-        // After the paint of that render, so the first screen never shares its frame with these files.
-        afterNextRender({ read: () => timer(0).subscribe(() => void this.fetchAll()) }, { injector: this.injector });
-      });
+      .subscribe(() => void this.fetchAll());
   }
 
   /** Fetches every deferred screen once; a failed file is fetched again when its screen is opened. */
