@@ -14,6 +14,7 @@ import {
   IonTitle,
   IonToolbar,
   IonicRouteStrategy,
+  ModalController,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
 
@@ -34,6 +35,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { deferScreens, DeferredScreens } from './deferred-screens';
 import { IONIC_CONFIG } from './ionic-config';
+import { ScreenModalController } from './screen-modal-controller';
 import { ModelBoxComponent } from './model-box/model-box.component';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
 
@@ -59,6 +61,8 @@ import { provideAccountDialogs } from './page/login/account-dialogs.provider';
     // Fetches the deferred screens once the first screen has been drawn.
     provideAppInitializer(() => inject(DeferredScreens).start()),
     provideIonicAngular(IONIC_CONFIG),
+    // After Ionic's own, so every opener gets it; it also opens a dialog handed over as a loader.
+    { provide: ModalController, useClass: ScreenModalController },
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),

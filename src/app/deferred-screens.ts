@@ -9,10 +9,11 @@
  * becomes, in `providers`,
  *     deferScreens(() => import('./page/<area>/xxx/xxx.module').then((m) => m.XxxPageModule), XXX_DIALOG),
  * naming the dialog tokens the module provides in its own `providers` (none for a screen that is
- * only a route). Two things follow from it: a route row that loaded the module by name
- * (`loadChildren: () => XxxPageModule`) loads it by `import('./page/<area>/xxx/xxx.module')` as
- * the other rows do, and each opener creates the dialog from `await resolveScreen(<token value>)`
- * (src/services/dialog-screens.ts) instead of the token value itself.
+ * only a route). A route row that loaded the module by name (`loadChildren: () => XxxPageModule`)
+ * then loads it by `import('./page/<area>/xxx/xxx.module')`, as the other rows do. Openers need no
+ * change: the app's modal controller (screen-modal-controller.ts) opens a loader handed to
+ * `create` as its screen; code that needs the class itself awaits `resolveScreen(<token value>)`
+ * (src/services/dialog-screens.ts).
  */
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import {
