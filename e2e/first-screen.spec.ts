@@ -7,8 +7,6 @@ test.describe('first screen', () => {
     page,
     backend,
   }) => {
-    // The version check, a few seconds after the start, is answered with an ended session.
-    await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '请重新登录' });
     const before: string[] = [];
     const after: string[] = [];
     let sessionEnded = false;
@@ -22,6 +20,11 @@ test.describe('first screen', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('app-home.ion-page:not(.ion-page-hidden)')).toBeVisible();
+    // The version check a few seconds after the start is answered with an ended session.
+    await page.waitForLoadState('networkidle');
+    await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '请重新登录' });
+    sessionEnded = false;
+    before.push(...after.splice(0));
 
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('用户登录')).toBeVisible();
