@@ -11,9 +11,12 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Scrolls the shown screen's content to its end, where the infinite scroll fires. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content').last().evaluate(async (el) => {
-    await (el as HTMLIonContentElement).scrollToBottom(0);
-  });
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
+    .last()
+    .evaluate(async (el) => {
+      await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+    });
 }
 
 test.describe('business school', () => {
@@ -55,7 +58,9 @@ test.describe('business school', () => {
     await page.getByRole('button', { name: /会员权益说明/ }).click();
     const frame = page.locator('iframe[title="课程文档"]');
     await expect(frame).toHaveAttribute('src', '/xdoc?_xdoc=/files/course/rules.pdf');
-    await expect(page.frameLocator('iframe[title="课程文档"]').locator('#xdoc-address')).toHaveText('/files/course/rules.pdf');
+    await expect(page.frameLocator('iframe[title="课程文档"]').locator('#xdoc-address')).toHaveText(
+      '/files/course/rules.pdf',
+    );
     await shot(page, 'course-document');
 
     // A course whose text carries a script and an onerror handler, and whose file name tries to add parameters.
@@ -72,7 +77,10 @@ test.describe('business school', () => {
     await expect(frame).toHaveAttribute('src', '/xdoc?_xdoc=/files/course/a%20b%26c%23d%2Be.pdf');
   });
 
-  test('the class-room and recommended lists, and an unknown route name goes to the school', async ({ page, backend }) => {
+  test('the class-room and recommended lists, and an unknown route name goes to the school', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/business');
     await page.getByRole('tab', { name: 'Tolvane课堂' }).click();
     await page.getByRole('button', { name: '查看更多' }).last().click();
@@ -143,9 +151,11 @@ test.describe('announcements and notices', () => {
     expect(backend.requests('mallapi/consign/getMessage').map((r) => r.query['page'])).toEqual(['1', '2', '3']);
 
     await page.locator('app-notice ion-content').evaluate(async (el) => {
-      await (el as HTMLIonContentElement).scrollToTop(0);
+      await (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0);
     });
-    await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+    await page
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
     await expect(cards).toHaveCount(10);
   });
 
@@ -173,7 +183,7 @@ test.describe('signature pad', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y: box.y + y }],
