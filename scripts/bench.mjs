@@ -1,6 +1,12 @@
-// `npm run bench`: production build, then (a) transfer size of the first screen's JS and CSS,
-// (b) median time from navigation to the first screen's content in headless Chromium with
-// 4x CPU slowdown, (c) Lighthouse mobile performance score. Figures only, not a test.
+// `npm run bench`: production build, then the figures of the first screen (the home tab with its
+// first block or goods tile drawn):
+//   (a) every JS and CSS file the browser fetched from navigation until then: files, raw, gzip and
+//       brotli sizes, and the dependent request rounds that led to them;
+//   (b) the time to that moment at 4x CPU slowdown (median and range of BENCH_RUNS, at least 7),
+//       and under a slow network (150 ms round trip, 1.6 Mbit/s; BENCH_SLOW_RUNS, at least 5);
+//   (c) the Lighthouse mobile score with FCP, LCP, TBT and CLS.
+// It exits non-zero when the first screen passes the budget in bench-budget.json.
+// BENCH_BASELINE=<folder of another build> also times that build, interleaved run by run.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,100 +14,214 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const SLOW_RUNS = Math.max(5, Number(process.env.BENCH_SLOW_RUNS ?? 5));
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
-const URL = `http://127.0.0.1:${PORT}/`;
-// The first screen is shown once the home tab's page is visible.
-const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? 'app-home.ion-page:not(.ion-page-hidden)';
+const BASELINE = process.env.BENCH_BASELINE;
+// The first screen is drawn once the home tab shows a layout block or a goods tile.
+const FIRST_SCREEN =
+  process.env.BENCH_SELECTOR ??
+  'app-home.ion-page:not(.ion-page-hidden) app-magic-blocks > *, app-home.ion-page:not(.ion-page-hidden) app-goods-tile';
+const budget = JSON.parse(readFileSync('bench-budget.json', 'utf8'));
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(1);
-
-// (a) what index.html loads up front: its scripts, module preloads and style sheets.
-const html = readFileSync('www/index.html', 'utf8');
-const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-let raw = 0;
-let gz = 0;
-let br = 0;
-for (const f of new Set(files)) {
-  const body = readFileSync(join('www', f));
-  raw += body.length;
-  gz += gzipSync(body, { level: 9 }).length;
-  br += brotliCompressSync(body).length;
+if (!process.env.BENCH_NO_BUILD) {
+  const build = spawnSync(process.execPath, ['scripts/build.mjs', '--configuration', 'production'], {
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(1);
 }
+
+async function startBackend(wwwDir, port) {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WWW_DIR: wwwDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    server.stdout.on('data', (d) => String(d).includes('http') && resolve());
+    server.on('exit', (code) => reject(new Error(`backend exited with ${code}`)));
+  });
+  return server;
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const range = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)} ms`;
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), WWW_DIR: 'www' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('http') && resolve()));
+/**
+ * One cold load: the moment the first screen is drawn, the JS and CSS fetched before it, and the
+ * depth of the chain of requests that led to each (the document is round 1).
+ */
+async function measure(browser, url, { slow } = { slow: false }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (slow) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+  const requests = new Map();
+  const byUrl = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const initiatorUrl =
+      e.initiator?.url ?? e.initiator?.stack?.callFrames?.[0]?.url ?? e.initiator?.stack?.parent?.callFrames?.[0]?.url;
+    const parent = initiatorUrl ? byUrl.get(initiatorUrl.split('#')[0]) : undefined;
+    const round = e.type === 'Document' ? 1 : (parent?.round ?? 1) + 1;
+    const entry = { url: e.request.url, type: e.type, round, start: e.timestamp };
+    requests.set(e.requestId, entry);
+    if (!byUrl.has(entry.url)) byUrl.set(entry.url, entry);
+  });
+  await page.addInitScript((selector) => {
+    const check = () => {
+      if (document.querySelector(selector)) {
+        window.__firstScreen = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, FIRST_SCREEN);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000, polling: 50 });
+  const time = await page.evaluate(() => window.__firstScreen);
+  const navStart = await page.evaluate(() => performance.timeOrigin);
+  await context.close();
+  // Requests sent before the first screen was drawn (CDP timestamps are seconds, monotonic).
+  const first = [...requests.values()].sort((a, b) => a.start - b.start);
+  const t0 = first[0]?.start ?? 0;
+  const before = first.filter((r) => (r.start - t0) * 1000 <= time);
+  const assets = before.filter((r) => /\.(js|css)(\?|$)/.test(new URL(r.url).pathname));
+  const rounds = Math.max(1, ...before.filter((r) => r.type !== 'Other').map((r) => r.round));
+  void navStart;
+  return { time, assets, rounds };
+}
 
-let median = NaN;
-let score = 'n/a';
+function sizes(wwwDir, assets) {
+  let raw = 0;
+  let gz = 0;
+  let br = 0;
+  const files = [...new Set(assets.map((a) => new URL(a.url).pathname.replace(/^\//, '')))];
+  for (const f of files) {
+    const path = join(wwwDir, f);
+    if (!existsSync(path)) continue;
+    const body = readFileSync(path);
+    raw += body.length;
+    gz += gzipSync(body, { level: 9 }).length;
+    br += brotliCompressSync(body).length;
+  }
+  return { files, raw, gz, br };
+}
+
+const executablePath = chromiumPath();
+const builds = [{ name: 'this build', dir: 'www', port: PORT }];
+if (BASELINE) builds.push({ name: 'baseline', dir: BASELINE, port: PORT + 1 });
+const servers = [];
+let failed = false;
+const lines = [];
 try {
-  // (b)
-  const executablePath = chromiumPath();
+  for (const b of builds) servers.push(await startBackend(b.dir, b.port));
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-quic'],
   });
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(URL, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+  // Warm the servers once, then interleave the builds run by run.
+  for (const b of builds) await measure(browser, `http://127.0.0.1:${b.port}/`);
+  const results = builds.map(() => ({ fast: [], slow: [], first: undefined }));
+  for (let i = 0; i < Math.max(RUNS, SLOW_RUNS); i++) {
+    for (const [k, b] of builds.entries()) {
+      if (i < RUNS) {
+        const m = await measure(browser, `http://127.0.0.1:${b.port}/`);
+        results[k].fast.push(m.time);
+        results[k].first ??= m;
+      }
+      if (i < SLOW_RUNS)
+        results[k].slow.push((await measure(browser, `http://127.0.0.1:${b.port}/`, { slow: true })).time);
+    }
   }
   await browser.close();
-  times.sort((a, b) => a - b);
-  median = times[Math.floor(times.length / 2)];
 
-  // (c)
-  mkdirSync('bench-results', { recursive: true });
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const lh = spawnSync(
-    'npx',
-    [
-      'lighthouse',
-      URL,
-      '--quiet',
-      '--only-categories=performance',
-      '--form-factor=mobile',
-      '--output=json',
-      '--output-path=bench-results/lighthouse.json',
-      `--chrome-flags=${flags.join(' ')}`,
-    ],
-    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: executablePath } },
-  );
-  if (lh.status === 0) {
-    const report = JSON.parse(readFileSync('bench-results/lighthouse.json', 'utf8'));
-    score = String(Math.round(report.categories.performance.score * 100));
+  for (const [k, b] of builds.entries()) {
+    const r = results[k];
+    const s = sizes(b.dir, r.first.assets);
+    lines.push(`[${b.name}]`);
+    lines.push(
+      `first-screen JS+CSS: ${s.files.length} files, ${kb(s.raw)} raw, ${kb(s.gz)} gzip, ${kb(s.br)} brotli; ${r.first.rounds} dependent request rounds`,
+    );
+    lines.push(`time to first screen, 4x CPU: median ${median(r.fast).toFixed(0)} ms (${range(r.fast)}, ${RUNS} runs)`);
+    lines.push(
+      `time to first screen, slow network 150 ms RTT 1.6 Mbit/s: median ${median(r.slow).toFixed(0)} ms (${range(r.slow)}, ${SLOW_RUNS} runs)`,
+    );
+    if (k === 0) {
+      if (s.gz / 1024 > budget.firstScreenGzipKb) {
+        failed = true;
+        lines.push(`OVER BUDGET: ${kb(s.gz)} gzip > ${budget.firstScreenGzipKb} kB`);
+      }
+      if (r.first.rounds > budget.maxRequestRounds) {
+        failed = true;
+        lines.push(`OVER BUDGET: ${r.first.rounds} request rounds > ${budget.maxRequestRounds}`);
+      }
+      if (process.env.BENCH_FILES) lines.push(...s.files.map((f) => `  ${f}`));
+    }
+  }
+  if (BASELINE) {
+    const ratio = median(results[0].fast) / median(results[1].fast);
+    lines.push(`time ratio this/baseline at 4x CPU: ${ratio.toFixed(2)}`);
+  }
+
+  if (!process.env.BENCH_NO_LIGHTHOUSE) {
+    mkdirSync('bench-results', { recursive: true });
+    const flags = [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ];
+    if (process.getuid?.() === 0) flags.push('--no-sandbox');
+    // Both builds when there is a baseline, so the scores compare on the same machine and load.
+    for (const b of builds) {
+      const out = `bench-results/lighthouse${b === builds[0] ? '' : '-baseline'}.json`;
+      const lh = spawnSync(
+        'npx',
+        [
+          'lighthouse',
+          `http://127.0.0.1:${b.port}/`,
+          '--quiet',
+          '--only-categories=performance',
+          '--form-factor=mobile',
+          '--output=json',
+          `--output-path=${out}`,
+          `--chrome-flags=${flags.join(' ')}`,
+        ],
+        { stdio: 'inherit', env: { ...process.env, CHROME_PATH: executablePath } },
+      );
+      if (lh.status === 0) {
+        const report = JSON.parse(readFileSync(out, 'utf8'));
+        const audit = (id) => report.audits[id]?.displayValue ?? 'n/a';
+        lines.push(
+          `[${b.name}] Lighthouse mobile performance: ${Math.round(report.categories.performance.score * 100)} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')})`,
+        );
+      } else {
+        lines.push(`[${b.name}] Lighthouse: did not run`);
+      }
+    }
   }
 } finally {
-  server.kill();
+  for (const s of servers) s.kill();
 }
 
-const lines = [
-  `first-screen JS+CSS: ${files.length} files, ${kb(raw)} raw, ${kb(gz)} gzip, ${kb(br)} brotli`,
-  `navigation to first screen (4x CPU slowdown, median of ${RUNS}): ${median.toFixed(0)} ms`,
-  `Lighthouse mobile performance score: ${score}`,
-];
+mkdirSync('bench-results', { recursive: true });
 writeFileSync('bench-results/summary.txt', lines.join('\n') + '\n');
 console.log(lines.join('\n'));
+process.exit(failed ? 1 : 0);

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 
-const built = run('npx', ['ng', 'build', '--configuration', 'production']);
+const built = run(process.execPath, ['scripts/build.mjs', '--configuration', 'production']);
 if (built !== 0 || !existsSync('www/index.html')) {
   console.error('The production build failed; no end-to-end test ran.');
   process.exit(built || 1);

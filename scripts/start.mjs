@@ -10,7 +10,7 @@ const host = process.env.HOST || '127.0.0.1';
 await requireFreePort(port, host, `choose another one, e.g. PORT=${port + 1} npm start`);
 
 const config = process.env.BUILD_CONFIG ?? 'production';
-const build = spawnSync('npx', ['ng', 'build', '--configuration', config], { stdio: 'inherit' });
+const build = spawnSync(process.execPath, ['scripts/build.mjs', '--configuration', config], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {

@@ -28,7 +28,7 @@ if (unit) {
 }
 if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
-const buildStatus = run('npx', ['ng', 'build', '--configuration', 'production']);
+const buildStatus = run(process.execPath, ['scripts/build.mjs', '--configuration', 'production']);
 let e2eStatus = 1;
 if (buildStatus === 0 && existsSync('www/index.html')) {
   e2eStatus = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

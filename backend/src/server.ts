@@ -44,6 +44,17 @@ export interface ServerOptions {
 const API_PREFIXES = ['mallapi', 'salespromotion'] as const;
 const FILES_DIR = join(__dirname, '..', 'files');
 
+/** Built files whose name carries their content hash ("main-JLY7VH2L.js", "chunk-D1L-McWV.js"). */
+const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|ttf|eot|svg|png|jpe?g|gif|webp)$/;
+/** The host page names the current hashed files, so it is checked again on every open. */
+const HOST_PAGE_CACHE = 'no-cache';
+
+/** A hashed file never changes under its name; anything else is checked again on every use. */
+export function cacheControlOf(path: string): string {
+  if (HASHED_FILE.test(path)) return 'public, max-age=31536000, immutable';
+  return path.endsWith('.html') ? HOST_PAGE_CACHE : 'public, max-age=0';
+}
+
 function flatten(obj: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (obj && typeof obj === 'object') {
@@ -213,13 +224,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   });
 
   if (options.wwwDir && existsSync(options.wwwDir)) {
-    await app.register(fastifyStatic, { root: options.wwwDir, wildcard: false, decorateReply: true });
+    await app.register(fastifyStatic, {
+      root: options.wwwDir,
+      wildcard: false,
+      decorateReply: true,
+      cacheControl: false,
+      setHeaders: (res, path) => res.setHeader('Cache-Control', cacheControlOf(path)),
+    });
     const indexHtml = readFileSync(join(options.wwwDir, 'index.html'));
     // App routes are client-side: any GET that names no file gets the host page.
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
       if (req.method === 'GET' && !extname(path) && !path.startsWith('/__dev/')) {
-        return reply.type('text/html; charset=utf-8').send(indexHtml);
+        return reply.header('Cache-Control', HOST_PAGE_CACHE).type('text/html; charset=utf-8').send(indexHtml);
       }
       return reply.code(404).send('Not Found');
     });

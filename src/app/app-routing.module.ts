@@ -2,24 +2,11 @@ import { inject, NgModule } from '@angular/core';
 import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
-import { BusinessPageModule } from './page/business/business/business.module';
-import { SharePageModule } from './page/common/share/share.module';
-import { BindingPageModule } from './page/login/binding/binding.module';
-import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
-import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
-import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
-import { IdentityPageModule } from './page/login/identity/identity.module';
-import { SignInPageModule } from './page/login/sign-in/sign-in.module';
-import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
-import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
-import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
-import { RechargePageModule } from './page/promotion/recharge/recharge.module';
-import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
  * row goes in its place, not at the end. Screens that also open as dialogs come with the
- * root module (`loadChildren: () => XxxPageModule`, imported by AppModule); the rest are
+ * root module (registered by AppModule and fetched right after the first screen); the rest are
  * fetched when first entered, and only rows with `preload: true` are fetched ahead.
  * The catch-all row stays last: an address no row knows (a stale share link, a mistyped path)
  * lands on the home tab in its place rather than on an empty outlet.
@@ -69,13 +56,21 @@ const routes: Routes = [
     loadChildren: () => import('./page/info/share-profit/share-profit.module').then((m) => m.ShareProfitPageModule),
     data: { preload: false },
   },
-  { path: 'sign-in', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'sign-in',
+    loadChildren: () => import('./page/login/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+    data: { preload: false },
+  },
   {
     path: 'boss-area',
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
     data: { preload: false },
   },
-  { path: 'zero-area', loadChildren: () => ZeroAreaPageModule, data: { preload: false } },
+  {
+    path: 'zero-area',
+    loadChildren: () => import('./page/popularize/zero-area/zero-area.module').then((m) => m.ZeroAreaPageModule),
+    data: { preload: false },
+  },
   {
     path: 'barter-area',
     loadChildren: () => import('./page/popularize/barter-area/barter-area.module').then((m) => m.BarterAreaPageModule),
@@ -106,7 +101,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/classify/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
     data: { preload: false },
   },
-  { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
+  {
+    path: 'login',
+    loadChildren: () => import('./page/login/sign-in/sign-in.module').then((m) => m.SignInPageModule),
+    data: { preload: false },
+  },
   {
     path: 'myconsumeorder',
     loadChildren: () =>
@@ -148,10 +147,26 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/addcard/addcard.module').then((m) => m.AddcardPageModule),
     data: { preload: false },
   },
-  { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
-  { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
-  { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
-  { path: 'myaddress', loadChildren: () => MyaddressPageModule, data: { preload: false } },
+  {
+    path: 'identity',
+    loadChildren: () => import('./page/login/identity/identity.module').then((m) => m.IdentityPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'sel-area',
+    loadChildren: () => import('./page/cart/sel-area/sel-area.module').then((m) => m.SelAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'newaddress',
+    loadChildren: () => import('./page/cart/newaddress/newaddress.module').then((m) => m.NewaddressPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'myaddress',
+    loadChildren: () => import('./page/cart/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
+    data: { preload: false },
+  },
   {
     path: 'downloadapp',
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
@@ -188,7 +203,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/cashdetail/cashdetail.module').then((m) => m.CashdetailPageModule),
     data: { preload: false },
   },
-  { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
+  {
+    path: 'share',
+    loadChildren: () => import('./page/common/share/share.module').then((m) => m.SharePageModule),
+    data: { preload: false },
+  },
   {
     path: 'detail',
     loadChildren: () => import('./page/popularize/detail/detail.module').then((m) => m.DetailPageModule),
@@ -224,8 +243,14 @@ const routes: Routes = [
       import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
     data: { preload: false },
   },
-  { path: 'goods-size', loadChildren: () => GoodsSizePageModule },
-  { path: 'business', loadChildren: () => BusinessPageModule },
+  {
+    path: 'goods-size',
+    loadChildren: () => import('./page/popularize/goods-size/goods-size.module').then((m) => m.GoodsSizePageModule),
+  },
+  {
+    path: 'business',
+    loadChildren: () => import('./page/business/business/business.module').then((m) => m.BusinessPageModule),
+  },
   {
     path: 'boss-detail',
     loadChildren: () =>
@@ -236,7 +261,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/money-record/money-record.module').then((m) => m.MoneyRecordPageModule),
     data: { preload: false },
   },
-  { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
+  {
+    path: 'sign-up',
+    loadChildren: () => import('./page/login/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
+    data: { preload: false },
+  },
   {
     path: 'class-rom',
     loadChildren: () => import('./page/business/class-rom/class-rom.module').then((m) => m.ClassRomPageModule),
@@ -280,7 +309,11 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/notice/notice.module').then((m) => m.NoticePageModule),
     data: { preload: false },
   },
-  { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
+  {
+    path: 'business',
+    loadChildren: () => import('./page/business/business/business.module').then((m) => m.BusinessPageModule),
+    data: { preload: false },
+  },
   {
     path: 'brand-street',
     loadChildren: () => import('./page/store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
@@ -315,7 +348,10 @@ const routes: Routes = [
     path: 'guide',
     loadChildren: () => import('./page/common/guide/guide.module').then((m) => m.GuidePageModule),
   },
-  { path: 'binding', loadChildren: () => BindingPageModule },
+  {
+    path: 'binding',
+    loadChildren: () => import('./page/login/binding/binding.module').then((m) => m.BindingPageModule),
+  },
   {
     path: 'attention',
     loadChildren: () => import('./page/common/attention/attention.module').then((m) => m.AttentionPageModule),
@@ -338,7 +374,10 @@ const routes: Routes = [
     loadChildren: () => import('./page/promotion/goods-prom/goods-prom.module').then((m) => m.GoodsPromPageModule),
     data: { preload: false },
   },
-  { path: 'transfer', loadChildren: () => TransferPageModule },
+  {
+    path: 'transfer',
+    loadChildren: () => import('./page/promotion/transfer/transfer.module').then((m) => m.TransferPageModule),
+  },
   {
     path: 'past-periods',
     loadChildren: () =>
@@ -372,7 +411,10 @@ const routes: Routes = [
     path: 'buy-record',
     loadChildren: () => import('./page/promotion/buy-record/buy-record.module').then((m) => m.BuyRecordPageModule),
   },
-  { path: 'recharge', loadChildren: () => RechargePageModule },
+  {
+    path: 'recharge',
+    loadChildren: () => import('./page/promotion/recharge/recharge.module').then((m) => m.RechargePageModule),
+  },
   {
     path: 'recharge-detail',
     loadChildren: () =>

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ActionSheetController, IonicModule, ModalController, Platform } from '@ionic/angular';
+import { ActionSheetController, provideIonicAngular, ModalController, Platform } from '@ionic/angular/standalone';
 import { Observable, of, throwError } from 'rxjs';
 
 import { PipesModule } from '../pipes/pipes.module';
@@ -117,8 +117,9 @@ describe('AppComponent', () => {
     const h = new Harness();
     await TestBed.configureTestingModule({
       declarations: [AppComponent],
-      imports: [IonicModule.forRoot(IONIC_CONFIG), PipesModule],
+      imports: [PipesModule],
       providers: [
+        provideIonicAngular(IONIC_CONFIG),
         provideRouter([]),
         { provide: Api, useValue: h.api },
         { provide: NativeService, useValue: h.native },

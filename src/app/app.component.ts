@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController, ModalController, Platform } from '@ionic/angular';
+import { ActionSheetController, ModalController, Platform } from '@ionic/angular/standalone';
 import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 
 import { parseModuleRoute } from '../models/module-route';

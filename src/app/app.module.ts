@@ -1,14 +1,37 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  ModalController,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 
 import { PipesModule } from '../pipes/pipes.module';
 import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '../platform';
 import { Api } from '../services/api';
-import { PARCEL_TRACKING_DIALOG } from '../services/dialog-screens';
+import {
+  ADD_TO_CART_DIALOG,
+  ADDRESS_BOOK_DIALOG,
+  CHOOSE_SPEC_DIALOG,
+  GOODS_SIZE_DIALOG,
+  NEW_ADDRESS_DIALOG,
+  PARCEL_TRACKING_DIALOG,
+  RECHARGE_DIALOG,
+  REGION_PICKER,
+  TRANSFER_DIALOG,
+} from '../services/dialog-screens';
 import { GetPlatformService } from '../services/get-platform.service';
 import { GlobalData } from '../services/global-data';
 import { InterceptorService } from '../services/interceptor.service';
@@ -20,66 +43,36 @@ import { User } from '../services/user';
 import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { deferScreens, DeferredScreens } from './deferred-screens';
 import { IONIC_CONFIG } from './ionic-config';
+import { ScreenModalController } from './screen-modal-controller';
 import { ModelBoxComponent } from './model-box/model-box.component';
-import { DescriptionDocPageModule } from './page/common/description-doc/description-doc.module';
-import { PrivacyPolicyPageModule } from './page/agreement/privacy-policy/privacy-policy.module';
-import { ServiceAgreementPageModule } from './page/agreement/service-agreement/service-agreement.module';
-import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
-import { SharePageModule } from './page/common/share/share.module';
-import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
-import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
-import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
-import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
-import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
-import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
-import { BindingPageModule } from './page/login/binding/binding.module';
-import { IdentityPageModule } from './page/login/identity/identity.module';
-import { SignInPageModule } from './page/login/sign-in/sign-in.module';
-import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
-import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
-import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
-import { RechargePageModule } from './page/promotion/recharge/recharge.module';
-import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 @NgModule({
   // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
   declarations: [AppComponent, ModelBoxComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(IONIC_CONFIG),
+    IonApp,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRouterOutlet,
+    IonTitle,
+    IonToolbar,
     AppRoutingModule,
     PipesModule,
     FormsModule,
-    // Screens that also open as dialogs come with the root module, so a dialog never waits for a download.
-    SignInPageModule,
-    IdentityPageModule,
-    SignUpPageModule,
-    BindingPageModule,
-    AddToCartPageModule,
-    ChooseSpecPageModule,
-    // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
-    RechargePageModule,
-    TransferPageModule,
-    SelAreaPageModule,
-    NewaddressPageModule,
-    MyaddressPageModule,
-    // The goods poster opens from the share sheets without a download.
-    SharePageModule,
-    // The wholesale purchase-options dialog opens over its goods page without a download.
-    GoodsSizePageModule,
-    // The zero-price list comes with the app.
-    ZeroAreaPageModule,
-    // The legal documents open straight over the screens that link to them.
-    PrivacyPolicyPageModule,
-    ServiceAgreementPageModule,
-    RegistrationAgreementPageModule,
-    ProductAgreementPageModule,
-    // The in-app page viewer, a dialog only.
-    DescriptionDocPageModule,
   ],
   providers: [
+    // Fetches the deferred screens once the first screen has been drawn.
+    provideAppInitializer(() => inject(DeferredScreens).start()),
+    provideIonicAngular(IONIC_CONFIG),
+    // After Ionic's own, so every opener gets it; it also opens a dialog handed over as a loader.
+    { provide: ModalController, useClass: ScreenModalController },
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
@@ -96,7 +89,72 @@ import { TransferPageModule } from './page/promotion/transfer/transfer.module';
     ShareService,
     // The one app-wide instance, so its loading count is shared by every request.
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
+    // Tells the deferred screens when the first screen's replies are in.
+    { provide: HTTP_INTERCEPTORS, useExisting: DeferredScreens, multi: true },
+    /*
+     * Screens that also open as dialogs come with the root module, so a dialog never waits for a
+     * download; their files are fetched right after the first screen (see deferred-screens.ts).
+     * The account screens: sign-in, registration, identity, binding.
+     */
     provideAccountDialogs(),
+    // The legal documents open straight over the screens that link to them.
+    deferScreens(() =>
+      import('./page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+    ),
+    deferScreens(() =>
+      import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
+    ),
+    deferScreens(() =>
+      import('./page/agreement/registration-agreement/registration-agreement.module').then(
+        (m) => m.RegistrationAgreementPageModule,
+      ),
+    ),
+    deferScreens(() =>
+      import('./page/agreement/product-agreement/product-agreement.module').then((m) => m.ProductAgreementPageModule),
+    ),
+    // The in-app page viewer, a dialog only.
+    deferScreens(() =>
+      import('./page/common/description-doc/description-doc.module').then((m) => m.DescriptionDocPageModule),
+    ),
+    // The business school.
+    deferScreens(() => import('./page/business/business/business.module').then((m) => m.BusinessPageModule)),
+    // The specification and production-order dialogs of the goods page.
+    deferScreens(
+      () => import('./page/classify/add-to-cart/add-to-cart.module').then((m) => m.AddToCartPageModule),
+      ADD_TO_CART_DIALOG,
+    ),
+    deferScreens(
+      () => import('./page/classify/choose-spec/choose-spec.module').then((m) => m.ChooseSpecPageModule),
+      CHOOSE_SPEC_DIALOG,
+    ),
+    // The recharge and conversion dialogs of the wallet.
+    deferScreens(
+      () => import('./page/promotion/recharge/recharge.module').then((m) => m.RechargePageModule),
+      RECHARGE_DIALOG,
+    ),
+    deferScreens(
+      () => import('./page/promotion/transfer/transfer.module').then((m) => m.TransferPageModule),
+      TRANSFER_DIALOG,
+    ),
+    // The address book, the address editor and the region picker.
+    deferScreens(() => import('./page/cart/sel-area/sel-area.module').then((m) => m.SelAreaPageModule), REGION_PICKER),
+    deferScreens(
+      () => import('./page/cart/newaddress/newaddress.module').then((m) => m.NewaddressPageModule),
+      NEW_ADDRESS_DIALOG,
+    ),
+    deferScreens(
+      () => import('./page/cart/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
+      ADDRESS_BOOK_DIALOG,
+    ),
+    // The goods poster, opened from the share sheets.
+    deferScreens(() => import('./page/common/share/share.module').then((m) => m.SharePageModule)),
+    // The wholesale purchase-options dialog.
+    deferScreens(
+      () => import('./page/popularize/goods-size/goods-size.module').then((m) => m.GoodsSizePageModule),
+      GOODS_SIZE_DIALOG,
+    ),
+    // The zero-price list.
+    deferScreens(() => import('./page/popularize/zero-area/zero-area.module').then((m) => m.ZeroAreaPageModule)),
     { provide: PARCEL_TRACKING_DIALOG, useValue: ModelBoxComponent },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

@@ -1,18 +1,20 @@
-import { InjectionToken, Type } from '@angular/core';
+import { InjectionToken } from '@angular/core';
+
+import { ScreenRef } from './dialog-screens';
 
 /**
  * The account screens that services open as modal dialogs. Services never import screens:
- * the account screens' module provides this token, and `Login` reads it when it opens one.
+ * the root module provides this token, and `Login` reads it when it opens one.
  */
 export interface AccountDialogs {
   /** Sign-in, also the re-login dialog. */
-  signIn: Type<unknown>;
+  signIn: ScreenRef;
   /** Registration, also completing a member's information. */
-  signUp: Type<unknown>;
+  signUp: ScreenRef;
   /** Real-name identity. */
-  identity: Type<unknown>;
+  identity: ScreenRef;
   /** Quick registration / binding. */
-  binding: Type<unknown>;
+  binding: ScreenRef;
 }
 
 export const ACCOUNT_DIALOGS = new InjectionToken<AccountDialogs>('ACCOUNT_DIALOGS');

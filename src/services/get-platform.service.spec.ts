@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 
 import { PLATFORM_BRIDGE } from '../platform';
 import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { UPDATE_DESCRIPTOR_URL } from './constants';

@@ -1,8 +1,9 @@
 import { Inject, Injectable, Injector } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { PAGE_LOCATION, PageLocation } from '../platform';
 import { ACCOUNT_DIALOGS, AccountDialogs } from './account-dialogs';
+import { resolveScreen, ScreenRef } from './dialog-screens';
 import { Api } from './api';
 import { WEB_SERVE_URL, WECHAT_OAUTH_SERVE_URL } from './constants';
 import { GlobalData } from './global-data';
@@ -161,7 +162,8 @@ export class Login {
       return;
     }
     try {
-      const modal = await this.modalCtrl.create({ component: dialogs.signIn, componentProps: { type: 'relogin' } });
+      const component = await resolveScreen(dialogs.signIn);
+      const modal = await this.modalCtrl.create({ component, componentProps: { type: 'relogin' } });
       void modal.onDidDismiss().then(() => (this.relogin = undefined));
       await modal.present();
     } catch (err) {
@@ -170,8 +172,9 @@ export class Login {
     }
   }
 
-  private async openDialog(component: AccountDialogs[keyof AccountDialogs], props?: Record<string, unknown>) {
+  private async openDialog(screen: ScreenRef, props?: Record<string, unknown>) {
     try {
+      const component = await resolveScreen(screen);
       const modal = await this.modalCtrl.create({ component, componentProps: props });
       await modal.present();
     } catch (err) {

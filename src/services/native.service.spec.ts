@@ -1,4 +1,4 @@
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular/standalone';
 
 import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
 import { NativeService, releaseScreensAfterOverlays } from './native.service';

@@ -1,5 +1,5 @@
 import { Inject, Injectable, Optional } from '@angular/core';
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular/standalone';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { debugLog } from './debug-console';

@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 
 import { PLATFORM_BRIDGE, PlatformBridge, WECHAT_MEDIA_WEBPAGE, WECHAT_SCENE } from '../platform';
 import { WEB_SERVE_URL } from './constants';

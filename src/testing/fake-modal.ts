@@ -1,4 +1,4 @@
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 
 /** A dialog the screen presented. */
 export interface ModalShown {

@@ -1,4 +1,4 @@
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController, AlertOptions } from '@ionic/angular/standalone';
 
 import { NativeService } from '../services/native.service';
 

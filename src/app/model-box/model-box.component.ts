@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { DeliveryInfo, DeliveryTrace, badgeLines, statusNumber } from './tracking';
 

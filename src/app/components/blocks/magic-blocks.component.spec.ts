@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { MagicBlock, MagicImage } from '../../../models/storefront';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -34,7 +34,7 @@ class HostComponent {
 }
 
 @NgModule({
-  imports: [IonicModule.forRoot(), PipesModule, ComponentsModule],
+  imports: [PipesModule, ComponentsModule],
   declarations: [HostComponent],
 })
 class HostModule {}

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { isStatus } from '../../../services/reply';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';

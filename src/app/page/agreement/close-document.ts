@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 /**
  * Closes a legal document: the topmost dialog when it is shown as one. Reached by its

@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, Type } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { filter, Subscription } from 'rxjs';
 
 import { AccountDialogs } from '../../../services/account-dialogs';

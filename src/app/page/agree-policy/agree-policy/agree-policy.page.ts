@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
 import { isStatus } from '../../../../services/reply';

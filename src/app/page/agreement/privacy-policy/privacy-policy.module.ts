@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, PrivacyPolicyPageRoutingModule],
+  imports: [CommonModule, ComponentsModule, PrivacyPolicyPageRoutingModule],
   declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { FakeModalController, FakeNavController } from '../../../../testing';
 import { ProductAgreementPageModule } from '../product-agreement/product-agreement.module';

@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ProductAgreementPage } from './product-agreement.page';
 
 /** No route: the agreement is only ever opened as a dialog. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule],
+  imports: [CommonModule, ComponentsModule],
   declarations: [ProductAgreementPage],
 })
 export class ProductAgreementPageModule {}

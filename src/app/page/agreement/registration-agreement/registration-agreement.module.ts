@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { RegistrationAgreementPage } from './registration-agreement.page';
 
 /** No route: the agreement is only ever opened as a dialog. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule],
+  imports: [CommonModule, ComponentsModule],
   declarations: [RegistrationAgreementPage],
 })
 export class RegistrationAgreementPageModule {}

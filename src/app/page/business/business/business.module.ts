@@ -1,6 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
@@ -9,7 +17,19 @@ import { BusinessPageRoutingModule } from './business-routing.module';
 import { BusinessPage } from './business.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, PipesModule, BusinessPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonToolbar,
+    PipesModule,
+    BusinessPageRoutingModule,
+  ],
   declarations: [BusinessPage],
 })
 export class BusinessPageModule {}

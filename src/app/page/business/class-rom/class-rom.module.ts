@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
@@ -11,7 +11,10 @@ import { ClassRomPage } from './class-rom.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: ClassRomPage }]),
   ],
   declarations: [ClassRomPage],

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
@@ -11,7 +11,9 @@ import { RecommendedCoursePage } from './recommended-course.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: RecommendedCoursePage }]),
   ],
   declarations: [RecommendedCoursePage],

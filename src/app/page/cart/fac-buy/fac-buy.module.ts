@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { FacbuyPage } from './fac-buy.page';
@@ -12,7 +12,11 @@ import { FacbuyPage } from './fac-buy.page';
     CommonModule,
     ComponentsModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
     RouterModule.forChild([{ path: '', component: FacbuyPage }]),
   ],
   declarations: [FacbuyPage],

@@ -1,7 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ADDRESS_BOOK_DIALOG } from '../../../../services/dialog-screens';
@@ -11,7 +19,13 @@ import { MyaddressPage } from './myaddress.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
     RouterModule.forChild([{ path: '', component: MyaddressPage }]),
   ],
   declarations: [MyaddressPage],

@@ -1,5 +1,5 @@
 import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { addressLine, DeliveryAddress } from '../../../../services/address-book';
 import { Api } from '../../../../services/api';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonInput, IonItem, IonList, IonToggle } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
@@ -13,7 +13,13 @@ import { NewaddressPage } from './newaddress.page';
     CommonModule,
     ComponentsModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonList,
+    IonToggle,
     RouterModule.forChild([{ path: '', component: NewaddressPage }]),
   ],
   declarations: [NewaddressPage],

@@ -1,5 +1,5 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 
 import { ADDRESS_SAVED, DeliveryAddress, MOBILE_RULE, PlatformAddress } from '../../../../services/address-book';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { OrderLandingPage } from './order-landing.page';
@@ -9,7 +9,7 @@ import { OrderLandingPage } from './order-landing.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: OrderLandingPage }]),
   ],

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -13,7 +13,11 @@ import { PlaceOrderPage } from './place-order.page';
     CommonModule,
     ComponentsModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
     PipesModule,
     RouterModule.forChild([{ path: '', component: PlaceOrderPage }]),
   ],

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { Api } from '../../../../services/api';
 import { nodeOf, optionValue, RegionNode, regionChoice } from '../../../../services/regions';

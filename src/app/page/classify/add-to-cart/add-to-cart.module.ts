@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ADD_TO_CART_DIALOG } from '../../../../services/dialog-screens';
@@ -12,7 +12,9 @@ import { AddToCartPage } from './add-to-cart.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonIcon,
     PipesModule,
     RouterModule.forChild([{ path: '', component: AddToCartPage }]),
   ],

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, Optional, Inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 
 import {

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { CHOOSE_SPEC_DIALOG } from '../../../../services/dialog-screens';
@@ -9,7 +9,7 @@ import { ChooseSpecPage } from './choose-spec.page';
 
 /** The production-order dialog; it has no route and opens only as a dialog. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
+  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonFooter, IonIcon, ComponentsModule],
   declarations: [ChooseSpecPage],
   providers: [{ provide: CHOOSE_SPEC_DIALOG, useValue: ChooseSpecPage }],
 })

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { GoodsDetail } from '../../../../models/goods';
 import { Api } from '../../../../services/api';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -8,7 +8,7 @@ import { ClassifyPageRoutingModule } from './classify-routing.module';
 import { ClassifyPage } from './classify.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, ClassifyPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, PipesModule, ComponentsModule, ClassifyPageRoutingModule],
   declarations: [ClassifyPage],
 })
 export class ClassifyPageModule {}

@@ -1,7 +1,7 @@
 import { Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, ModalController, NavController } from '@ionic/angular/standalone';
 
 import { GoodsDetail, SpecChoice } from '../../../../models/goods';
 import { PAGE_LOCATION, PLATFORM_BRIDGE } from '../../../../platform';

@@ -11,7 +11,13 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ActionSheetController, IonContent, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  IonContent,
+  IonRouterOutlet,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 
 import {
@@ -28,7 +34,7 @@ import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-di
 import { Api } from '../../../../services/api';
 import { DEBUG_CONSOLE_MOBILE, FILE_ONLINE_SERVE_URL, WEB_SERVE_URL } from '../../../../services/constants';
 import { DebugConsole, debugLog } from '../../../../services/debug-console';
-import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
+import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, ScreenRef } from '../../../../services/dialog-screens';
 import { GlobalData } from '../../../../services/global-data';
 import { Login } from '../../../../services/login';
 import { Money } from '../../../../services/money';
@@ -537,7 +543,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     return modal;
   }
 
-  private async openDialog(component: Type<unknown> | null): Promise<void> {
+  private async openDialog(component: ScreenRef | null): Promise<void> {
     if (!component) return;
     try {
       const modal = await this.modalCtrl.create({ component });

@@ -1,5 +1,5 @@
 import { Component, Input, Optional } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 /** What this chooser reads of a goods record. */
 export interface MenuGoods {

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SearchPagePage } from './search-page.page';
@@ -11,7 +11,8 @@ import { SearchPagePage } from './search-page.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent,
+    IonIcon,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: SearchPagePage }]),
   ],

@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { AttentionPageRoutingModule } from './attention-routing.module';
 import { AttentionPage } from './attention.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AttentionPageRoutingModule],
+  imports: [CommonModule, IonContent, AttentionPageRoutingModule],
   declarations: [AttentionPage],
 })
 export class AttentionPageModule {}

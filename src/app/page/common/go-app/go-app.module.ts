@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { GoAppPageRoutingModule } from './go-app-routing.module';
 import { GoAppPage } from './go-app.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, GoAppPageRoutingModule],
+  imports: [CommonModule, IonContent, GoAppPageRoutingModule],
   declarations: [GoAppPage],
 })
 export class GoAppPageModule {}

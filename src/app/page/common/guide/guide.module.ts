@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
@@ -8,7 +8,7 @@ import { GuidePageRoutingModule } from './guide-routing.module';
 import { GuidePage } from './guide.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, GuidePageRoutingModule],
+  imports: [CommonModule, ComponentsModule, IonContent, GuidePageRoutingModule],
   declarations: [GuidePage],
 })
 export class GuidePageModule {}

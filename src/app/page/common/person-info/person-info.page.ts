@@ -1,6 +1,6 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { PLAIN_ALERT, PlainAlert } from '../../../../platform';
 import { Api } from '../../../../services/api';

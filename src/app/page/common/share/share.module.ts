@@ -1,14 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SharePage } from './share.page';
 
 /** Comes with the root module, so the poster opens without a download. */
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, RouterModule.forChild([{ path: '', component: SharePage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonCard,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: SharePage }]),
+  ],
   declarations: [SharePage],
 })
 export class SharePageModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
@@ -8,7 +8,7 @@ import { SoftwarePageRoutingModule } from './software-routing.module';
 import { SoftwarePage } from './software.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, SoftwarePageRoutingModule],
+  imports: [CommonModule, ComponentsModule, IonContent, SoftwarePageRoutingModule],
   declarations: [SoftwarePage],
 })
 export class SoftwarePageModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonInput, IonItem, IonList, IonToggle } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { BindingPage } from './binding.page';
@@ -11,7 +11,13 @@ import { BindingPage } from './binding.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonList,
+    IonToggle,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: BindingPage }]),
   ],

@@ -1,5 +1,5 @@
-import { Component, Inject, OnDestroy, Optional, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Inject, OnDestroy, Optional } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '../../../../services';
@@ -7,7 +7,7 @@ import { debugError } from '../../../../services/debug-console';
 import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { SingleFlight } from '../../../../services/single-flight';
-import { REGION_PICKER, RegionChoice } from './region-picker';
+import { REGION_PICKER, RegionChoice, resolveScreen, ScreenRef } from './region-picker';
 
 export interface QuickRegisterForm {
   consignee: string;
@@ -76,7 +76,7 @@ export class BindingPage implements OnDestroy {
     private api: Api,
     public newMsgCode: NewMsgCode,
     private user: User,
-    @Optional() @Inject(REGION_PICKER) private regionPicker: Type<unknown> | null,
+    @Optional() @Inject(REGION_PICKER) private regionPicker: ScreenRef | null,
   ) {}
 
   ngOnDestroy(): void {
@@ -88,7 +88,7 @@ export class BindingPage implements OnDestroy {
     this.ifdisabled = true;
     try {
       const modal = await this.modalCtrl.create({
-        component: this.regionPicker,
+        component: await resolveScreen(this.regionPicker),
         componentProps: { chooseValue: this.chooseStr },
       });
       await modal.present();

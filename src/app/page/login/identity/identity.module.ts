@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { IdentityPage } from './identity.page';
@@ -11,7 +11,12 @@ import { IdentityPage } from './identity.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: IdentityPage }]),
   ],

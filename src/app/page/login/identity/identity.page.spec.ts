@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { Api, GlobalData, NativeService, UserRecord } from '../../../../services';
 import { NewMsgCode } from '../../../../services/new-msg-code';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '../../../../services';

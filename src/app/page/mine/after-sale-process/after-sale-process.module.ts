@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { AfterSaleProcessPage } from './after-sale-process.page';
@@ -10,7 +10,7 @@ import { AfterSaleProcessPage } from './after-sale-process.page';
 const routes: Routes = [{ path: '', component: AfterSaleProcessPage }];
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, ComponentsModule, FormsModule, IonContent, RouterModule.forChild(routes)],
   declarations: [AfterSaleProcessPage],
 })
 export class AfterSaleProcessPageModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -11,7 +11,7 @@ import { AfterSalePage } from './aftersale.page';
 const routes: Routes = [{ path: '', component: AfterSalePage }];
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, ComponentsModule, FormsModule, IonContent, PipesModule, RouterModule.forChild(routes)],
   declarations: [AfterSalePage],
 })
 export class AfterSalePageModule {}

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 import { FakeAlertController, settle } from '../../../../testing';
 import { createWithFakes } from '../../../../testing/wallet-testbed';

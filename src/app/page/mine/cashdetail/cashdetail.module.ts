@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { CashdetailPage } from './cashdetail.page';
@@ -11,7 +11,7 @@ import { CashdetailPage } from './cashdetail.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: CashdetailPage }]),
   ],

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ChangePswPage } from './change-psw.page';
@@ -12,7 +12,11 @@ import { ChangePswPage } from './change-psw.page';
     CommonModule,
     ComponentsModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonList,
     RouterModule.forChild([{ path: '', component: ChangePswPage }]),
   ],
   declarations: [ChangePswPage],

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
@@ -12,7 +12,7 @@ import { DownloadAppPage } from './download-app.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonContent,
     PipesModule,
     RouterModule.forChild([{ path: '', component: DownloadAppPage }]),
   ],

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { FansDetailPageRoutingModule } from './fans-detail-routing.module';
 import { FansDetailPage } from './fans-detail.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, FansDetailPageRoutingModule],
+  imports: [CommonModule, ComponentsModule, IonContent, FansDetailPageRoutingModule],
   declarations: [FansDetailPage],
 })
 export class FansDetailPageModule {}

@@ -1,6 +1,6 @@
 import { Component, Inject, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';

@@ -2,7 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -11,7 +17,18 @@ import { MoneyRecordPage } from './money-record.page';
 const routes: Routes = [{ path: '', component: MoneyRecordPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    ComponentsModule,
+    PipesModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [MoneyRecordPage],
 })
 export class MoneyRecordPageModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -11,7 +11,10 @@ import { MyFansWxPage } from './my-fans-wx.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonCard,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     PipesModule,
     RouterModule.forChild([{ path: '', component: MyFansWxPage }]),
   ],

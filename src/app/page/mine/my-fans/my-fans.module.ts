@@ -1,7 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -11,7 +19,13 @@ import { MyFansPage } from './my-fans.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonCard,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
     PipesModule,
     RouterModule.forChild([{ path: '', component: MyFansPage }]),
   ],

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -11,7 +11,18 @@ import { MyConsumeorderPage } from './myconsumeorder.page';
 const routes: Routes = [{ path: '', component: MyConsumeorderPage }];
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    FormsModule,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PipesModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [MyConsumeorderPage],
 })
 export class MyConsumeorderPageModule {}

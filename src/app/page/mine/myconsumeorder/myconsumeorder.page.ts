@@ -1,12 +1,12 @@
-import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
 import { Api, RequestParams } from '../../../../services/api';
 import { CHAT_SERVE_URL } from '../../../../services/constants';
-import { PARCEL_TRACKING_DIALOG } from '../../../../services/dialog-screens';
+import { PARCEL_TRACKING_DIALOG, resolveScreen, ScreenRef } from '../../../../services/dialog-screens';
 import { GlobalData } from '../../../../services/global-data';
 import { ListEvent, ListPager, PageResult } from '../../../../services/list-pager';
 import { debugLog } from '../../../../services/debug-console';
@@ -83,7 +83,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     private modalCtrl: ModalController,
     private refresh: OrderListRefresh,
     @Inject(PAGE_LOCATION) private location: PageLocation,
-    @Optional() @Inject(PARCEL_TRACKING_DIALOG) private trackingDialog: Type<unknown> | null,
+    @Optional() @Inject(PARCEL_TRACKING_DIALOG) private trackingDialog: ScreenRef | null,
   ) {
     this.pager = new ListPager<OrderCard>({
       loadMoreDelayMs: 1000,
@@ -255,7 +255,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     const reply = await this.send(this.api.postFormData('Order/getOrderDeliveryInfo', { order_id: orderId }));
     if (!reply || !this.trackingDialog) return;
     const modal = await this.modalCtrl.create({
-      component: this.trackingDialog,
+      component: await resolveScreen(this.trackingDialog),
       cssClass: 'conditions',
       componentProps: { info: reply.result, status: reply.status },
       // A sheet at the bottom edge with curved top corners.

@@ -1,14 +1,37 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
 import { NoticePage } from './notice.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, RouterModule.forChild([{ path: '', component: NoticePage }])],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    RouterModule.forChild([{ path: '', component: NoticePage }]),
+  ],
   declarations: [NoticePage],
 })
 export class NoticePageModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -10,7 +10,7 @@ import { OrderDetailPage } from './order-detail.page';
 const routes: Routes = [{ path: '', component: OrderDetailPage }];
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, ComponentsModule, IonContent, IonFooter, IonIcon, PipesModule, RouterModule.forChild(routes)],
   declarations: [OrderDetailPage],
 })
 export class OrderDetailPageModule {}

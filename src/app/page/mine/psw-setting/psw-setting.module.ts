@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PswSettingPage } from './psw-setting.page';
@@ -10,7 +10,10 @@ import { PswSettingPage } from './psw-setting.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
     RouterModule.forChild([{ path: '', component: PswSettingPage }]),
   ],
   declarations: [PswSettingPage],

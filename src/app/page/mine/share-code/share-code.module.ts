@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ShareCodePage } from './share-code.page';
@@ -10,7 +10,7 @@ import { ShareCodePage } from './share-code.page';
   imports: [
     CommonModule,
     ComponentsModule,
-    IonicModule,
+    IonContent,
     RouterModule.forChild([{ path: '', component: ShareCodePage }]),
   ],
   declarations: [ShareCodePage],

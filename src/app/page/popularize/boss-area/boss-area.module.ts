@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { BossAreaPageRoutingModule } from './boss-area-routing.module';
@@ -8,7 +8,15 @@ import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, BossAreaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    PipesModule,
+    BossAreaPageRoutingModule,
+  ],
   declarations: [BossAreaPage],
 })
 export class BossAreaPageModule {

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -10,7 +10,7 @@ import { BossOrderDetailPage } from './boss-order-detail.page';
 const routes: Routes = [{ path: '', component: BossOrderDetailPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonContent, PipesModule, ComponentsModule, RouterModule.forChild(routes)],
   declarations: [BossOrderDetailPage],
 })
 export class BossOrderDetailPageModule {}

@@ -1,6 +1,6 @@
 import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { Api } from '../../../../services/api';
 import { debugLog } from '../../../../services/debug-console';

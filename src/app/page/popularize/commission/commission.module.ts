@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonDatetime, IonModal } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -10,7 +10,15 @@ import { CommissionPage } from './commission.page';
 const routes: Routes = [{ path: '', component: CommissionPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonDatetime,
+    IonModal,
+    PipesModule,
+    ComponentsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [CommissionPage],
 })
 export class CommissionPageModule {}

@@ -1,7 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -10,7 +17,18 @@ import { ConsignPage } from './consign.page';
 const routes: Routes = [{ path: '', component: ConsignPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonToolbar,
+    PipesModule,
+    ComponentsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [ConsignPage],
 })
 export class ConsignPageModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -10,7 +10,17 @@ import { DetailPage } from './detail.page';
 const routes: Routes = [{ path: '', component: DetailPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    PipesModule,
+    ComponentsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [DetailPage],
 })
 export class DetailPageModule {}

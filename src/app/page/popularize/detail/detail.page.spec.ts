@@ -1,4 +1,4 @@
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/standalone';
 
 import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
 import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';

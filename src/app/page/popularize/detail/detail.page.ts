@@ -1,6 +1,6 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, ModalController, NavController } from '@ionic/angular/standalone';
 import { interval, Subscription } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { GOODS_SIZE_DIALOG } from '../../../../services/dialog-screens';
@@ -10,7 +10,18 @@ import { GoodsSizePage } from './goods-size.page';
 
 /** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, GoodsSizePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonIcon,
+    IonRadio,
+    IonRadioGroup,
+    PipesModule,
+    GoodsSizePageRoutingModule,
+  ],
   declarations: [GoodsSizePage],
   providers: [{ provide: GOODS_SIZE_DIALOG, useValue: GoodsSizePage }],
 })

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 import { AccountDialogs } from '../../../../services/account-dialogs';
 import { GlobalData } from '../../../../services/global-data';

@@ -1,12 +1,12 @@
 import { Component, Inject, Input, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 
 import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
 import { Api, RequestParams } from '../../../../services/api';
 import { debugLog } from '../../../../services/debug-console';
-import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
+import { NEW_ADDRESS_DIALOG, ScreenRef } from '../../../../services/dialog-screens';
 import { GlobalData } from '../../../../services/global-data';
 import { Login } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
@@ -193,7 +193,7 @@ export class GoodsSizePage implements OnInit, OnDestroy {
     }
   }
 
-  private async openDialog(component: Type<unknown> | null, props?: Record<string, unknown>): Promise<void> {
+  private async openDialog(component: ScreenRef | null, props?: Record<string, unknown>): Promise<void> {
     if (!component) return;
     try {
       const modal = await this.modalCtrl.create({ component, componentProps: props });

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -8,7 +8,7 @@ import { PresellPageRoutingModule } from './presell-routing.module';
 import { PresellPage } from './presell.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, PresellPageRoutingModule],
+  imports: [CommonModule, IonContent, PipesModule, ComponentsModule, PresellPageRoutingModule],
   declarations: [PresellPage],
 })
 export class PresellPageModule {}

@@ -1,7 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -9,7 +15,18 @@ import { TmallPageRoutingModule } from './tmall-routing.module';
 import { TmallPage } from './tmall.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, ComponentsModule, TmallPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonToolbar,
+    PipesModule,
+    ComponentsModule,
+    TmallPageRoutingModule,
+  ],
   declarations: [TmallPage],
 })
 export class TmallPageModule {}

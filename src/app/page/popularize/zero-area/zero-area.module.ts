@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -8,7 +8,16 @@ import { ZeroAreaPageRoutingModule } from './zero-area-routing.module';
 import { ZeroAreaPage } from './zero-area.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, ZeroAreaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    PipesModule,
+    ComponentsModule,
+    ZeroAreaPageRoutingModule,
+  ],
   declarations: [ZeroAreaPage],
 })
 export class ZeroAreaPageModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { DirectivesModule } from '../../../../directives/directives.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -13,7 +13,12 @@ import { GoodsPromPage } from './goods-prom.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
     PipesModule,
     DirectivesModule,
     ComponentsModule,

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, ModalController, NavController } from '@ionic/angular/standalone';
 
 import { GoodsDetail } from '../../../../models/goods';
 import { PAGE_LOCATION } from '../../../../platform/page-location';

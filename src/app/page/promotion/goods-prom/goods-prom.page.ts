@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ActionSheetController, IonContent, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, IonContent, ModalController, NavController } from '@ionic/angular/standalone';
 import { interval, Observable, Subscription } from 'rxjs';
 
 import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '../../../../models/goods';

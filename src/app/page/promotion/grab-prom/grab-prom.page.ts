@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, Optional, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { interval, Subscription, timer } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '../../../../platform/page-location';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -9,7 +9,17 @@ import { PastPeriodsPageRoutingModule } from './past-periods-routing.module';
 import { PastPeriodsPage } from './past-periods.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, ComponentsModule, PastPeriodsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonCard,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PipesModule,
+    ComponentsModule,
+    PastPeriodsPageRoutingModule,
+  ],
   declarations: [PastPeriodsPage],
 })
 export class PastPeriodsPageModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -9,7 +9,18 @@ import { PeriodsDetailPageRoutingModule } from './periods-detail-routing.module'
 import { PeriodsDetailPage } from './periods-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, ComponentsModule, PeriodsDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PipesModule,
+    ComponentsModule,
+    PeriodsDetailPageRoutingModule,
+  ],
   declarations: [PeriodsDetailPage],
 })
 export class PeriodsDetailPageModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
@@ -9,7 +9,15 @@ import { PeriodsListPageRoutingModule } from './periods-list-routing.module';
 import { PeriodsListPage } from './periods-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, ComponentsModule, PeriodsListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonCard,
+    IonContent,
+    PipesModule,
+    ComponentsModule,
+    PeriodsListPageRoutingModule,
+  ],
   declarations: [PeriodsListPage],
 })
 export class PeriodsListPageModule {}

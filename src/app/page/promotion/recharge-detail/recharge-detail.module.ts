@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { RechargeDetailPage } from './recharge-detail.page';
@@ -11,7 +11,9 @@ import { RechargeDetailPage } from './recharge-detail.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: RechargeDetailPage }]),
   ],

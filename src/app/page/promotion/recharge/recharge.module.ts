@@ -2,7 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { RECHARGE_DIALOG } from '../../../../services/dialog-screens';
@@ -12,7 +22,15 @@ import { RechargePage } from './recharge.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: RechargePage }]),
   ],

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -10,7 +10,19 @@ import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, PipesModule, TransferPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    ComponentsModule,
+    PipesModule,
+    TransferPageRoutingModule,
+  ],
   declarations: [TransferPage],
   // Openers find the dialog through the token; the root module imports this module.
   providers: [{ provide: TRANSFER_DIALOG, useValue: TransferPage }],

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
@@ -8,7 +8,7 @@ import { MessageDetailPageRoutingModule } from './message-detail-routing.module'
 import { MessageDetailPage } from './message-detail.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonicModule, MessageDetailPageRoutingModule],
+  imports: [CommonModule, ComponentsModule, IonContent, MessageDetailPageRoutingModule],
   declarations: [MessageDetailPage],
 })
 export class MessageDetailPageModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 
 import { BrandClassifyPage } from './brand-classify.page';
 
@@ -10,7 +10,12 @@ import { BrandClassifyPage } from './brand-classify.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
     RouterModule.forChild([{ path: '', component: BrandClassifyPage }]),
   ],
   declarations: [BrandClassifyPage],
