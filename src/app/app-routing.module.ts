@@ -11,6 +11,8 @@ import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { RechargePageModule } from './page/promotion/recharge/recharge.module';
+import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 /*
  * The first entry that matches answers, so the order is part of the table: a new screen's
@@ -103,6 +105,16 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/change-psw/change-psw.module').then((m) => m.ChangePswPageModule),
     data: { preload: false },
   },
+  {
+    path: 'bankcard',
+    loadChildren: () => import('./page/mine/bankcard/bankcard.module').then((m) => m.BankCardPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'addcard',
+    loadChildren: () => import('./page/mine/addcard/addcard.module').then((m) => m.AddcardPageModule),
+    data: { preload: false },
+  },
   { path: 'identity', loadChildren: () => IdentityPageModule, data: { preload: false } },
   { path: 'sel-area', loadChildren: () => SelAreaPageModule, data: { preload: false } },
   { path: 'newaddress', loadChildren: () => NewaddressPageModule, data: { preload: false } },
@@ -124,8 +136,18 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'withdraw',
+    loadChildren: () => import('./page/mine/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'myfans',
     loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'cashdetail',
+    loadChildren: () => import('./page/mine/cashdetail/cashdetail.module').then((m) => m.CashdetailPageModule),
     data: { preload: false },
   },
   { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
@@ -145,7 +167,18 @@ const routes: Routes = [
       import('./page/mine/after-sale-process/after-sale-process.module').then((m) => m.AfterSaleProcessPageModule),
     data: { preload: false },
   },
+  {
+    path: 'distribut',
+    loadChildren: () =>
+      import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
+    data: { preload: false },
+  },
   { path: 'business', loadChildren: () => BusinessPageModule },
+  {
+    path: 'money-record',
+    loadChildren: () => import('./page/mine/money-record/money-record.module').then((m) => m.MoneyRecordPageModule),
+    data: { preload: false },
+  },
   { path: 'sign-up', loadChildren: () => SignUpPageModule, data: { preload: false } },
   {
     path: 'class-rom',
@@ -162,6 +195,27 @@ const routes: Routes = [
     path: 'course-detail',
     loadChildren: () =>
       import('./page/business/course-detail/course-detail.module').then((m) => m.CourseDetailPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'account',
+    loadChildren: () => import('./page/mine/account/account.module').then((m) => m.AccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'bcoin',
+    loadChildren: () => import('./page/mine/bcoin-account/bcoin-account.module').then((m) => m.BCoinAccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'acoin',
+    loadChildren: () => import('./page/mine/acoin-account/acoin-account.module').then((m) => m.ACoinAccountPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'points',
+    loadChildren: () =>
+      import('./page/mine/points-account/points-account.module').then((m) => m.PointsAccountPageModule),
     data: { preload: false },
   },
   {
@@ -196,6 +250,7 @@ const routes: Routes = [
     path: 'go-app',
     loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
   },
+  { path: 'transfer', loadChildren: () => TransferPageModule },
   {
     path: 'myfanswx',
     loadChildren: () => import('./page/mine/my-fans-wx/my-fans-wx.module').then((m) => m.MyFansWxPageModule),
@@ -209,6 +264,12 @@ const routes: Routes = [
     path: 'message-detail',
     loadChildren: () =>
       import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
+  },
+  { path: 'recharge', loadChildren: () => RechargePageModule },
+  {
+    path: 'recharge-detail',
+    loadChildren: () =>
+      import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
   },
   {
     path: 'software',

@@ -36,6 +36,8 @@ import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { RechargePageModule } from './page/promotion/recharge/recharge.module';
+import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
 @NgModule({
   // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
@@ -54,6 +56,9 @@ import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
     SelAreaPageModule,
     NewaddressPageModule,
     MyaddressPageModule,
+    // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
+    RechargePageModule,
+    TransferPageModule,
     // The goods poster opens from the share sheets without a download.
     SharePageModule,
     // The legal documents open straight over the screens that link to them.

@@ -3,6 +3,8 @@ import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { addressModule } from './address';
 import { cartModule } from './cart';
+import { bankModule } from './bank';
+import { financeModule } from './finance';
 import { afterSaleModule } from './aftersale';
 import { fansModule } from './fans';
 import { memberModule } from './member';
@@ -11,6 +13,7 @@ import { ordersModule } from './orders';
 import { postersModule } from './posters';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
+import { withdrawModule } from './withdraw';
 import { wechatModule } from './wechat';
 import { contentModule } from './content';
 
@@ -26,6 +29,9 @@ export const MODULES: BackendModule[] = [
   accountExtraModule,
   addressModule,
   cartModule,
+  financeModule,
+  withdrawModule,
+  bankModule,
   mineModule,
   fansModule,
   postersModule,

@@ -6,6 +6,8 @@ import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
+import { LedgerRangeComponent } from './ledger/ledger-range.component';
+import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
@@ -18,8 +20,18 @@ import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
     SmsCodeRowComponent,
     DocumentFrameComponent,
     CourseCardComponent,
+    LedgerRangeComponent,
+    LedgerRowsComponent,
     TabStripComponent,
   ],
-  exports: [PageHeaderComponent, SmsCodeRowComponent, DocumentFrameComponent, CourseCardComponent, TabStripComponent],
+  exports: [
+    PageHeaderComponent,
+    SmsCodeRowComponent,
+    DocumentFrameComponent,
+    CourseCardComponent,
+    LedgerRangeComponent,
+    LedgerRowsComponent,
+    TabStripComponent,
+  ],
 })
 export class ComponentsModule {}

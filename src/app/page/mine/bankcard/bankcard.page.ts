@@ -1,0 +1,125 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+
+import { Api } from '../../../../services/api';
+import { GlobalData } from '../../../../services/global-data';
+import { NativeService } from '../../../../services/native.service';
+import { isStatus } from '../../../../services/reply';
+import { WithdrawAccount, WithdrawAccountGroup } from '../../../../services/wallet';
+import { debugError } from '../../../../services/debug-console';
+
+/** The member's withdrawal accounts by kind: unbind, edit, or add one. */
+@Component({
+  selector: 'app-bankcard',
+  templateUrl: './bankcard.page.html',
+  styleUrls: ['./bankcard.page.scss'],
+  standalone: false,
+})
+export class BankCardPage {
+  private readonly api = inject(Api);
+  private readonly native = inject(NativeService);
+  private readonly router = inject(Router);
+  private readonly globalData = inject(GlobalData);
+  private readonly alertCtrl = inject(AlertController);
+
+  token = '';
+  segments: WithdrawAccountGroup[] = [];
+  /** The selected tab; kept through reloads. */
+  index = 0;
+  showData: WithdrawAccount[] = [];
+  /** False shows the empty block for the selected kind. */
+  data = true;
+  /** True while an unbinding is being sent. */
+  deleting = false;
+
+  ionViewWillEnter(): void {
+    this.getCard();
+  }
+
+  getCard(): void {
+    this.token = this.globalData.token ?? '';
+    void this.native.showLoading();
+    this.api.get<WithdrawAccountGroup[]>('bank/index', { Token: this.token || undefined }).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        if (!isStatus(reply?.status, 200)) {
+          this.native.showToast(reply?.msg || undefined);
+          return;
+        }
+        this.segments = Array.isArray(reply.data) ? reply.data : [];
+        if (this.segments.length > 0) {
+          this.segments.forEach((group) => (group.isChecked = false));
+          this.changeSegment(Math.min(this.index, this.segments.length - 1));
+        }
+      },
+      error: (err: unknown) => {
+        this.native.hideLoading();
+        debugError(err);
+      },
+    });
+  }
+
+  changeSegment(position: number): void {
+    this.index = position;
+    const group = this.segments[position];
+    this.showData = Array.isArray(group?.data) ? group.data : [];
+    this.data = this.showData.length > 0;
+    this.segments.forEach((g, at) => (g.isChecked = at === position));
+  }
+
+  /** The card layout of the selected kind: 1 bank card, 2 Alipay, 3 WeChat. */
+  get kind(): number {
+    return Number(this.segments[this.index]?.type_id);
+  }
+
+  async showAlert(position: number): Promise<void> {
+    const account = this.showData[position];
+    if (!account) return;
+    const alert = await this.alertCtrl.create({
+      header: '解除' + (this.segments[this.index]?.type_name ?? '') + '绑定',
+      message: '你是否要解除绑定',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确认', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    // Unbound once the dialog has gone, so its closing and the loading indicator do not overlap.
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') this.delectCard(account.id);
+  }
+
+  delectCard(id: WithdrawAccount['id']): void {
+    if (this.deleting) return;
+    this.deleting = true;
+    // The screen's own indicator covers the unbinding; the request layer shows none for it.
+    this.globalData.showLoading = false;
+    void this.native.showLoading();
+    this.api.postFormData('bank/delete', { id }).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        this.deleting = false;
+        this.native.showToast(reply?.msg || undefined);
+        if (isStatus(reply?.status, 200)) this.getCard();
+      },
+      error: (err: unknown) => {
+        this.native.hideLoading();
+        this.deleting = false;
+        debugError(err);
+      },
+    });
+  }
+
+  goaddcard(mode?: 'edit', account?: WithdrawAccount): void {
+    if (mode === 'edit' && account) {
+      void this.router.navigate(['/addcard'], { queryParams: { type: 'edit', edit: JSON.stringify(account) } });
+    } else {
+      void this.router.navigateByUrl('/addcard');
+    }
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/tabs/mine');
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Api } from '../../../../services/api';
+import { NativeService } from '../../../../services/native.service';
+import { isStatus } from '../../../../services/reply';
+import { WithdrawRecord } from '../../../../services/wallet';
+import { debugError } from '../../../../services/debug-console';
+
+/** The member's withdrawal applications with their amount and state. */
+@Component({
+  selector: 'app-cashdetail',
+  templateUrl: './cashdetail.page.html',
+  styleUrls: ['./cashdetail.page.scss'],
+  standalone: false,
+})
+export class CashdetailPage {
+  private readonly api = inject(Api);
+  private readonly native = inject(NativeService);
+  private readonly router = inject(Router);
+
+  cashData: WithdrawRecord[] | undefined;
+  /** True shows the table, false the empty block. */
+  data = false;
+
+  ionViewWillEnter(): void {
+    this.getCashData();
+  }
+
+  getCashData(): void {
+    this.api.get<WithdrawRecord[]>('consign/getWithdraw').subscribe({
+      next: (reply) => {
+        if (!isStatus(reply?.status, 200)) {
+          this.native.showToast(reply?.msg || undefined);
+          return;
+        }
+        this.cashData = Array.isArray(reply.data) ? reply.data : [];
+        this.data = this.cashData.length > 0;
+      },
+      error: (err: unknown) => debugError(err),
+    });
+  }
+
+  /** Red while not paid out (0 as number or text). */
+  unpaid(record: WithdrawRecord): boolean {
+    return isStatus(record.is_paid, 0);
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/withdraw');
+  }
+}

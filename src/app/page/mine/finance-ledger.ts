@@ -1,0 +1,122 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Api } from '../../../services/api';
+import { GlobalData, UserRecord } from '../../../services/global-data';
+import {
+  defaultBeginDate,
+  formatTime,
+  LedgerDate,
+  RANGE_REFUSED_TEXT,
+  rangeRefused,
+} from '../../../services/ledger-range';
+import { NativeService } from '../../../services/native.service';
+import { isStatus } from '../../../services/reply';
+import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '../../../services/wallet';
+import { debugError } from '../../../services/debug-console';
+
+/**
+ * What the balance, voucher and points ledgers share: the date range, one request in
+ * flight per screen, and the rows of "consign/getPersonFinance" by `log_id`.
+ */
+export abstract class FinanceLedgerScreen {
+  protected readonly api = inject(Api);
+  protected readonly native = inject(NativeService);
+  protected readonly globalData = inject(GlobalData);
+  protected readonly router = inject(Router);
+
+  /** The `type` code sent. */
+  protected abstract readonly ledgerType: 1 | 2 | 4 | 5;
+  /** The amount field of a row. */
+  protected abstract readonly field: LedgerField;
+
+  beginDate: LedgerDate = '';
+  endDate: LedgerDate = '';
+  /** Free while no request of this screen is in flight. */
+  canRequest = true;
+  accountLogData: LedgerRow[] = [];
+  /** True shows the table, false the empty block. */
+  data = false;
+
+  /** The clock the default range is taken from. */
+  now: () => Date = () => new Date();
+
+  /** Every entry starts from the default range, dropping dates chosen earlier. */
+  ionViewWillEnter(): void {
+    this.readTotals(this.globalData.user);
+    const now = this.now();
+    this.beginDate = defaultBeginDate(now);
+    this.endDate = now;
+    this.accountLogData = [];
+    this.data = false;
+    this.timeChange();
+  }
+
+  setBegin(value: string): void {
+    this.beginDate = value;
+    this.timeChange();
+  }
+
+  setEnd(value: string): void {
+    this.endDate = value;
+    this.timeChange();
+  }
+
+  /** A change while a request is in flight is dropped, not queued. */
+  timeChange(): void {
+    if (!this.canRequest) return;
+    this.canRequest = false;
+    this.accountLogData = [];
+    this.data = false;
+    this.getPersonFinance();
+  }
+
+  getPersonFinance(): void {
+    if (rangeRefused(this.beginDate, this.endDate)) {
+      this.native.showToast(RANGE_REFUSED_TEXT);
+      this.canRequest = true;
+      return;
+    }
+    void this.native.showLoading();
+    this.api
+      .get<PersonFinance>('consign/getPersonFinance', {
+        type: this.ledgerType,
+        start_time: formatTime(this.beginDate),
+        end_time: formatTime(this.endDate),
+      })
+      .subscribe({
+        next: (reply) => {
+          this.native.hideLoading();
+          this.canRequest = true;
+          if (!isStatus(reply?.status, 200)) {
+            this.native.showToastTips(reply?.msg || undefined);
+            return;
+          }
+          const payload = reply.data ?? {};
+          this.readReplyTotals(payload);
+          const rows = orderLedgerRows(payload.result, this.field);
+          if (rows.length > 0) {
+            this.accountLogData = rows;
+            this.data = true;
+          }
+        },
+        error: (err: unknown) => {
+          this.native.hideLoading();
+          this.canRequest = true;
+          debugError(err);
+        },
+      });
+  }
+
+  goback(): void {
+    void this.router.navigateByUrl('/tabs/mine');
+  }
+
+  /** The card totals of the member record, shown as stored. */
+  protected abstract readTotals(user: UserRecord): void;
+
+  /** Totals the reply carries (the balance ledger's withdrawal figures). */
+  protected readReplyTotals(_payload: PersonFinance): void {
+    // Only the balance ledger reads any.
+  }
+}

@@ -1,0 +1,229 @@
+import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { Api } from '../../../../services/api';
+import { UserRecord } from '../../../../services/global-data';
+import { NativeService } from '../../../../services/native.service';
+import {
+  methodsForEntryType,
+  PaymentChannels,
+  PaymentMethod,
+  PayReply,
+  WxAppPayParams,
+} from '../../../../services/payment-channels';
+import { isStatusAboveZero } from '../../../../services/reply';
+import { StorageKeys } from '../../../../services/storage-keys';
+import { Utils } from '../../../../services/utils';
+import { Amount } from '../../../../services/wallet';
+import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
+import { debugError } from '../../../../services/debug-console';
+
+/** The `result` of "User/recharge". */
+export interface RechargeInfo {
+  paymentList?: PaymentMethod[];
+  /** The order named by the request's `order_id`. */
+  bankCodeList?: { account?: Amount; [field: string]: unknown };
+}
+
+/** What the dialog hands back: 1 after a payment flow, 0 from the back arrow. */
+export interface RechargeDismiss {
+  flag: 0 | 1;
+}
+
+/**
+ * Tops up the balance through the channels of the entry type; also pays an unpaid recharge
+ * order. A route page, or a dialog when opened with a truthy `type`.
+ */
+@Component({
+  selector: 'app-recharge',
+  templateUrl: './recharge.page.html',
+  styleUrls: ['./recharge.page.scss'],
+  standalone: false,
+})
+export class RechargePage implements OnInit, OnDestroy {
+  private readonly api = inject(Api);
+  private readonly native = inject(NativeService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly channels = inject(PaymentChannels);
+
+  /** 0: route page; any truthy value: dialog. */
+  @Input() type: unknown = 0;
+  /** Handed by one opener; not used. */
+  @Input() goods_price: unknown = '0';
+
+  totalAmount: Amount | undefined = 0;
+  money: number | string | null = 0;
+  paymentList: PaymentMethod[] = [];
+  pay_code = '';
+  order_id: string | undefined;
+  /** True while a pay request or an app payment is under way. */
+  paying = false;
+
+  private readonly query: Subscription;
+
+  constructor() {
+    this.query = this.route.queryParamMap.subscribe((params) => {
+      this.order_id = params.get('order_id') || undefined;
+      const showDetail = params.get('showDetail');
+      if (showDetail) this.type = showDetail;
+    });
+  }
+
+  get isDialog(): boolean {
+    return !!this.type;
+  }
+
+  ngOnInit(): void {
+    // A dialog loads once it is created with its props; a route page on every showing.
+    if (this.isDialog) this.load();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.isDialog) this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.query.unsubscribe();
+  }
+
+  load(): void {
+    this.getRechargeInfo();
+    this.get_user();
+  }
+
+  getRechargeInfo(): void {
+    this.api.get<never>('User/recharge', { order_id: this.order_id }).subscribe({
+      next: (reply) => {
+        if (!isStatusAboveZero(reply?.status)) {
+          this.native.showToast(reply?.msg || undefined);
+          return;
+        }
+        const info: RechargeInfo = reply.result ?? {};
+        this.paymentList = methodsForEntryType(info.paymentList, Utils.localStorageGetItem(StorageKeys.entryType));
+        this.pay_code = this.paymentList[0]?.code ?? '';
+        if (this.order_id && !this.isDialog && info.bankCodeList?.account !== undefined) {
+          this.money = info.bankCodeList.account;
+        }
+      },
+      error: (err: unknown) => debugError(err),
+    });
+  }
+
+  get_user(): void {
+    this.api.get<UserRecord>('User/getmycontent').subscribe({
+      next: (reply) => {
+        if (isStatusAboveZero(reply?.status) && reply.data) this.totalAmount = reply.data.user_money;
+      },
+      error: (err: unknown) => debugError(err),
+    });
+  }
+
+  /** The blur rule: 12.3 becomes "12.30", an empty field 0. */
+  checkInput(): void {
+    this.money = blurAmount(this.money);
+  }
+
+  getPay(): void {
+    if (this.paying) return;
+    if (amountRefused(this.money)) {
+      this.native.showToast(AMOUNT_TOO_SMALL);
+      return;
+    }
+    this.paying = true;
+    this.api
+      .postFormData('Payment/getPay', {
+        order_id: this.order_id,
+        account: this.money,
+        pay_radio: 'pay_code=' + this.pay_code,
+      })
+      .subscribe({
+        next: (reply: PayReply) => void this.onPayReply(reply).finally(() => (this.paying = false)),
+        error: (err: unknown) => {
+          this.paying = false;
+          debugError(err);
+        },
+      });
+  }
+
+  private async onPayReply(reply: PayReply): Promise<void> {
+    if (!isStatusAboveZero(reply?.status)) {
+      this.native.showToast(reply?.msg || undefined);
+      return;
+    }
+    // Strict on purpose: a status sent as text is accepted above and then matches neither.
+    if (reply.status === 1) {
+      this.godetail();
+      return;
+    }
+    if (reply.status !== 2) return;
+    switch (reply.res?.pay_code) {
+      case 'weixin':
+        if (!this.channels.isWeiXin()) {
+          this.native.showToast('您的环境不支持微信支付');
+          return;
+        }
+        void this.channels.wechatBrowserPay(reply.html as string).then((result) => {
+          if (!(Number(result?.paystate) > 0)) this.native.showToast(result?.msg);
+          this.godetail();
+        });
+        return;
+      case 'alipayMobile':
+        if (this.channels.isWeiXin()) {
+          if (!this.channels.goPayNotice(reply.SITE_URL, reply.html)) this.native.showToast('支付地址有误，请稍后再试');
+        } else if (!this.channels.submitAlipayForm(reply.html)) {
+          this.native.showToast('支付信息有误，请稍后再试');
+        }
+        return;
+      case 'appWeixinPay':
+        if (await this.channels.wechatAppPay(reply.html as WxAppPayParams)) {
+          this.payBack();
+          this.godetail();
+        } else {
+          this.native.showToast('唤起微信支付失败!');
+        }
+        return;
+      case 'appAliPay': {
+        const outcome = await this.channels.alipayAppPay(reply.html);
+        if (outcome === 'paid') {
+          this.payBack();
+          this.godetail();
+        } else {
+          this.native.showToast(outcome === 'cancelled' ? '支付取消' : '支付宝支付失败');
+        }
+        return;
+      }
+      default:
+        this.godetail();
+    }
+  }
+
+  payBack(): void {
+    this.channels.reportAppPayment(this.order_id);
+  }
+
+  /** Finish: a dialog hands back {flag: 1}; a route page opens the recharge orders. */
+  godetail(): void {
+    if (this.isDialog) {
+      this.close({ flag: 1 });
+    } else {
+      void this.router.navigateByUrl('/recharge-detail');
+    }
+  }
+
+  goback(): void {
+    if (this.isDialog) {
+      this.close({ flag: 0 });
+    } else {
+      void this.router.navigateByUrl('/tabs/mine');
+    }
+  }
+
+  private close(data: RechargeDismiss): void {
+    // A route page opened with showDetail has no dialog to close.
+    this.modalCtrl.dismiss(data).catch(() => undefined);
+  }
+}

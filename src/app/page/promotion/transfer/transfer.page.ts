@@ -1,0 +1,119 @@
+import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Subscription, timer } from 'rxjs';
+
+import { Api } from '../../../../services/api';
+import { RECHARGE_DIALOG } from '../../../../services/dialog-screens';
+import { UserRecord } from '../../../../services/global-data';
+import { Money } from '../../../../services/money';
+import { NativeService } from '../../../../services/native.service';
+import { isStatus } from '../../../../services/reply';
+import { Amount, RedPacketTransfer } from '../../../../services/wallet';
+import { BAD_AMOUNT, TransferAmount, transferRefusal } from './transfer.rules';
+import { debugError } from '../../../../services/debug-console';
+
+/** The pause before a refused amount goes back to "0". */
+export const RESET_DELAY_MS = 200;
+
+/** Moves money between the balance and the red packets, one direction per opening. */
+@Component({
+  selector: 'app-transfer',
+  templateUrl: './transfer.page.html',
+  styleUrls: ['./transfer.page.scss'],
+  standalone: false,
+})
+export class TransferPage implements OnInit, OnDestroy {
+  private readonly api = inject(Api);
+  private readonly native = inject(NativeService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly rechargeDialog = inject(RECHARGE_DIALOG, { optional: true });
+
+  /** 1 balance to red packets, 2 red packets to balance; compared loosely. */
+  @Input() type: unknown;
+  @Input() user_money: Amount | undefined;
+  @Input() red_packet: Amount | undefined;
+  /** An amount to start with. */
+  @Input() goods_price: Amount | undefined;
+
+  money_value: TransferAmount = '0';
+  /** True while a conversion is being sent. */
+  sending = false;
+  private reset: Subscription | undefined;
+
+  get toRedPacket(): boolean {
+    return isStatus(this.type, RedPacketTransfer.TO_RED_PACKET);
+  }
+
+  get toBalance(): boolean {
+    return isStatus(this.type, RedPacketTransfer.TO_BALANCE);
+  }
+
+  ngOnInit(): void {
+    const start = this.goods_price;
+    const given = start !== undefined && start !== null && start !== '' && Money.cmp(start, 0) !== 0;
+    this.money_value = given ? start : '0';
+  }
+
+  ngOnDestroy(): void {
+    this.reset?.unsubscribe();
+  }
+
+  close(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  /** 1 and 2 put that direction's whole balance in the field as given; 3 opens the recharge. */
+  allValue(which: 1 | 2 | 3): void {
+    if (which === 3) {
+      void this.goRecharge();
+    } else {
+      this.money_value = which === 1 ? this.user_money : this.red_packet;
+    }
+  }
+
+  switchMoney(type: 1 | 2, amount: TransferAmount): void {
+    if (this.sending) return;
+    const refusal = transferRefusal(amount);
+    if (refusal) {
+      this.native.showToast(refusal);
+      if (refusal === BAD_AMOUNT) {
+        this.reset?.unsubscribe();
+        this.reset = timer(RESET_DELAY_MS).subscribe(() => (this.money_value = '0'));
+      }
+      return;
+    }
+    this.sending = true;
+    this.api.promPostFormData('Redprom/transformRedPacket', { type, money: String(amount) }).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        if (isStatus(reply?.status, 200)) {
+          this.native.showToast('操作成功。');
+          this.close();
+        } else {
+          this.native.showToast(reply?.msg || undefined);
+        }
+      },
+      error: (err: unknown) => {
+        this.sending = false;
+        debugError(err);
+      },
+    });
+  }
+
+  async goRecharge(): Promise<void> {
+    if (!this.rechargeDialog) return;
+    const modal = await this.modalCtrl.create({ component: this.rechargeDialog, componentProps: { type: 1 } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ flag?: unknown }>();
+    if (data?.flag) this.getUserMoney();
+  }
+
+  getUserMoney(): void {
+    this.api.postFormData<UserRecord>('User/getMyContent').subscribe({
+      next: (reply) => {
+        if (isStatus(reply?.status, 200) && reply.data) this.user_money = reply.data.user_money;
+      },
+      error: (err: unknown) => debugError(err),
+    });
+  }
+}
