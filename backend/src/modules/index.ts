@@ -28,7 +28,6 @@ export const MODULES: BackendModule[] = [
   systemModule,
   accountExtraModule,
   addressModule,
-  cartModule,
   financeModule,
   withdrawModule,
   bankModule,
@@ -38,4 +37,6 @@ export const MODULES: BackendModule[] = [
   ordersModule,
   afterSaleModule,
   contentModule,
+  // After the wallet: the app-payment report is shared with the recharge (see the cart module).
+  cartModule,
 ];
