@@ -15,7 +15,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')
     .last()
     .evaluate(async (el) => {
-      await (el as HTMLIonContentElement).scrollToBottom(0);
+      await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
     });
 }
 
@@ -117,8 +117,9 @@ test.describe('announcements and notices', () => {
     await expect(page.getByText('春节期间发货安排的公告')).toBeVisible();
     const first = page.locator('ion-item').first();
     await expect(first).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
-    await expect(page.locator('ion-item img').nth(1)).toHaveAttribute('src', 'assets/default_goods_image_240.png');
-    await expect(page.locator('ion-item img').nth(2)).toHaveAttribute('src', 'https://example.com/cover.png');
+    const row = (title: string) => page.locator('ion-item', { hasText: title }).locator('img');
+    await expect(row('平台会员权益升级')).toHaveAttribute('src', 'assets/default_goods_image_240.png');
+    await expect(row('关于防范冒充客服诈骗的提醒')).toHaveAttribute('src', 'https://example.com/cover.png');
     await shot(page, 'sit-message');
     const before = backend.requests('mallapi/notice/getNoticeList').length;
     await page.locator('ion-searchbar input').pressSequentially('防范', { delay: 60 });
@@ -153,7 +154,7 @@ test.describe('announcements and notices', () => {
     expect(backend.requests('mallapi/consign/getMessage').map((r) => r.query['page'])).toEqual(['1', '2', '3']);
 
     await page.locator('app-notice ion-content').evaluate(async (el) => {
-      await (el as HTMLIonContentElement).scrollToTop(0);
+      await (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0);
     });
     await page
       .locator('ion-refresher')
@@ -185,7 +186,7 @@ test.describe('signature pad', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y: box.y + y }],

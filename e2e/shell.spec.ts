@@ -165,7 +165,10 @@ test.describe('start-up', () => {
     await page.goto('/');
     const image = page.getByRole('img', { name: '活动' });
     await expect(image).toBeVisible({ timeout: 8000 });
-    const [version] = backend.requests('mallapi/User/getAppVersion');
+    // The home tab asks the version itself when it is created; the start-up check comes second.
+    const versions = backend.requests('mallapi/User/getAppVersion');
+    expect(versions).toHaveLength(2);
+    const version = versions[1];
     expect(version.time - start).toBeGreaterThanOrEqual(2900);
     expect(version.time - start).toBeLessThan(6000);
     expect(backend.requests('mallapi/System/systemconfig')[0].body).toEqual({ inc_type: 'shop_activity' });
@@ -271,7 +274,8 @@ test.describe('consent gate', () => {
     await page.waitForURL('**/agree-policy', { timeout: 5000 });
     expect(Date.now() - start).toBeGreaterThanOrEqual(900);
     await page.waitForTimeout(3000);
-    expect(backend.requests('mallapi/User/getAppVersion')).toHaveLength(0);
+    // Only the home tab's own request at its creation: the start-up check does not run under the consent screen.
+    expect(backend.requests('mallapi/User/getAppVersion').filter((r) => r.time - start >= 2500)).toHaveLength(0);
   });
 
   test('a shell that gets ready late on first start still leads to the consent screen', async ({ page }) => {
@@ -399,15 +403,20 @@ test.describe('entry type in WeChat', () => {
 
 test.describe('security', () => {
   test('script in the release note is not run', async ({ page, backend }) => {
-    await backend.override('mallapi/User/getAppVersion', {
-      status: 200,
-      msg: '',
-      data: {
-        appversion: ['9.9.9'],
-        msg: '<p>更新说明</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
-        url: ['/files/app/tolvane.apk'],
+    await backend.override(
+      'mallapi/User/getAppVersion',
+      {
+        status: 200,
+        msg: '',
+        data: {
+          appversion: ['9.9.9'],
+          msg: '<p>更新说明</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+          url: ['/files/app/tolvane.apk'],
+        },
+        // The home tab's own version request comes first; the start-up check is the second.
       },
-    });
+      { times: 2 },
+    );
     await installFakeShell(page, { version: '1.0.0' });
     await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
     await page.goto('/');

@@ -53,6 +53,16 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'goods-list',
+    loadChildren: () => import('./page/classify/goods-list/goods-list.module').then((m) => m.GoodsListPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'goods-detail',
+    loadChildren: () => import('./page/classify/goods-detail/goods-detail.module').then((m) => m.GoodsDetailPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'share-profit',
     loadChildren: () => import('./page/info/share-profit/share-profit.module').then((m) => m.ShareProfitPageModule),
     data: { preload: false },
@@ -71,6 +81,11 @@ const routes: Routes = [
   {
     path: 'place-order',
     loadChildren: () => import('./page/cart/place-order/place-order.module').then((m) => m.PlaceOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'menu-modal',
+    loadChildren: () => import('./page/classify/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
     data: { preload: false },
   },
   { path: 'login', loadChildren: () => SignInPageModule, data: { preload: false } },
@@ -124,6 +139,16 @@ const routes: Routes = [
     loadChildren: () => import('./page/mine/download-app/download-app.module').then((m) => m.DownloadAppPageModule),
     data: { preload: false },
   },
+  {
+    path: 'withdraw',
+    loadChildren: () => import('./page/mine/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'myfans',
+    loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
+    data: { preload: false },
+  },
   // Until the wholesale order list is in the app, the payment screens land on its title.
   {
     path: 'consignOrder',
@@ -133,16 +158,6 @@ const routes: Routes = [
   {
     path: 'fac-buy',
     loadChildren: () => import('./page/cart/fac-buy/fac-buy.module').then((m) => m.FacbuyPageModule),
-    data: { preload: false },
-  },
-  {
-    path: 'withdraw',
-    loadChildren: () => import('./page/mine/withdraw/withdraw.module').then((m) => m.WithdrawPageModule),
-    data: { preload: false },
-  },
-  {
-    path: 'myfans',
-    loadChildren: () => import('./page/mine/my-fans/my-fans.module').then((m) => m.MyFansPageModule),
     data: { preload: false },
   },
   {
@@ -225,6 +240,15 @@ const routes: Routes = [
   },
   { path: 'business', loadChildren: () => BusinessPageModule, data: { preload: false } },
   {
+    path: 'brand-street',
+    loadChildren: () => import('./page/store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
+  },
+  {
+    path: 'brand-classify',
+    loadChildren: () =>
+      import('./page/store/brand-classify/brand-classify.module').then((m) => m.BrandClassifyPageModule),
+  },
+  {
     path: 'fans-detail',
     loadChildren: () => import('./page/mine/fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
   },
@@ -250,7 +274,36 @@ const routes: Routes = [
     path: 'go-app',
     loadChildren: () => import('./page/common/go-app/go-app.module').then((m) => m.GoAppPageModule),
   },
+  {
+    path: 'search-page',
+    loadChildren: () => import('./page/classify/search-page/search-page.module').then((m) => m.SearchPagePageModule),
+  },
+  {
+    path: 'grab-red-prom',
+    loadChildren: () => import('./page/promotion/grab-prom/grab-prom.module').then((m) => m.GrabPromPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'goods-prom',
+    loadChildren: () => import('./page/promotion/goods-prom/goods-prom.module').then((m) => m.GoodsPromPageModule),
+    data: { preload: false },
+  },
   { path: 'transfer', loadChildren: () => TransferPageModule },
+  {
+    path: 'past-periods',
+    loadChildren: () =>
+      import('./page/promotion/past-periods/past-periods.module').then((m) => m.PastPeriodsPageModule),
+  },
+  {
+    path: 'periods-list',
+    loadChildren: () =>
+      import('./page/promotion/periods-list/periods-list.module').then((m) => m.PeriodsListPageModule),
+  },
+  {
+    path: 'periods-detail',
+    loadChildren: () =>
+      import('./page/promotion/periods-detail/periods-detail.module').then((m) => m.PeriodsDetailPageModule),
+  },
   {
     path: 'myfanswx',
     loadChildren: () => import('./page/mine/my-fans-wx/my-fans-wx.module').then((m) => m.MyFansWxPageModule),
@@ -265,6 +318,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./page/sit-message/message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
   },
+  {
+    path: 'buy-record',
+    loadChildren: () => import('./page/promotion/buy-record/buy-record.module').then((m) => m.BuyRecordPageModule),
+  },
   { path: 'recharge', loadChildren: () => RechargePageModule },
   {
     path: 'recharge-detail',
@@ -272,8 +329,17 @@ const routes: Routes = [
       import('./page/promotion/recharge-detail/recharge-detail.module').then((m) => m.RechargeDetailPageModule),
   },
   {
+    path: 'red-packet',
+    loadChildren: () => import('./page/mine/red-packet/red-packet.module').then((m) => m.RedPacketPageModule),
+  },
+  {
     path: 'software',
     loadChildren: () => import('./page/common/software/software.module').then((m) => m.SoftwarePageModule),
+  },
+  {
+    path: 'new-brand-street',
+    loadChildren: () =>
+      import('./page/store/new-brand-street/new-brand-street.module').then((m) => m.NewBrandStreetPageModule),
   },
   {
     path: 'new-mine',

@@ -28,6 +28,8 @@ import { ServiceAgreementPageModule } from './page/agreement/service-agreement/s
 import { ProductAgreementPageModule } from './page/agreement/product-agreement/product-agreement.module';
 import { SharePageModule } from './page/common/share/share.module';
 import { RegistrationAgreementPageModule } from './page/agreement/registration-agreement/registration-agreement.module';
+import { AddToCartPageModule } from './page/classify/add-to-cart/add-to-cart.module';
+import { ChooseSpecPageModule } from './page/classify/choose-spec/choose-spec.module';
 import { MyaddressPageModule } from './page/cart/myaddress/myaddress.module';
 import { NewaddressPageModule } from './page/cart/newaddress/newaddress.module';
 import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
@@ -53,12 +55,14 @@ import { TransferPageModule } from './page/promotion/transfer/transfer.module';
     IdentityPageModule,
     SignUpPageModule,
     BindingPageModule,
-    SelAreaPageModule,
-    NewaddressPageModule,
-    MyaddressPageModule,
+    AddToCartPageModule,
+    ChooseSpecPageModule,
     // The recharge and conversion dialogs of the wallet (their modules provide RECHARGE_DIALOG, TRANSFER_DIALOG).
     RechargePageModule,
     TransferPageModule,
+    SelAreaPageModule,
+    NewaddressPageModule,
+    MyaddressPageModule,
     // The goods poster opens from the share sheets without a download.
     SharePageModule,
     // The legal documents open straight over the screens that link to them.

@@ -1,1 +1,2 @@
 export * from './module-route';
+export * from './storefront';

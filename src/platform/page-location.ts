@@ -14,6 +14,8 @@ export interface PageLocation {
   removeBody(): void;
   /** Closes the window outside WeChat. */
   closeWindow(): void;
+  /** Reloads the whole app page at its current address. */
+  reload(): void;
 }
 
 export const browserPageLocation: PageLocation = {
@@ -27,6 +29,7 @@ export const browserPageLocation: PageLocation = {
     window.open('', '_self');
     window.close();
   },
+  reload: () => window.location.reload(),
 };
 
 export const PAGE_LOCATION = new InjectionToken<PageLocation>('PAGE_LOCATION', {

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { DEBUG_CONSOLE_MOBILE } from './constants';
+
 /** The app's one way to the browser console: failures no member can act on, kept for developers. */
 export function debugLog(...values: unknown[]): void {
   console.log(...values);
@@ -7,6 +9,15 @@ export function debugLog(...values: unknown[]): void {
 
 export function debugError(...values: unknown[]): void {
   console.error(...values);
+}
+
+/** True when `mobile` is one of the privileged numbers of the deployment (comma separated). */
+export function isDebugConsoleNumber(mobile: unknown, setting: string = DEBUG_CONSOLE_MOBILE): boolean {
+  if (typeof mobile !== 'string' || mobile === '') return false;
+  return setting
+    .split(',')
+    .map((m) => m.trim())
+    .some((m) => m !== '' && m === mobile);
 }
 
 /**
@@ -27,5 +38,12 @@ export class DebugConsole {
       },
     );
     return this.started;
+  }
+
+  /** Starts the console when the member's number is a configured one; nothing otherwise. */
+  startFor(mobile: unknown, setting: string = DEBUG_CONSOLE_MOBILE): boolean {
+    if (!isDebugConsoleNumber(mobile, setting)) return false;
+    void this.start();
+    return true;
   }
 }

@@ -32,3 +32,5 @@ export const RECHARGE_DIALOG = new InjectionToken<Type<unknown>>('RECHARGE_DIALO
 export const TRANSFER_DIALOG = new InjectionToken<Type<unknown>>('TRANSFER_DIALOG');
 /** The parcel-tracking dialog (`ModelBoxComponent`). */
 export const PARCEL_TRACKING_DIALOG = new InjectionToken<Type<unknown>>('PARCEL_TRACKING_DIALOG');
+/** The production-order dialog (`ChooseSpecPage`). */
+export const CHOOSE_SPEC_DIALOG = new InjectionToken<Type<unknown>>('CHOOSE_SPEC_DIALOG');

@@ -30,6 +30,8 @@ export class NativeService {
   /** Set when `hideLoading` ran after the last `showLoading` began. */
   debugLoading = false;
   private loading: HTMLIonLoadingElement | undefined;
+  /** The closing of the indicator hidden last. */
+  private closing: Promise<unknown> = Promise.resolve();
 
   constructor(
     private platform: Platform,
@@ -60,6 +62,8 @@ export class NativeService {
     this.debugLoading = false;
     const loading = await this.loadingCtrl.create({ message: msg, duration });
     this.loading = loading;
+    // An indicator shown while the last one is still closing would leave the screen hidden from screen readers.
+    await this.closing;
     void loading.onDidDismiss?.().then(() => releaseScreensAfterOverlays(document));
     await loading.present();
     // hideLoading ran while this one was being created.
@@ -69,7 +73,8 @@ export class NativeService {
   /** Closes the last loading indicator, also one that is still opening. */
   hideLoading(): void {
     this.debugLoading = true;
-    this.loading?.dismiss().catch(() => undefined);
+    const closing = this.loading?.dismiss().catch(() => undefined);
+    if (closing) this.closing = closing;
   }
 
   /** Inside the installed shell. */

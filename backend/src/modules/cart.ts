@@ -5,6 +5,7 @@ import { Envelope, fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
 import { addressesOf, addressView, deliveryAddress } from './address';
+import { reportRechargePayment } from './finance';
 import type { BackendModule } from '../module';
 
 /** Orders below this goods amount per store pay the flat shipping fee. */
@@ -591,15 +592,15 @@ export const cartModule: BackendModule = {
     router.on('Order/OrderSurplusPay', surplusPay);
     router.on('Cart/pay', cartPay);
 
-    // The report of an app payment, taken as the channel's notice. The wallet's recharge sends the
-    // same report for its own orders: one that names no mall order goes to the handler before this one.
-    const earlier = router.find('cart/add_pay_order_temp');
+    // The report of an app payment; the development backend takes it as the channel's notice.
     router.on(['cart/add_pay_order_temp', 'Cart/add_pay_order_temp'], (ctx) =>
       withMember(ctx, (member) => {
-        const orders = payTarget(ctx, member).filter((o) => String(o['pay_status']) !== '1');
-        if (orders.length === 0) return earlier ? earlier(ctx) : ok1(null, '操作成功');
-        const code = String(orders[0]['pay_code'] ?? '');
-        markPaid(orders, code, PAY_NAMES[code] ?? '');
+        if (reportRechargePayment(ctx, member)) return ok1(null, '操作成功');
+        const orders = payTarget(ctx, member);
+        if (orders.length > 0) {
+          const code = String(orders[0]['pay_code'] ?? '');
+          markPaid(orders, code, PAY_NAMES[code] ?? '');
+        }
         return ok1(null, '操作成功');
       }),
     );

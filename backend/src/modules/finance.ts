@@ -277,18 +277,21 @@ function rechargeList(ctx: Ctx): Envelope | Promise<Envelope> {
  * The report of an app payment: a recharge order named by `order_id` is settled; a fresh
  * recharge sends no id, so the member's latest unpaid app recharge is.
  */
-function reportAppPayment(ctx: Ctx): Envelope | Promise<Envelope> {
-  return withMember(ctx, (member) => {
-    const orders = own(ctx.state, 'recharge_orders', member);
-    const orderId = ctx.params['order_id'];
-    const order = orderId
-      ? orders.find((o) => String(o['order_id']) === orderId)
-      : orders
-          .filter((o) => String(o['pay_status']) === '0' && String(o['pay_code'] ?? '').startsWith('app'))
-          .sort((a, b) => rowTime(b, 'ctime') - rowTime(a, 'ctime'))[0];
-    if (order) settleRecharge(ctx.state, order);
-    return ok1(null, '操作成功');
-  });
+/**
+ * The app-payment report of a recharge ("cart/add_pay_order_temp" answers for both recharges and
+ * orders; the cart module asks here first). True when a recharge order was settled.
+ */
+export function reportRechargePayment(ctx: Ctx, member: Row): boolean {
+  const orders = own(ctx.state, 'recharge_orders', member);
+  const orderId = ctx.params['order_id'];
+  const order = orderId
+    ? orders.find((o) => String(o['order_id']) === orderId)
+    : orders
+        .filter((o) => String(o['pay_status']) === '0' && String(o['pay_code'] ?? '').startsWith('app'))
+        .sort((a, b) => rowTime(b, 'ctime') - rowTime(a, 'ctime'))[0];
+  if (!order) return false;
+  settleRecharge(ctx.state, order);
+  return true;
 }
 
 /* The stand-in Alipay pages of the development backend */
@@ -406,7 +409,6 @@ export const financeModule: BackendModule = {
     router.on('User/recharge', recharge);
     router.on('Payment/getPay', getPay);
     router.on('User/recharge_list', rechargeList);
-    router.on('cart/add_pay_order_temp', reportAppPayment);
     router.on('consign/getAffiliateLog', affiliateLog);
   },
   prom(router) {

@@ -2,24 +2,29 @@ import type { BackendModule } from '../module';
 import { accountModule } from './account';
 import { accountExtraModule } from './account-extra';
 import { addressModule } from './address';
-import { cartModule } from './cart';
-import { bankModule } from './bank';
-import { financeModule } from './finance';
 import { afterSaleModule } from './aftersale';
+import { bankModule } from './bank';
+import { cartModule } from './cart';
+import { cartAddModule } from './cart-add';
+import { catalogueModule } from './catalogue';
+import { contentModule } from './content';
 import { fansModule } from './fans';
+import { financeModule } from './finance';
+import { goodsDetailModule } from './goods-detail';
 import { memberModule } from './member';
 import { mineModule } from './mine';
 import { ordersModule } from './orders';
 import { postersModule } from './posters';
+import { promotionModule } from './promotion';
+import { storefrontModule } from './storefront';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
-import { withdrawModule } from './withdraw';
 import { wechatModule } from './wechat';
-import { contentModule } from './content';
+import { withdrawModule } from './withdraw';
 
 export type { BackendModule } from '../module';
 
-// Each controller family adds itself here.
+// Each controller family adds itself here; where two answer one endpoint, the later one wins.
 export const MODULES: BackendModule[] = [
   accountModule,
   memberModule,
@@ -28,15 +33,19 @@ export const MODULES: BackendModule[] = [
   systemModule,
   accountExtraModule,
   addressModule,
-  financeModule,
-  withdrawModule,
-  bankModule,
-  mineModule,
-  fansModule,
-  postersModule,
-  ordersModule,
   afterSaleModule,
-  contentModule,
-  // After the wallet: the app-payment report is shared with the recharge (see the cart module).
+  bankModule,
+  cartAddModule,
   cartModule,
+  catalogueModule,
+  fansModule,
+  goodsDetailModule,
+  mineModule,
+  ordersModule,
+  postersModule,
+  storefrontModule,
+  withdrawModule,
+  promotionModule,
+  financeModule,
+  contentModule,
 ];

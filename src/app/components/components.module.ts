@@ -3,35 +3,52 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
+import { CarouselComponent } from './blocks/carousel.component';
+import { MagicBlocksComponent } from './blocks/magic-blocks.component';
+import { NoticeTickerComponent } from './blocks/notice-ticker.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
+import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
+import { GotoTopComponent } from './goods-page/goto-top.component';
+import { ShareMaskComponent } from './goods-page/share-mask.component';
+import { ShareRewardComponent } from './goods-page/share-reward.component';
+import { GoodsTileComponent } from './goods/goods-tile.component';
+import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
-import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
+import { TabStripComponent } from './tab-strip/tab-strip.component';
+
+const COMPONENTS = [
+  PageHeaderComponent,
+  SmsCodeRowComponent,
+  DocumentFrameComponent,
+  // Goods tiles, price lines and the server's layout blocks (home tab, store home page, goods lists).
+  PriceComponent,
+  GoodsTileComponent,
+  CarouselComponent,
+  NoticeTickerComponent,
+  MagicBlocksComponent,
+  // One course of a course list, and a row of tabs.
+  CourseCardComponent,
+  // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
+  GoodsCommentsComponent,
+  ShareRewardComponent,
+  ShareMaskComponent,
+  GotoTopComponent,
+  TabStripComponent,
+  // The ledgers' date range and rows (wallet and red-packet ledgers).
+  LedgerRangeComponent,
+  LedgerRowsComponent,
+];
 
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule],
-  declarations: [
-    PageHeaderComponent,
-    SmsCodeRowComponent,
-    DocumentFrameComponent,
-    CourseCardComponent,
-    LedgerRangeComponent,
-    LedgerRowsComponent,
-    TabStripComponent,
-  ],
-  exports: [
-    PageHeaderComponent,
-    SmsCodeRowComponent,
-    DocumentFrameComponent,
-    CourseCardComponent,
-    LedgerRangeComponent,
-    LedgerRowsComponent,
-    TabStripComponent,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, DirectivesModule],
+  declarations: COMPONENTS,
+  exports: COMPONENTS,
 })
 export class ComponentsModule {}

@@ -7,6 +7,7 @@ export class FakePageLocation implements PageLocation {
   bodyRemoved = false;
   historyReload = false;
   closed = false;
+  reloads = 0;
 
   constructor(public url = 'http://shop.test/www/tabs/home') {}
 
@@ -28,5 +29,8 @@ export class FakePageLocation implements PageLocation {
   }
   closeWindow(): void {
     this.closed = true;
+  }
+  reload(): void {
+    this.reloads++;
   }
 }

@@ -1,7 +1,9 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
 
 import { Api } from '../../../services/api';
+import { debugError } from '../../../services/debug-console';
 import { GlobalData, UserRecord } from '../../../services/global-data';
 import {
   defaultBeginDate,
@@ -11,24 +13,21 @@ import {
   rangeRefused,
 } from '../../../services/ledger-range';
 import { NativeService } from '../../../services/native.service';
-import { isStatus } from '../../../services/reply';
+import { isStatus, ReplyEnvelope } from '../../../services/reply';
 import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '../../../services/wallet';
-import { debugError } from '../../../services/debug-console';
 
 /**
- * What the balance, voucher and points ledgers share: the date range, one request in
- * flight per screen, and the rows of "consign/getPersonFinance" by `log_id`.
+ * What every change-log ledger shares (the wallet's and the red packets'): the date range,
+ * one request in flight per screen, and the rows by `log_id`.
  */
-export abstract class FinanceLedgerScreen {
+export abstract class LedgerScreen {
   protected readonly api = inject(Api);
   protected readonly native = inject(NativeService);
   protected readonly globalData = inject(GlobalData);
   protected readonly router = inject(Router);
 
-  /** The `type` code sent. */
-  protected abstract readonly ledgerType: 1 | 2 | 4 | 5;
   /** The amount field of a row. */
-  protected abstract readonly field: LedgerField;
+  protected abstract readonly field: LedgerField | 'red_coin';
 
   beginDate: LedgerDate = '';
   endDate: LedgerDate = '';
@@ -78,35 +77,32 @@ export abstract class FinanceLedgerScreen {
       return;
     }
     void this.native.showLoading();
-    this.api
-      .get<PersonFinance>('consign/getPersonFinance', {
-        type: this.ledgerType,
-        start_time: formatTime(this.beginDate),
-        end_time: formatTime(this.endDate),
-      })
-      .subscribe({
-        next: (reply) => {
-          this.native.hideLoading();
-          this.canRequest = true;
-          if (!isStatus(reply?.status, 200)) {
-            this.native.showToastTips(reply?.msg || undefined);
-            return;
-          }
-          const payload = reply.data ?? {};
-          this.readReplyTotals(payload);
-          const rows = orderLedgerRows(payload.result, this.field);
-          if (rows.length > 0) {
-            this.accountLogData = rows;
-            this.data = true;
-          }
-        },
-        error: (err: unknown) => {
-          this.native.hideLoading();
-          this.canRequest = true;
-          debugError(err);
-        },
-      });
+    this.ledgerRequest(formatTime(this.beginDate), formatTime(this.endDate)).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        this.canRequest = true;
+        if (!isStatus(reply?.status, 200)) {
+          this.native.showToastTips(reply?.msg || undefined);
+          return;
+        }
+        const payload = reply.data ?? {};
+        this.readReplyTotals(payload);
+        const rows = orderLedgerRows(payload.result, this.field);
+        if (rows.length > 0) {
+          this.accountLogData = rows;
+          this.data = true;
+        }
+      },
+      error: (err: unknown) => {
+        this.native.hideLoading();
+        this.canRequest = true;
+        debugError(err);
+      },
+    });
   }
+
+  /** The request of the rows of one range. */
+  protected abstract ledgerRequest(start_time: string, end_time: string): Observable<ReplyEnvelope<PersonFinance>>;
 
   goback(): void {
     void this.router.navigateByUrl('/tabs/mine');
@@ -118,5 +114,16 @@ export abstract class FinanceLedgerScreen {
   /** Totals the reply carries (the balance ledger's withdrawal figures). */
   protected readReplyTotals(_payload: PersonFinance): void {
     // Only the balance ledger reads any.
+  }
+}
+
+/** The balance, voucher and points ledgers: the rows of "consign/getPersonFinance" of one `type`. */
+export abstract class FinanceLedgerScreen extends LedgerScreen {
+  /** The `type` code sent. */
+  protected abstract readonly ledgerType: 1 | 2 | 4 | 5;
+  protected abstract override readonly field: LedgerField;
+
+  protected ledgerRequest(start_time: string, end_time: string): Observable<ReplyEnvelope<PersonFinance>> {
+    return this.api.get<PersonFinance>('consign/getPersonFinance', { type: this.ledgerType, start_time, end_time });
   }
 }

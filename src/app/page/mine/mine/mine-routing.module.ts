@@ -21,6 +21,10 @@ const routes: Routes = [
     loadChildren: () => import('../fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
   },
   // red-packet: the red-packet balance and its log
+  {
+    path: 'red-packet',
+    loadChildren: () => import('../red-packet/red-packet.module').then((m) => m.RedPacketPageModule),
+  },
   { path: 'new-mine', loadChildren: () => import('../new-mine/new-mine.module').then((m) => m.NewMinePageModule) },
 ];
 

@@ -1,0 +1,165 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
+import { debounceTime, Subject, Subscription } from 'rxjs';
+
+import { isWebAddress } from '../../../models/module-route';
+import {
+  blockKind,
+  GoodsSummary,
+  HOME_BLOCK_KINDS,
+  linkKind,
+  MagicBlock,
+  MagicImage,
+  MagicImageList,
+  MagicMainImage,
+  MagicRowCell,
+  STORE_BLOCK_KINDS,
+  stripWidth,
+  zoneOf,
+} from '../../../models/storefront';
+import { BlockLink } from './block-links';
+
+/** The name of the one strip over which the home tab rolls its notice titles. */
+export const TICKER_BLOCK_NAME = 'Tolvane咨询';
+
+/** How a goods link of a block passes the zone: the image's own, or always "0". */
+type ZoneRule = 'own' | 'zero';
+
+/**
+ * The server's layout blocks, one under the other, each drawn by its kind. The home tab and the
+ * store home page have their own kinds; a block of the other screen's kinds, or of none, shows nothing.
+ * Taps come out as `link`; those of kinds 0, 2 and 4 stop here, so the page around does not see them.
+ */
+@Component({
+  selector: 'app-magic-blocks',
+  templateUrl: './magic-blocks.component.html',
+  styleUrls: ['./magic-blocks.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class MagicBlocksComponent implements OnDestroy {
+  @Input() blocks: MagicBlock[] = [];
+  @Input() set: 'home' | 'store' = 'home';
+  /** Carousels and the ticker run only while the screen is shown. */
+  @Input() active = true;
+  /** Notice titles for the ticker (home tab). */
+  @Input() newsTitles: string[] = [];
+  /** The store search text; typing hands it over 500 ms after the last key. */
+  @Input() searchKey = '';
+  @Output() readonly searchKeyChange = new EventEmitter<string>();
+  @Output() readonly searchTap = new EventEmitter<void>();
+  @Output() readonly link = new EventEmitter<BlockLink>();
+
+  private typed = new Subject<string>();
+  private typing: Subscription = this.typed.pipe(debounceTime(500)).subscribe((t) => this.searchKeyChange.emit(t));
+
+  ngOnDestroy(): void {
+    this.typing.unsubscribe();
+  }
+
+  kindOf(block: MagicBlock): number {
+    const kind = blockKind(block);
+    return (this.set === 'home' ? HOME_BLOCK_KINDS : STORE_BLOCK_KINDS).includes(kind) ? kind : -1;
+  }
+
+  imagesOf(block: MagicBlock): MagicImage[] {
+    const list = (block.mag_json as MagicImageList | null | undefined)?.img_list;
+    return Array.isArray(list) ? list : [];
+  }
+
+  goodsOf(block: MagicBlock): GoodsSummary[] {
+    return Array.isArray(block.mag_json) ? block.mag_json : [];
+  }
+
+  mainOf(block: MagicBlock): MagicMainImage | null {
+    const json = block.mag_json as MagicMainImage | null | undefined;
+    return json && !Array.isArray(json) && Array.isArray(json.row_list) ? json : null;
+  }
+
+  rowsOf(main: MagicMainImage): MagicRowCell[][] {
+    return (main.row_list ?? []).filter((row) => Array.isArray(row));
+  }
+
+  stripWidthOf(block: MagicBlock): string | null {
+    return stripWidth((block.mag_json as MagicImageList | null | undefined)?.dh_num);
+  }
+
+  /** The block's height applies to web-link images of strips of one, three or five. */
+  stripHeight(block: MagicBlock, img: MagicImage): string | null {
+    const dh = String((block.mag_json as MagicImageList | null | undefined)?.dh_num ?? '');
+    return ['1', '3', '5'].includes(dh) && linkKind(img.type_img) === 0 && block.height ? block.height : null;
+  }
+
+  showsTicker(block: MagicBlock, img: MagicImage): boolean {
+    const dh = (block.mag_json as MagicImageList | null | undefined)?.dh_num;
+    return (
+      this.set === 'home' &&
+      Number(dh) === 1 &&
+      String(dh).trim() !== '' &&
+      block.mag_name === TICKER_BLOCK_NAME &&
+      linkKind(img.type_img) === 4 &&
+      this.newsTitles.length > 0
+    );
+  }
+
+  /** An image of a link kind the block knows draws its picture; others keep their place empty. */
+  drawn(img: MagicImage, kinds: readonly number[] = [0, 1, 2, 4]): boolean {
+    return kinds.includes(linkKind(img?.type_img));
+  }
+
+  share(value: unknown): number {
+    const n = Number(value);
+    return Number.isFinite(n) && n > 0 ? n : 1;
+  }
+
+  /** Kind-99 plain links: only a web address gets an address to follow. */
+  webHref(address: unknown): string | null {
+    return isWebAddress(address) ? address : null;
+  }
+
+  tapImage(event: Event, img: MagicImage, zone: ZoneRule): void {
+    switch (linkKind(img.type_img)) {
+      case 0:
+        event.stopPropagation();
+        this.link.emit({ kind: 'web', address: img.url_img });
+        return;
+      case 1:
+        this.link.emit({ kind: 'category', value: img.cate_id });
+        return;
+      case 2:
+        event.stopPropagation();
+        this.link.emit({
+          kind: 'goods',
+          goodsId: img.goods_id,
+          productType: zone === 'own' ? zoneOf(img.product_type) : '0',
+        });
+        return;
+      case 4:
+        event.stopPropagation();
+        this.link.emit({ kind: 'module', text: img.model_code });
+        return;
+    }
+  }
+
+  /** Value-added zone tiles follow their module link whatever their link kind. */
+  tapZone(event: Event, img: MagicImage): void {
+    event.stopPropagation();
+    this.link.emit({ kind: 'module', text: img.model_code });
+  }
+
+  tapMain(event: Event, kind: unknown, category: unknown, goodsId: unknown): void {
+    const n = linkKind(kind);
+    if (n === 1) this.link.emit({ kind: 'category', value: category });
+    if (n === 2) {
+      event.stopPropagation();
+      this.link.emit({ kind: 'goods', goodsId, productType: '0' });
+    }
+  }
+
+  openGoods(goods: GoodsSummary): void {
+    this.link.emit({ kind: 'goods', goodsId: goods.goods_id, productType: zoneOf(goods.product_type) });
+  }
+
+  typeSearch(text: string): void {
+    this.typed.next(text);
+  }
+}

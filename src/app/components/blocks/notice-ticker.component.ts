@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, OnDestroy } from '@angular/core';
+import { interval, Subscription, timer } from 'rxjs';
+
+export const TICKER_PERIOD_MS = 3000;
+export const TICKER_TRANSITION_MS = 500;
+
+/** Notice titles rolling upwards one at a time, looping; runs only while `active`. */
+@Component({
+  selector: 'app-notice-ticker',
+  template: `
+    <img class="gif" src="assets/notice.gif" alt="" />
+    <div class="window">
+      <div
+        class="roll"
+        [style.transform]="'translateY(' + -index * 100 + '%)'"
+        [style.transition]="animate ? 'transform ' + transitionMs + 'ms ease' : 'none'"
+      >
+        @for (line of lines; track $index) {
+          <div class="line">{{ line }}</div>
+        }
+      </div>
+    </div>
+  `,
+  styleUrls: ['./notice-ticker.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class NoticeTickerComponent implements OnChanges, OnDestroy {
+  @Input() titles: string[] = [];
+  @Input() active = true;
+
+  index = 0;
+  animate = true;
+  readonly transitionMs = TICKER_TRANSITION_MS;
+  private ticking: Subscription | undefined;
+  private snapping: Subscription | undefined;
+
+  constructor(private cd: ChangeDetectorRef) {}
+
+  get lines(): string[] {
+    return this.titles.length > 1 ? [...this.titles, this.titles[0]] : this.titles;
+  }
+
+  ngOnChanges(): void {
+    this.stop();
+    if (this.index > this.titles.length) this.index = 0;
+    if (!this.active || this.titles.length < 2) return;
+    this.ticking = interval(TICKER_PERIOD_MS).subscribe(() => this.next());
+  }
+
+  ngOnDestroy(): void {
+    this.stop();
+  }
+
+  next(): void {
+    const n = this.titles.length;
+    if (n < 2) return;
+    this.animate = true;
+    this.index = Math.min(this.index + 1, n);
+    this.cd.markForCheck();
+    if (this.index === n) {
+      this.snapping?.unsubscribe();
+      this.snapping = timer(TICKER_TRANSITION_MS).subscribe(() => {
+        this.animate = false;
+        this.index = 0;
+        this.cd.markForCheck();
+      });
+    }
+  }
+
+  private stop(): void {
+    this.ticking?.unsubscribe();
+    this.snapping?.unsubscribe();
+    this.ticking = this.snapping = undefined;
+  }
+}

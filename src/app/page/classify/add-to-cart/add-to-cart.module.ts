@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { ADD_TO_CART_DIALOG } from '../../../../services/dialog-screens';
+import { AddToCartPage } from './add-to-cart.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: AddToCartPage }]),
+  ],
+  declarations: [AddToCartPage],
+  providers: [{ provide: ADD_TO_CART_DIALOG, useValue: AddToCartPage }],
+})
+export class AddToCartPageModule {}

@@ -1,0 +1,118 @@
+import { Id } from '../../../../models/goods';
+
+// The comment reading and the price split are shared with the promotion goods page.
+export {
+  commentTypeRows,
+  emptyCommentSummary,
+  KEPT_COMMENTS,
+  readCommentSummary,
+  redStarCount,
+  splitPrice,
+} from '../../../../services/goods-comments';
+export type { CommentSummary, CommentTypeRow, GoodsComment } from '../../../../services/goods-comments';
+
+/** The value of `is_share` on a page address, undecoded; undefined when absent. */
+export function shareFlagOf(href: string): string | undefined {
+  const mark = href.indexOf('?');
+  if (mark < 0) return undefined;
+  for (const piece of href.slice(mark + 1).split('&')) {
+    const eq = piece.indexOf('=');
+    const name = eq < 0 ? piece : piece.slice(0, eq);
+    if (name === 'is_share') return eq < 0 ? '' : piece.slice(eq + 1);
+  }
+  return undefined;
+}
+
+/** The address without its fragment. */
+export function withoutFragment(href: string): string {
+  const hash = href.indexOf('#');
+  return hash < 0 ? href : href.slice(0, hash);
+}
+
+/** The query part of an address with its leading "?", fragment left off; empty when there is none. */
+export function queryPart(href: string): string {
+  const plain = withoutFragment(href);
+  const mark = plain.indexOf('?');
+  return mark < 0 ? '' : plain.slice(mark);
+}
+
+/** The shared-link address of the goods page shown at `href`, marked as shared. */
+export function goodsShareLink(webBase: string, href: string): string {
+  const query = queryPart(href);
+  return webBase + 'goods-detail' + (query.length > 1 ? query + '&is_share=1' : '?is_share=1');
+}
+
+/** The address that opens a related goods afresh: this page's origin and path with the goods' query. */
+export function relatedGoodsAddress(href: string, goodsId: Id, productType: unknown): string {
+  const plain = withoutFragment(href);
+  const mark = plain.indexOf('?');
+  const base = mark < 0 ? plain : plain.slice(0, mark);
+  return (
+    base +
+    '?goods_id=' +
+    encodeURIComponent(String(goodsId ?? '')) +
+    '&product_type=' +
+    encodeURIComponent(String(productType ?? '')) +
+    '&is_share=1'
+  );
+}
+
+/** A file-server path made safe to append to the base: each segment percent-encoded once. */
+export function encodePath(path: unknown): string {
+  if (typeof path !== 'string') return '';
+  return path
+    .split('/')
+    .map((segment) => {
+      let plain = segment;
+      try {
+        plain = decodeURIComponent(segment);
+      } catch {
+        // A stray "%" stays as written and is encoded below.
+      }
+      return encodeURIComponent(plain);
+    })
+    .join('/');
+}
+
+/**
+ * The "tel:" link of a store phone, or null when the text is no phone number: only digits,
+ * "+", "-" and spaces may reach the dialler.
+ */
+export function telLink(phone: unknown): string | null {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return null;
+  const text = String(phone).trim();
+  if (!/^[0-9+\- ]+$/.test(text) || !/\d/.test(text)) return null;
+  return 'tel:' + text.replace(/ /g, '');
+}
+
+/** Top and left of each card of a waterfall, with the list's height. */
+export interface WaterfallPlace {
+  top: number;
+  left: number;
+}
+
+/**
+ * Places cards of width `cardWidth` in as many columns as fit `viewportWidth`: the first
+ * row in order, every further card under the lowest column (the leftmost on a tie).
+ */
+export function waterfallLayout(
+  viewportWidth: number,
+  cardWidth: number,
+  heights: number[],
+): { places: WaterfallPlace[]; height: number } {
+  if (heights.length === 0 || !(cardWidth > 0)) return { places: [], height: 0 };
+  const columns = Math.max(1, Math.floor(viewportWidth / cardWidth));
+  const columnHeights: number[] = [];
+  const places = heights.map((h, i) => {
+    if (i < columns) {
+      columnHeights.push(h);
+      return { top: 0, left: cardWidth * i };
+    }
+    let col = 0;
+    for (let c = 1; c < columnHeights.length; c++) if (columnHeights[c] < columnHeights[col]) col = c;
+    const place = { top: columnHeights[col], left: cardWidth * col };
+    columnHeights[col] += h;
+    return place;
+  });
+  return { places, height: Math.max(...columnHeights) };
+}

@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { UserRecord } from '../../../../services/global-data';
+import { ReplyEnvelope } from '../../../../services/reply';
+import { Amount, PersonFinance } from '../../../../services/wallet';
+import { LedgerScreen } from '../finance-ledger';
+
+/** The red-packet balance of the member record and its change log from the promotion API. */
+@Component({
+  selector: 'app-red-packet',
+  templateUrl: './red-packet.page.html',
+  styleUrls: ['./red-packet.page.scss'],
+  standalone: false,
+})
+export class RedPacketPage extends LedgerScreen {
+  protected readonly field = 'red_coin';
+
+  totalAmount: Amount | undefined = 0;
+
+  protected readTotals(user: UserRecord): void {
+    this.totalAmount = user.red_packet;
+  }
+
+  protected ledgerRequest(start_time: string, end_time: string): Observable<ReplyEnvelope<PersonFinance>> {
+    return this.api.promGet<PersonFinance>('redprom/getPersonFinance', { start_time, end_time });
+  }
+}
