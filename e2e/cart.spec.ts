@@ -60,8 +60,8 @@ test.describe('the cart tab', () => {
     ]);
     await signInMember(page, backend, 1001);
     await page.goto('/tabs/cart?type=2');
-    await expect(page.getByText('零元体验装面膜')).toBeVisible();
-    await expect(page.getByText('有机五常大米 5kg')).toHaveCount(0);
+    await expect(page.locator('app-cart').getByText('零元体验装面膜')).toBeVisible();
+    await expect(page.locator('app-cart').getByText('有机五常大米 5kg')).toHaveCount(0);
   });
 });
 

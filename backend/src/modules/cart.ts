@@ -86,9 +86,12 @@ function byStore(state: State, items: Row[]): Row[] {
 
 function pendingBuyNow(state: State, member: Row): Row | undefined {
   const rows = state.list('buy_now').filter(own(member));
-  const row = rows[rows.length - 1];
-  if (row && row['id'] === undefined) row['id'] = `bn${state.id()}`;
-  return row;
+  return rows[rows.length - 1];
+}
+
+/** The line id of a member's pending one-step purchase (one per member), as the quantity editor sends it. */
+function buyNowLineId(member: Row): string {
+  return `buy_now_${member['user_id']}`;
 }
 
 function dropBuyNow(state: State, member: Row): void {
@@ -114,7 +117,7 @@ function checkout(state: State, member: Row): Checkout | Envelope {
     const goods = goodsOf(state, buyNow['goods_id']);
     if (!goods) return fail(-1, '商品不存在');
     const line: Row = {
-      id: buyNow['id'],
+      id: buyNowLineId(member),
       goods_id: goods['goods_id'],
       goods_name: goods['goods_name'],
       original_img: goods['original_img'],
@@ -562,7 +565,7 @@ export const cartModule: BackendModule = {
         if (!POSITIVE_WHOLE.test(num)) return fail(-1, '请输入正确的数量');
         const buyNow = pendingBuyNow(ctx.state, member);
         const row =
-          buyNow && String(buyNow['id']) === id
+          buyNow && buyNowLineId(member) === id
             ? buyNow
             : cartRows(ctx.state, member).find((r) => String(r['cart_id']) === id);
         if (!row) return fail(-1, '购物车商品不存在');
