@@ -5,6 +5,7 @@ import { Envelope, fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
 import { addressesOf, addressView, deliveryAddress } from './address';
+import { priceOf, specLabelOf, specsOf } from './goods-detail';
 import { reportRechargePayment } from './finance';
 import type { BackendModule } from '../module';
 
@@ -116,14 +117,20 @@ function checkout(state: State, member: Row): Checkout | Envelope {
   if (buyNow) {
     const goods = goodsOf(state, buyNow['goods_id']);
     if (!goods) return fail(-1, '商品不存在');
+    // The price and label of the chosen options, as the goods page priced them.
+    const ids = String(buyNow['spec_key'] ?? '')
+      .split('_')
+      .filter((id) => id !== '');
+    const price = priceOf(state, goods, ids);
+    const label = specLabelOf(specsOf(state, goods['goods_id'])?.spec ?? [], ids);
     const line: Row = {
       id: buyNowLineId(member),
       goods_id: goods['goods_id'],
       goods_name: goods['goods_name'],
       original_img: goods['original_img'],
       spec_key: buyNow['spec_key'] ?? '',
-      spec_key_name: buyNow['spec_key_name'] ?? '',
-      goods_price: buyNow['goods_price'] ?? goods['shop_price'],
+      spec_key_name: buyNow['spec_key_name'] ?? label ?? '',
+      goods_price: buyNow['goods_price'] ?? (price ? price.user_price || price.price : goods['shop_price']),
       goods_num: Number(buyNow['goods_num']) || 1,
       store_id: goods['store_id'],
     };
