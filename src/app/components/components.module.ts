@@ -19,6 +19,7 @@ import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
 
@@ -43,6 +44,8 @@ const COMPONENTS = [
   // The ledgers' date range and rows (wallet and red-packet ledgers).
   LedgerRangeComponent,
   LedgerRowsComponent,
+  // The payment methods of the pay screens.
+  PayMethodsComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

@@ -14,3 +14,4 @@ export * from './goods-page/goto-top.component';
 export * from './goods-page/share-mask.component';
 export * from './goods-page/share-reward.component';
 export * from './tab-strip/tab-strip.component';
+export * from './pay-methods/pay-methods.component';
