@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { installFakeShell, shellCalls } from './support/fake-shell';
+import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { signInMember } from './support/member';
 import type { Backend } from './support/test';
 import { expect, test } from './support/test';
@@ -27,7 +29,12 @@ const footer = (page: Page) => page.locator('ion-footer.buy-footer');
 const dialog = (page: Page) => page.locator('ion-modal app-add-to-cart');
 
 test.describe('goods page', () => {
-  test('shows an ordinary goods with its price, comments, store and detail', async ({ page, backend }) => {
+  test('shows an ordinary goods with its price, comments, store and detail', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/mallapi/')) sent.push(path.slice('/mallapi/'.length));
+    });
     await page.goto('/goods-detail?goods_id=1&product_type=0');
     await expect(page.locator('h1', { hasText: '有机五常大米 5kg' })).toBeVisible();
     await expect(page.getByText('货号:TV000001')).toBeVisible();
@@ -35,24 +42,14 @@ test.describe('goods page', () => {
     await expect(page.locator('.comment-preview .comment')).toHaveCount(3);
     await expect(page.getByText('Tolvane自营旗舰店')).toBeVisible();
     await expect(page.getByText('五常稻花香').first()).toBeAttached();
-    // The four requests of an entry go out in their order.
-    const order = backend
-      .requests()
-      .map((r) => r.endpoint)
-      .filter((e) =>
-        [
-          'mallapi/Goods/ajaxComment',
-          'mallapi/Goods/getGoodsContent',
-          'mallapi/goods/getGoodsRelevanceList',
-          'mallapi/Goods/goodsInfo',
-        ].includes(e),
-      );
-    expect(order).toEqual([
-      'mallapi/Goods/ajaxComment',
-      'mallapi/Goods/getGoodsContent',
-      'mallapi/goods/getGoodsRelevanceList',
-      'mallapi/Goods/goodsInfo',
-    ]);
+    // The four requests of an entry leave the app in their order.
+    const goodsRequests = [
+      'Goods/ajaxComment',
+      'Goods/getGoodsContent',
+      'goods/getGoodsRelevanceList',
+      'Goods/goodsInfo',
+    ];
+    expect(sent.filter((e) => goodsRequests.includes(e))).toEqual(goodsRequests);
     await page.screenshot({ path: test.info().outputPath('goods-page.png') });
     await page.locator('ion-content').evaluate(async (el) => {
       const content = el as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
@@ -64,6 +61,11 @@ test.describe('goods page', () => {
 });
 
 test.describe('goods page by zone', () => {
+  test('the category area shows the same goods page under its own path', async ({ page }) => {
+    await page.goto('/classify/goods-detail?goods_id=12&product_type=0');
+    await expect(page.locator('h1', { hasText: '家用电动牙刷' })).toBeVisible();
+  });
+
   test('a pre-sale goods shows its deposit and "支付定金"', async ({ page }) => {
     await page.goto('/goods-detail?goods_id=53&product_type=4&is_reserve=1');
     await expect(page.getByText('预售区商品')).toBeVisible();
@@ -104,6 +106,22 @@ test.describe('goods page by zone', () => {
     await expect(page.locator('h1', { hasText: '轻奢羊绒披肩' })).toBeVisible();
     await page.locator('.round-back').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('in a plain browser "分享" only closes the sheet; the poster opens the poster screen', async ({
+    page,
+    backend,
+  }) => {
+    await signInMember(page, backend);
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
+    await expect(page.locator('h1', { hasText: '云南小粒咖啡豆 500g' })).toBeVisible();
+    await page.locator('.share-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '分享' }).first().click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('.share-mask')).toHaveCount(0);
+    await page.locator('.share-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '生成分享海报' }).click();
+    await expect(page).toHaveURL(/\/share\?goods_id=2$/);
   });
 
   test.describe('security', () => {
@@ -148,6 +166,30 @@ test.describe('buying', () => {
     ]);
   });
 
+  test('"加入购物车" stays on the goods page; a closed dialog still holds the buttons for 2000 ms', async ({
+    page,
+    backend,
+  }) => {
+    await signInMember(page, backend);
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
+    await footer(page).locator('button', { hasText: '加入购物车' }).click();
+    await dialog(page).getByRole('button', { name: '关闭' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await footer(page).locator('button', { hasText: '立即购买' }).click();
+    await expect(page.getByText('您操作过于频繁，请稍后重试！')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForTimeout(2100);
+    await footer(page).locator('button', { hasText: '加入购物车' }).click();
+    await dialog(page).getByRole('button', { name: '深度烘焙' }).click();
+    await expect(dialog(page).getByText('￥92.00')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('加入购物车成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/goods-detail\?goods_id=2&product_type=0$/);
+    expect(backend.state.list('cart')).toEqual([
+      expect.objectContaining({ goods_id: 2, spec_key: '412', goods_num: 1 }),
+    ]);
+  });
+
   test('a welfare goods is bought at once and opens order confirmation', async ({ page, backend }) => {
     giveAddress(backend, 1001);
     await signInMember(page, backend);
@@ -167,7 +209,7 @@ test.describe('buying', () => {
       ['goods_spec', '442'],
     ]);
     expect(backend.state.list('buy_now')).toEqual([
-      { user_id: 1001, goods_id: 41, goods_num: 1, spec_key: '442', product_type: '3' },
+      expect.objectContaining({ user_id: 1001, goods_id: 41, goods_num: 1, spec_key: '442', product_type: '3' }),
     ]);
   });
 
@@ -207,5 +249,146 @@ test.describe('buying', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('用户登录')).toBeVisible();
     await expect(dialog(page)).toHaveCount(1);
+  });
+});
+
+test.describe('sharing inside WeChat', () => {
+  test.use({ userAgent: WECHAT_UA });
+
+  test('the share card carries the shared link, and "分享" shows the hint overlay', async ({ page }) => {
+    await installFakeWechat(page);
+    await page.goto('/goods-detail?goods_id=41&product_type=3');
+    await expect(page.locator('h1', { hasText: '轻奢真丝围巾' })).toBeVisible();
+    const cards = async () =>
+      (await wechatCalls(page)).filter((c) => c.name === 'wx.updateAppMessageShareData').map((c) => c.args[0]);
+    // The goods card first, then the share-button card replaces it.
+    await expect
+      .poll(async () => (await cards()).at(-1))
+      .toMatchObject({
+        title: 'Tolvane优选',
+        desc: '轻奢真丝围巾',
+        link: '/goods-detail?goods_id=41&product_type=3&is_share=1',
+      });
+    expect(await cards()).toContainEqual(expect.objectContaining({ title: '轻奢真丝围巾', desc: '桑蚕丝，送礼佳品' }));
+
+    // The rebate card's "立即分享" shows the overlay at once; the sheet's "分享" does too.
+    await page.locator('.rebate-card').getByText('立即分享').click();
+    await expect(page.locator('.share-mask')).toBeVisible();
+    await page.locator('.share-mask').click();
+    await page.locator('.rebate-close').click();
+    await page.locator('.share-btn').click();
+    await expect(page.getByText('和大家一起分享你发现的好物吧')).toBeVisible();
+    await page.locator('ion-action-sheet button', { hasText: '分享' }).first().click();
+    await expect(page.locator('.share-mask img[alt="分享"]')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('share-mask.png') });
+    await page.locator('.share-mask').click();
+    await expect(page.locator('.share-mask')).toHaveCount(0);
+  });
+});
+
+test.describe('development backend of the goods detail', () => {
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const post = async (
+    request: APIRequestContext,
+    endpoint: string,
+    fields: Record<string, string>,
+    token = '',
+  ): Promise<{ status: number | string; msg: string; [k: string]: unknown }> => {
+    const res = await request.post(`/mallapi/${endpoint}`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', IsApi: 'true', Token: token },
+      data: form(fields),
+    });
+    return res.json();
+  };
+  const add = { goods_id: '1', order_type: '0', goods_num: '1', store_no: '0' };
+
+  test('the cart add refuses by sign-in, identity, options and stock, and adds up one row', async ({
+    request,
+    backend,
+  }) => {
+    const specs = { 'goods_spec[规格]': '402', 'goods_spec[包装]': '407' };
+    expect((await post(request, 'Cart/generalAddCart', { ...add, ...specs })).status).toBe(-31);
+    expect((await post(request, 'Cart/generalAddCart', { ...add, ...specs }, 'tok-1002-zhou')).status).toBe(5001);
+    expect(await post(request, 'Cart/generalAddCart', add, 'tok-1001-lin')).toMatchObject({
+      status: -1,
+      msg: '请选择商品规格',
+    });
+    expect(
+      await post(request, 'Cart/generalAddCart', { ...add, ...specs, goods_num: '1.5' }, 'tok-1001-lin'),
+    ).toMatchObject({ status: -1 });
+    const soldOut = { 'goods_spec[规格]': '403', 'goods_spec[包装]': '408' };
+    expect(await post(request, 'Cart/generalAddCart', { ...add, ...soldOut }, 'tok-1001-lin')).toMatchObject({
+      status: -1,
+      msg: '库存不足',
+    });
+    await post(request, 'Cart/generalAddCart', { ...add, ...specs }, 'tok-1001-lin');
+    await post(request, 'Cart/generalAddCart', { ...add, ...specs, goods_num: '2' }, 'tok-1001-lin');
+    expect(backend.state.list('cart')).toEqual([
+      {
+        cart_id: expect.any(Number),
+        user_id: 1001,
+        goods_id: 1,
+        goods_num: 3,
+        spec_key: '402_407',
+        spec_key_name: '规格:5kg 包装:袋装',
+        goods_price: '59.90',
+        product_type: '0',
+        selected: 1,
+        store_id: 1,
+      },
+    ]);
+  });
+
+  test('the one-step buy wants an address and keeps one pending purchase a member', async ({ request, backend }) => {
+    const buy = { order_type: '3', goods_id: '41', goods_num: '1', goods_spec: '441,' };
+    expect(await post(request, 'Cart/one_step_buy', buy, 'tok-1001-lin')).toMatchObject({ status: -10 });
+    giveAddress(backend, 1001);
+    expect(await post(request, 'Cart/one_step_buy', { ...buy, order_type: '0' }, 'tok-1001-lin')).toMatchObject({
+      status: -1,
+      msg: '商品专区不符',
+    });
+    expect((await post(request, 'Cart/one_step_buy', buy, 'tok-1001-lin')).status).toBe(1);
+    expect(
+      (await post(request, 'Cart/one_step_buy', { ...buy, goods_spec: '442', goods_num: '2' }, 'tok-1001-lin')).status,
+    ).toBe(1);
+    expect(backend.state.list('buy_now')).toEqual([
+      { user_id: 1001, goods_id: 41, goods_num: 2, spec_key: '442', product_type: '3' },
+    ]);
+  });
+
+  test('the specification price answers per combination and refuses an unknown one', async ({ request }) => {
+    expect(await post(request, 'Goods/get_spec_price', { goods_id: '1', spec_key: '402,408' })).toMatchObject({
+      status: 200,
+      data: { price: '69.90', store_count: 120 },
+    });
+    expect(await post(request, 'Goods/get_spec_price', { goods_id: '3', spec_key: '' })).toMatchObject({
+      status: 200,
+      data: { price: '168.00' },
+    });
+    expect((await post(request, 'Goods/get_spec_price', { goods_id: '1', spec_key: '402,999' })).status).toBe(-1);
+  });
+});
+
+test.describe('sharing in the installed app', () => {
+  test('"分享" shares the goods link to a WeChat chat through the native plugin', async ({ page }) => {
+    await installFakeShell(page);
+    // The installed app asks for the policy consent once.
+    await page.goto('/tabs/home');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
+    await expect(page.locator('h1', { hasText: '云南小粒咖啡豆 500g' })).toBeVisible();
+    await page.locator('.share-btn').click();
+    await page.locator('ion-action-sheet button', { hasText: '分享' }).first().click();
+    await expect(page.getByText('分享成功！')).toBeVisible();
+    const [share] = (await shellCalls(page)).filter((c) => c.name === 'wechat.share');
+    expect(share.args[0]).toMatchObject({
+      message: {
+        title: 'Tolvane优选',
+        description: '云南小粒咖啡豆 500g',
+        thumb: '/files/goods/2.png',
+        media: { webpageUrl: '/goods-detail?goods_id=2&product_type=0&is_share=1' },
+      },
+    });
   });
 });

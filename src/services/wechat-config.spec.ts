@@ -116,8 +116,8 @@ describe('WechatConfig', () => {
         link: 'http://shop.test/www/goods-detail?goods_id=5&token=tok&user_id=1001',
         imgUrl: 'i.png',
       };
-      wechat.init_wx_conf('a');
-      wechat.init_wx_conf('a');
+      void wechat.init_wx_conf('a');
+      void wechat.init_wx_conf('a');
       http.expectOne('/mallapi/index/getWXconfig').flush({ status: 1, result: { signPackage: PKG } });
       expect(wechat.weixin_config).toEqual({ appid: 'wx1' });
       expect(wx.argOf('config')).toEqual({ ...PKG, debug: false });
@@ -130,9 +130,28 @@ describe('WechatConfig', () => {
       };
       expect(wx.argOf('updateAppMessageShareData')).toEqual(card);
       expect(wx.argOf('onMenuShareAppMessage')).toEqual({ ...card, type: '', dataUrl: '' });
-      wechat.init_wx_conf('b');
+      void wechat.init_wx_conf('b');
       http.expectOne('/mallapi/index/getWXconfig').flush({ status: 1, result: 'null' });
       expect(wx.calls.filter((c) => c.name === 'config')).toHaveLength(1);
+    });
+
+    it('settles once its card is applied, so a card laid on later wins', async () => {
+      let settled = false;
+      void wechat.init_wx_conf('c').then(() => (settled = true));
+      http.expectOne('/mallapi/index/getWXconfig').flush({ status: 1, result: { signPackage: PKG } });
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      wx.accept();
+      await Promise.resolve();
+      expect(settled).toBe(true);
+      await expect(wechat.init_wx_conf('c')).resolves.toBeUndefined();
+    });
+
+    it('settles without a card when the signature fails', async () => {
+      const done = wechat.init_wx_conf('d');
+      http.expectOne('/mallapi/index/getWXconfig').flush({ status: 0, result: null });
+      await expect(done).resolves.toBeUndefined();
+      expect(wx.calls).toEqual([]);
     });
   });
 

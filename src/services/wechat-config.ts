@@ -156,27 +156,44 @@ export class WechatConfig {
   }
 
   /** Signs `url` through the mall API once per address and applies `ShareObj` when ready. */
-  init_wx_conf(url: string): void {
-    if (url === this.askurl) return;
+  /**
+   * Settles once the share card is applied, or at once when nothing is to be applied (the
+   * same address again, no package, a failure), so a caller can lay its own card over it.
+   */
+  init_wx_conf(url: string): Promise<void> {
+    if (url === this.askurl) return Promise.resolve();
     this.askurl = url;
-    this.api.postFormData('index/getWXconfig', { askurl: url }).subscribe({
-      next: (reply) => {
-        const pkg = signPackageOf(reply?.result);
-        if (!pkg) return;
-        this.weixin_config = { appid: pkg.appId };
-        this.configwx(pkg);
-      },
-      error: (err) => debugLog(err),
+    return new Promise<void>((settled) => {
+      this.api.postFormData('index/getWXconfig', { askurl: url }).subscribe({
+        next: (reply) => {
+          const pkg = signPackageOf(reply?.result);
+          if (!pkg) {
+            settled();
+            return;
+          }
+          this.weixin_config = { appid: pkg.appId };
+          this.configwx(pkg, settled);
+        },
+        error: (err) => {
+          debugLog(err);
+          settled();
+        },
+      });
     });
   }
 
-  configwx(config: SignPackage): void {
+  configwx(config: SignPackage, applied?: () => void): void {
     const wx = this.configure(config);
-    wx?.ready(() => {
+    if (!wx) {
+      applied?.();
+      return;
+    }
+    wx.ready(() => {
       const card = this.ShareObj;
       const share = { title: card.title, desc: card.desc, link: withoutLoginToken(card.link), imgUrl: card.imgUrl };
       wx.updateAppMessageShareData(share);
       wx.onMenuShareAppMessage({ ...share, type: '', dataUrl: '' });
+      applied?.();
     });
   }
 

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { GoodsDetail } from '../../../../models/goods';
 import { ACCOUNT_DIALOGS } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';
+import { GlobalData, UserRecord } from '../../../../services/global-data';
 import { Login } from '../../../../services/login';
 import { NativeService } from '../../../../services/native.service';
 import { WechatConfig } from '../../../../services/wechat-config';
@@ -15,6 +16,7 @@ import {
   FakeNativeService,
   FakeRouter,
   settle,
+  stub,
 } from '../../../../testing';
 import { FakeGoodsWechat, FakeLogin, answerTo, failTo, goodsWithSpecs, lastDialog } from '../testing/goods-fakes';
 import { AddToCartPage } from './add-to-cart.page';
@@ -24,7 +26,9 @@ interface Options {
   buynow?: number;
   product_type?: string;
   order_type?: number;
-  member?: Record<string, unknown> | null;
+  member?: UserRecord | null;
+  /** Entered by its address rather than opened as a dialog. */
+  asRoute?: boolean;
 }
 
 function setup(options: Options = {}) {
@@ -33,15 +37,14 @@ function setup(options: Options = {}) {
   const login = new FakeLogin();
   const wechat = new FakeGoodsWechat();
   const router = new FakeRouter();
-  const modal = new FakeModalController(true);
-  localStorage.clear();
-  if (options.member !== null) {
-    localStorage.setItem('_user', JSON.stringify(options.member ?? { user_id: 1001, mobile: '13800000001' }));
-  }
+  const modal = new FakeModalController(!options.asRoute);
+  const member: UserRecord =
+    options.member === null ? {} : (options.member ?? { user_id: 1001, mobile: '13800000001' });
   TestBed.configureTestingModule({
     providers: [
       AddToCartPage,
       { provide: Api, useValue: api },
+      { provide: GlobalData, useValue: stub<GlobalData>({ user: member }) },
       { provide: NativeService, useValue: native },
       { provide: Login, useValue: login },
       { provide: WechatConfig, useValue: wechat },
@@ -65,7 +68,6 @@ const wholesale = () => goodsWithSpecs({ order_type: '2', store_no: 'S001', prod
 describe('AddToCartPage', () => {
   afterEach(() => {
     vi.useRealTimers();
-    localStorage.clear();
   });
 
   describe('opening', () => {
@@ -98,9 +100,10 @@ describe('AddToCartPage', () => {
   });
 
   describe('picking options', () => {
-    it('hands back the default ids text unchanged, and the joined text after a tap', () => {
+    it('hands back the default ids text unchanged, and the joined text after a tap', async () => {
       const first = setup({ product_type: '3' });
       first.page.chooseSize();
+      await settle();
       expect(first.modal.dismissed[0]).toEqual({
         goods_id: 7,
         goods_num: 1,
@@ -112,6 +115,7 @@ describe('AddToCartPage', () => {
       const second = setup({ product_type: '3' });
       second.page.chooseDesc(1, 0);
       second.page.chooseSize();
+      await settle();
       expect(second.modal.dismissed[0]).toMatchObject({ spec_ids: '402,407', spec_values: '5kg,袋装,' });
       expect((second.api.last('Goods/get_spec_price').params ?? {})['spec_key']).toBe('402,407');
     });
@@ -264,6 +268,7 @@ describe('AddToCartPage', () => {
       buyNow.page.submit();
       answerTo(buyNow.api, 'Cart/generalAddCart', { status: 1, msg: '加入购物车成功' });
       expect(buyNow.router.visited).toEqual(['/tabs/cart?type=0']);
+      await settle();
       expect(buyNow.modal.dismissed).toEqual([undefined]);
 
       TestBed.resetTestingModule();
@@ -272,6 +277,7 @@ describe('AddToCartPage', () => {
       answerTo(add.api, 'Cart/generalAddCart', { status: '1', msg: '加入购物车成功' });
       expect(add.native.lastToast()).toBe('加入购物车成功');
       expect(add.router.visited).toEqual([]);
+      await settle();
       expect(add.modal.dismissed).toEqual([undefined]);
     });
 
@@ -284,6 +290,7 @@ describe('AddToCartPage', () => {
         component: FAKE_ACCOUNT_DIALOGS.signIn,
         componentProps: { dosignup: true, type: 'edit' },
       });
+      await settle();
       expect(modal.dismissed).toEqual([]);
     });
 
@@ -304,11 +311,12 @@ describe('AddToCartPage', () => {
     it.each([
       [true, []],
       [false, [undefined]],
-    ])('on another status (groups %j) shows the message and closes only without groups', (groups, dismissed) => {
+    ])('on another status (groups %j) shows the message and closes only without groups', async (groups, dismissed) => {
       const { page, api, native, modal } = setup({ record: groups ? goodsWithSpecs() : goodsWithSpecs({ spec: [] }) });
       page.submit();
       answerTo(api, 'Cart/generalAddCart', { status: -10, msg: '请先添加收货地址' });
       expect(native.lastToast()).toBe('请先添加收货地址');
+      await settle();
       expect(modal.dismissed).toEqual(dismissed);
       expect(modal.presented).toEqual([]);
     });
@@ -325,18 +333,29 @@ describe('AddToCartPage', () => {
     });
   });
 
+  it('entered by its address without a record, its close button leads home', async () => {
+    const { page, router, api } = setup({ asRoute: true });
+    page.goodsdetail = undefined;
+    page.dismiss();
+    await settle();
+    expect(router.visited).toEqual(['/tabs/home']);
+    expect(api.callsTo('Cart/generalAddCart')).toEqual([]);
+  });
+
   describe('choose mode', () => {
-    it('refuses an invalid quantity like add mode', () => {
+    it('refuses an invalid quantity like add mode', async () => {
       const { page, modal, native } = setup({ product_type: '3' });
       page.num = '1.5';
       page.chooseSize();
       expect(native.lastToast()).toBe('请正确填写数量！');
+      await settle();
       expect(modal.dismissed).toEqual([]);
     });
 
-    it('hands back the initial quantity in promotion mode', () => {
+    it('hands back the initial quantity in promotion mode', async () => {
       const { page, modal } = setup({ record: goodsWithSpecs({ num: 2 }), order_type: 6, buynow: 1 });
       page.confirm();
+      await settle();
       expect(modal.dismissed[0]).toMatchObject({ goods_num: 2, spec_ids: '402,407,' });
     });
   });

@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular';
 import { Subscription, timer } from 'rxjs';
 
 import {
-  chosenItem,
   chosenSpecIds,
   defaultSpecIds,
   GoodsDetail,
@@ -237,7 +236,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
       } else {
         this.native.showToast(res.msg);
       }
-      void this.modalCtrl.dismiss();
+      void this.close();
       return;
     }
     if (isStatus(res?.status, -31)) {
@@ -255,7 +254,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
       if (this.native.isIosDevice() && this.wechat.isWeiXin()) this.login.goAppleWxBinding();
       else this.login.goIdentityOrRegister();
     }
-    if (!this.hasspec) void this.modalCtrl.dismiss();
+    if (!this.hasspec) void this.close();
   }
 
   /** "确定" in choose and promotion modes: the choice goes back to the opener. */
@@ -269,7 +268,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
       spec_values: this.lastCheckItemValues,
       spec_ids: this.lastCheckItemIds,
     };
-    void this.modalCtrl.dismiss(choice);
+    void this.close(choice);
   }
 
   confirm(): void {
@@ -278,15 +277,20 @@ export class AddToCartPage implements OnInit, OnDestroy {
   }
 
   dismiss(): void {
-    void this.modalCtrl.dismiss();
+    void this.close();
+  }
+
+  /** Closes the dialog; entered by its address instead, the screen leads to the home tab. */
+  private async close(data?: SpecChoice): Promise<void> {
+    try {
+      if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss(data);
+      else await this.router.navigateByUrl('/tabs/home');
+    } catch (err) {
+      debugLog(err);
+    }
   }
 
   bigImg(): void {
     this.show_big = !this.show_big;
-  }
-
-  /** The chosen label of a group, for the screen. */
-  chosenLabel(group: SpecGroup): string {
-    return chosenItem(group)?.item ?? '';
   }
 }

@@ -11,6 +11,15 @@ const routes: Routes = [
     loadChildren: () => import('../goods-list/goods-list.module').then((m) => m.GoodsListPageModule),
   },
   {
+    path: 'goods-detail',
+    loadChildren: () => import('../goods-detail/goods-detail.module').then((m) => m.GoodsDetailPageModule),
+  },
+  {
+    // The specification dialog comes with the root module; no screen navigates here.
+    path: 'add-cart',
+    loadChildren: () => import('../add-to-cart/add-to-cart.module').then((m) => m.AddToCartPageModule),
+  },
+  {
     path: 'brand-street',
     loadChildren: () => import('../../store/brand-street/brand-street.module').then((m) => m.BrandStreetPageModule),
   },

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { DirectivesModule } from '../../../../directives/directives.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
+import { ComponentsModule } from '../../../components/components.module';
 import { GoodsDetailPage } from './goods-detail.page';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { GoodsDetailPage } from './goods-detail.page';
     IonicModule,
     PipesModule,
     DirectivesModule,
+    ComponentsModule,
     RouterModule.forChild([{ path: '', component: GoodsDetailPage }]),
   ],
   declarations: [GoodsDetailPage],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
@@ -9,6 +9,7 @@ import { FakePageLocation } from '../../../../platform/testing/fake-page-locatio
 import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
 import { ACCOUNT_DIALOGS } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';
+import { GlobalData, UserRecord } from '../../../../services/global-data';
 import { DebugConsole } from '../../../../services/debug-console';
 import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
 import { Login } from '../../../../services/login';
@@ -23,6 +24,7 @@ import {
   FakeNavController,
   FakeRouter,
   settle,
+  stub,
 } from '../../../../testing';
 import {
   FakeActionSheetController,
@@ -49,7 +51,7 @@ interface Options {
   query?: Record<string, string>;
   href?: string;
   newAddress?: boolean;
-  member?: Record<string, unknown> | null;
+  member?: UserRecord | null;
 }
 
 function setup(options: Options = {}) {
@@ -65,10 +67,8 @@ function setup(options: Options = {}) {
   const route = new FakeActivatedRoute();
   const location = new FakePageLocation(options.href ?? PAGE_URL);
   const platform = new FakePlatformBridge();
-  localStorage.clear();
-  if (options.member !== null) {
-    localStorage.setItem('_user', JSON.stringify(options.member ?? { user_id: 1001, mobile: '13800000001' }));
-  }
+  const member: UserRecord =
+    options.member === null ? {} : (options.member ?? { user_id: 1001, mobile: '13800000001' });
   route.queryParams.next(options.query ?? { goods_id: '7', product_type: '3' });
   TestBed.configureTestingModule({
     providers: [
@@ -77,6 +77,7 @@ function setup(options: Options = {}) {
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
       { provide: Api, useValue: api },
+      { provide: GlobalData, useValue: stub<GlobalData>({ user: member }) },
       { provide: NativeService, useValue: native },
       { provide: WechatConfig, useValue: wechat },
       { provide: ShareService, useValue: share },
@@ -109,7 +110,6 @@ function enterWith(s: Setup, record: Partial<GoodsDetail> = {}): GoodsDetail {
 describe('GoodsDetailPage', () => {
   afterEach(() => {
     vi.useRealTimers();
-    localStorage.clear();
   });
 
   describe('loading', () => {
@@ -224,6 +224,55 @@ describe('GoodsDetailPage', () => {
       page.ionViewWillEnter();
       vi.advanceTimersByTime(2000);
       expect(waterfall).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('video', () => {
+    function withVideo(s: Setup) {
+      enterWith(s, { video: 'video/7.mp4' });
+      const el = document.createElement('video');
+      let paused = true;
+      Object.defineProperty(el, 'paused', { get: () => paused });
+      const play = vi.spyOn(el, 'play').mockImplementation(async () => {
+        paused = false;
+      });
+      const pause = vi.spyOn(el, 'pause').mockImplementation(() => {
+        paused = true;
+      });
+      s.page.video = new ElementRef(el);
+      return { play, pause };
+    }
+
+    it('plays on a tap, pauses on the next, and pauses when the slide or the segment changes', async () => {
+      const s = setup();
+      const { play, pause } = withVideo(s);
+      s.page.playVideo();
+      await settle();
+      expect(play).toHaveBeenCalledTimes(1);
+      expect(s.page.showPlay).toBe(false);
+      s.page.playVideo();
+      expect(pause).toHaveBeenCalledTimes(1);
+      expect(s.page.showPlay).toBe(true);
+      s.page.playVideo();
+      const slides = document.createElement('div');
+      Object.defineProperty(slides, 'clientWidth', { value: 390 });
+      Object.defineProperty(slides, 'scrollLeft', { value: 390 });
+      slides.addEventListener('scroll', (e) => s.page.onSlidesScroll(e));
+      slides.dispatchEvent(new Event('scroll'));
+      expect(pause).toHaveBeenCalledTimes(2);
+      expect(s.page.showPlay).toBe(true);
+      s.page.selectSegment('detailinfo');
+      expect(pause).toHaveBeenCalledTimes(3);
+    });
+
+    it('ignores taps without a video', () => {
+      const s = setup();
+      enterWith(s);
+      const el = document.createElement('video');
+      const play = vi.spyOn(el, 'play');
+      s.page.video = new ElementRef(el);
+      s.page.playVideo();
+      expect(play).not.toHaveBeenCalled();
     });
   });
 
@@ -421,10 +470,11 @@ describe('GoodsDetailPage', () => {
       expect(s.page.ShareObj.link).toBe(PAGE_URL + '&user_id=');
     });
 
-    it('refuses to sign an address that is no web address', () => {
+    it('refuses to sign an address that is no web address', async () => {
       const s = setup({ href: 'file:///goods-detail?goods_id=7' });
       s.wechat.weixin = true;
       enterWith(s);
+      await settle();
       expect(s.native.messages()).toEqual(['url参数错误']);
       expect(s.wechat.shared).toEqual([]);
     });

@@ -270,8 +270,10 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     }
     if (this.wechat.isWeiXin()) {
       this.wechat.ShareObj = this.ShareObj;
-      this.wechat.init_wx_conf(encodeURIComponent(withoutFragment(this.page.href())));
-      this.wxShareFun();
+      // The share-button card is laid on once the goods card is in, so it is the one in force.
+      void this.wechat
+        .init_wx_conf(encodeURIComponent(withoutFragment(this.page.href())))
+        .then(() => this.wxShareFun());
     }
   }
 

@@ -43,8 +43,9 @@ export class FakeGoodsWechat implements Pick<
     this.signed.push(url);
     return this.jssdkOk ? Promise.resolve({ data: '微信jssdk初始化成功！' }) : Promise.reject({ data: 'failed' });
   }
-  init_wx_conf(url: string): void {
+  init_wx_conf(url: string): Promise<void> {
     this.configured.push(url);
+    return Promise.resolve();
   }
   wxShare(obj: ShareObj): Promise<never> {
     this.shared.push(obj);

@@ -274,7 +274,7 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     if (this.wechat.isWeiXin()) {
       this.wechat.ShareObj = this.ShareObj;
       const hash = href.indexOf('#');
-      this.wechat.init_wx_conf(encodeURIComponent(hash < 0 ? href : href.slice(0, hash)));
+      void this.wechat.init_wx_conf(encodeURIComponent(hash < 0 ? href : href.slice(0, hash)));
     }
   }
 
