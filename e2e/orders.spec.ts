@@ -52,6 +52,14 @@ test.describe('order list', () => {
     await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
   });
 
+  test('is also a child of the member centre at the root', async ({ page, backend }) => {
+    await signInMember(page, backend);
+    await page.goto('/mine/myconsumeorder?index=3');
+    await expect(page).toHaveURL(/\/mine\/myconsumeorder\?index=3$/);
+    await expect(page.getByRole('tab', { name: '置换' })).toHaveAttribute('aria-selected', 'true');
+    await expect(orderCard(page, orderSnOf(backend, 3306))).toBeVisible();
+  });
+
   test('opens on the tabs of its query and asks for their one page once', async ({ page, backend }) => {
     await signInMember(page, backend);
     const before = backend.requests('mallapi/Order/order_list').length;

@@ -11,6 +11,8 @@ import { SelAreaPageModule } from './page/cart/sel-area/sel-area.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
+import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
 import { RechargePageModule } from './page/promotion/recharge/recharge.module';
 import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
@@ -73,6 +75,17 @@ const routes: Routes = [
     loadChildren: () => import('./page/popularize/boss-area/boss-area.module').then((m) => m.BossAreaPageModule),
     data: { preload: false },
   },
+  { path: 'zero-area', loadChildren: () => ZeroAreaPageModule, data: { preload: false } },
+  {
+    path: 'barter-area',
+    loadChildren: () => import('./page/popularize/barter-area/barter-area.module').then((m) => m.BarterAreaPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'fuli-area',
+    loadChildren: () => import('./page/popularize/fuli-area/fuli-area.module').then((m) => m.FuliAreaPageModule),
+    data: { preload: false },
+  },
   {
     path: 'fill-order',
     loadChildren: () => import('./page/cart/fill-order/fill-order.module').then((m) => m.FillOrderPageModule),
@@ -81,6 +94,11 @@ const routes: Routes = [
   {
     path: 'place-order',
     loadChildren: () => import('./page/cart/place-order/place-order.module').then((m) => m.PlaceOrderPageModule),
+    data: { preload: false },
+  },
+  {
+    path: 'boss-order',
+    loadChildren: () => import('./page/popularize/boss-order/boss-order.module').then((m) => m.BossOrderPageModule),
     data: { preload: false },
   },
   {
@@ -151,9 +169,14 @@ const routes: Routes = [
   },
   // Until the wholesale order list is in the app, the payment screens land on its title.
   {
+    path: 'commission',
+    loadChildren: () => import('./page/popularize/commission/commission.module').then((m) => m.CommissionPageModule),
+    data: { preload: false },
+  },
+  {
     path: 'consignOrder',
-    loadChildren: () => import('./page/cart/order-landing/order-landing.module').then((m) => m.OrderLandingPageModule),
-    data: { preload: false, title: '全部订单' },
+    loadChildren: () => import('./page/popularize/consign/consign.module').then((m) => m.ConsignPageModule),
+    data: { preload: false },
   },
   {
     path: 'fac-buy',
@@ -166,6 +189,11 @@ const routes: Routes = [
     data: { preload: false },
   },
   { path: 'share', loadChildren: () => SharePageModule, data: { preload: false } },
+  {
+    path: 'detail',
+    loadChildren: () => import('./page/popularize/detail/detail.module').then((m) => m.DetailPageModule),
+    data: { preload: false },
+  },
   {
     path: 'order-detail',
     loadChildren: () => import('./page/mine/order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
@@ -183,12 +211,26 @@ const routes: Routes = [
     data: { preload: false },
   },
   {
+    path: 'divideinformation',
+    loadChildren: () =>
+      import('./page/popularize/divide-information/divide-information.module').then(
+        (m) => m.DivideInformationPageModule,
+      ),
+    data: { preload: false },
+  },
+  {
     path: 'distribut',
     loadChildren: () =>
       import('./page/mine/distribut-account/distribut-account.module').then((m) => m.DistributAccountPageModule),
     data: { preload: false },
   },
+  { path: 'goods-size', loadChildren: () => GoodsSizePageModule },
   { path: 'business', loadChildren: () => BusinessPageModule },
+  {
+    path: 'boss-detail',
+    loadChildren: () =>
+      import('./page/popularize/boss-order-detail/boss-order-detail.module').then((m) => m.BossOrderDetailPageModule),
+  },
   {
     path: 'money-record',
     loadChildren: () => import('./page/mine/money-record/money-record.module').then((m) => m.MoneyRecordPageModule),
@@ -251,6 +293,14 @@ const routes: Routes = [
   {
     path: 'fans-detail',
     loadChildren: () => import('./page/mine/fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
+  },
+  {
+    path: 'tmall',
+    loadChildren: () => import('./page/popularize/tmall/tmall.module').then((m) => m.TmallPageModule),
+  },
+  {
+    path: 'presell',
+    loadChildren: () => import('./page/popularize/presell/presell.module').then((m) => m.PresellPageModule),
   },
   {
     path: 'application-agent',
@@ -344,6 +394,10 @@ const routes: Routes = [
   {
     path: 'new-mine',
     loadChildren: () => import('./page/mine/new-mine/new-mine.module').then((m) => m.NewMinePageModule),
+  },
+  {
+    path: 'huimin-area',
+    loadChildren: () => import('./page/popularize/huimin-area/huimin-area.module').then((m) => m.HuiminAreaPageModule),
   },
   {
     path: 'agree-policy',

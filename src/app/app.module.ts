@@ -38,6 +38,8 @@ import { BindingPageModule } from './page/login/binding/binding.module';
 import { IdentityPageModule } from './page/login/identity/identity.module';
 import { SignInPageModule } from './page/login/sign-in/sign-in.module';
 import { SignUpPageModule } from './page/login/sign-up/sign-up.module';
+import { GoodsSizePageModule } from './page/popularize/goods-size/goods-size.module';
+import { ZeroAreaPageModule } from './page/popularize/zero-area/zero-area.module';
 import { RechargePageModule } from './page/promotion/recharge/recharge.module';
 import { TransferPageModule } from './page/promotion/transfer/transfer.module';
 
@@ -65,6 +67,10 @@ import { TransferPageModule } from './page/promotion/transfer/transfer.module';
     MyaddressPageModule,
     // The goods poster opens from the share sheets without a download.
     SharePageModule,
+    // The wholesale purchase-options dialog opens over its goods page without a download.
+    GoodsSizePageModule,
+    // The zero-price list comes with the app.
+    ZeroAreaPageModule,
     // The legal documents open straight over the screens that link to them.
     PrivacyPolicyPageModule,
     ServiceAgreementPageModule,

@@ -47,6 +47,8 @@ export interface DeploymentSettings {
   appPackageId: string;
   /** Base of the outside customer-service chat page ("/demo/index/chat" is appended); empty means this web host. */
   chatServeUrl: string;
+  /** Mobile number of the operator's default referrer account (11 digits). */
+  defaultReferrerMobile: string;
 }
 
 export const DEV_SETTINGS: DeploymentSettings = {
@@ -77,4 +79,6 @@ export const DEV_SETTINGS: DeploymentSettings = {
   guideContactText: '',
   appPackageId: '',
   chatServeUrl: '',
+  // The development backend's default referrer (backend/fixtures/members.json).
+  defaultReferrerMobile: '13800000010',
 };

@@ -62,6 +62,8 @@ export const GUIDE_CONTACT_TEXT = settings.guideContactText;
 export const APP_PACKAGE_ID = settings.appPackageId;
 /** Base of the customer-service chat page the order list opens. */
 export const CHAT_SERVE_URL = settings.chatServeUrl;
+/** The operator's default referrer; members bound to it alone are asked for their own referrer. */
+export const DEFAULT_REFERRER_MOBILE = settings.defaultReferrerMobile;
 
 /** The compiled-in configuration, also as one record. */
 export const Constants = {
@@ -103,4 +105,5 @@ export const Constants = {
   GUIDE_CONTACT_TEXT,
   APP_PACKAGE_ID,
   CHAT_SERVE_URL,
+  DEFAULT_REFERRER_MOBILE,
 } as const;

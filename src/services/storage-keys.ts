@@ -30,6 +30,8 @@ export const StorageKeys = {
   businessDetailData: 'businessDetailData',
   /** The share address kept by `GlobalData`. */
   shareUrl: '_shareUrl',
+  /** Session storage: the wholesale period boundary the zone tab last reloaded the app for. */
+  bossReloadedAt: '_bossReloadedAt',
   /** `wsBaseUrl` of `GlobalData`; nothing reads it today. */
   wsBaseUrl: '_wsBaseUrl',
 } as const;

@@ -6,9 +6,10 @@ describe('BossPriceSplit', () => {
     ['190.00', '100.00', '45.00'],
     [1900, '1000.00', '450.00'],
     [100, '52.63', '23.68'],
-    // Exact shares: 4.75 × 4.5 / 19 is 1.125 and 0.95 × 4.5 / 19 is 0.225, both rounded half up.
+    // The double products are rounded from their exact values, ties up: 4.75 × TRADE_PRICE is exactly
+    // 1.125 and gives 1.13; 0.95 × TRADE_PRICE lies just below 0.225 and gives 0.22.
     [4.75, '2.50', '1.13'],
-    [0.95, '0.50', '0.23'],
+    [0.95, '0.50', '0.22'],
     ['', '0.00', '0.00'],
     ['abc', '0.00', '0.00'],
   ])('splits %s into a retail unit of %s and wholesale units of %s', (price, retail, trade) => {

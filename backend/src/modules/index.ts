@@ -9,6 +9,7 @@ import { cartAddModule } from './cart-add';
 import { catalogueModule } from './catalogue';
 import { contentModule } from './content';
 import { fansModule } from './fans';
+import { consignModule } from './consign';
 import { financeModule } from './finance';
 import { goodsDetailModule } from './goods-detail';
 import { memberModule } from './member';
@@ -20,6 +21,8 @@ import { storefrontModule } from './storefront';
 import { systemModule } from './system';
 import { uploadModule } from './upload';
 import { wechatModule } from './wechat';
+import { wholesaleModule } from './wholesale';
+import { zonesModule } from './zones';
 import { withdrawModule } from './withdraw';
 
 export type { BackendModule } from '../module';
@@ -48,4 +51,7 @@ export const MODULES: BackendModule[] = [
   promotionModule,
   financeModule,
   contentModule,
+  wholesaleModule,
+  consignModule,
+  zonesModule,
 ];

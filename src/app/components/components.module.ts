@@ -22,6 +22,7 @@ import { PageHeaderComponent } from './page-header/page-header.component';
 import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
+import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 
 const COMPONENTS = [
   PageHeaderComponent,
@@ -46,6 +47,8 @@ const COMPONENTS = [
   LedgerRowsComponent,
   // The payment methods of the pay screens.
   PayMethodsComponent,
+  // The goods of a zone list in rows or a grid, with its refresher and infinite scroll.
+  ZoneGoodsListComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

@@ -33,6 +33,14 @@ const routes: Routes = [
         loadChildren: () =>
           import('../page/mine/myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
       },
+      // A child of the member-centre tab, in its stack: the same screen as the root's "boss-detail".
+      {
+        path: 'mine/boss-order-detail',
+        loadChildren: () =>
+          import('../page/popularize/boss-order-detail/boss-order-detail.module').then(
+            (m) => m.BossOrderDetailPageModule,
+          ),
+      },
       {
         path: 'mine',
         loadChildren: () => import('../page/mine/mine/mine.module').then((m) => m.MinePageModule),

@@ -2,6 +2,7 @@ import { ModalController } from '@ionic/angular';
 
 import { isStatus } from '../../../services/reply';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
+import { ProductAgreementPage } from './product-agreement/product-agreement.page';
 import { RegistrationAgreementPage } from './registration-agreement/registration-agreement.page';
 import { ServiceAgreementPage } from './service-agreement/service-agreement.page';
 
@@ -18,5 +19,11 @@ export async function openAgreement(modalCtrl: ModalController, index: number | 
 
 export async function openRegistrationAgreement(modalCtrl: ModalController): Promise<void> {
   const modal = await modalCtrl.create({ component: RegistrationAgreementPage });
+  await modal.present();
+}
+
+/** The trading terms over the purchase-options dialog; closing them returns there. */
+export async function openProductAgreement(modalCtrl: ModalController): Promise<void> {
+  const modal = await modalCtrl.create({ component: ProductAgreementPage });
   await modal.present();
 }

@@ -6,13 +6,15 @@ import { MinePage } from './mine.page';
 /*
  * Valid below both "tabs/mine" and "mine". No screen navigates to these children (the member
  * centre opens everything by its root path); they answer addresses typed or linked from outside.
- * The rows of the other areas' screens (order list, region picker, wholesale order detail,
- * red packets) go in their places in this order; the order list also answers below the tab
- * through the tab table.
+ * The rows of the other areas' screens (region picker, wholesale order detail) go in their
+ * places in this order.
  */
 const routes: Routes = [
   { path: '', component: MinePage },
-  // myconsumeorder: the order list
+  {
+    path: 'myconsumeorder',
+    loadChildren: () => import('../myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
+  },
   { path: 'set', loadChildren: () => import('../set/set.module').then((m) => m.SetPageModule) },
   // sel-area: the region picker (loaded with the root module)
   // boss-order-detail: the wholesale order detail
@@ -20,7 +22,6 @@ const routes: Routes = [
     path: 'fans-detail',
     loadChildren: () => import('../fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),
   },
-  // red-packet: the red-packet balance and its log
   {
     path: 'red-packet',
     loadChildren: () => import('../red-packet/red-packet.module').then((m) => m.RedPacketPageModule),

@@ -1,18 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { BossAreaPageRoutingModule } from './boss-area-routing.module';
 import { BossAreaPage } from './boss-area.page';
+import { warmRefresher } from './warm-elements';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: BossAreaPage }]),
-  ],
+  imports: [CommonModule, IonicModule, PipesModule, BossAreaPageRoutingModule],
   declarations: [BossAreaPage],
 })
-export class BossAreaPageModule {}
+export class BossAreaPageModule {
+  constructor() {
+    warmRefresher();
+  }
+}

@@ -1,0 +1,19 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Api } from '../../../../services/api';
+import { NativeService } from '../../../../services/native.service';
+import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
+
+/** The exchange-zone goods list. */
+@Component({
+  selector: 'app-barter-area',
+  templateUrl: './barter-area.page.html',
+  styleUrls: ['./barter-area.page.scss'],
+  standalone: false,
+})
+export class BarterAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {
+  constructor(api: Api, router: Router, native: NativeService) {
+    super(ZONE_LISTS.exchange, api, router, native);
+  }
+}

@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { ComponentsModule } from '../../../components/components.module';
+import { ConsignPage } from './consign.page';
+
+const routes: Routes = [{ path: '', component: ConsignPage }];
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, RouterModule.forChild(routes)],
+  declarations: [ConsignPage],
+})
+export class ConsignPageModule {}

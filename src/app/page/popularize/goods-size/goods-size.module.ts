@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../../../../pipes/pipes.module';
+import { GOODS_SIZE_DIALOG } from '../../../../services/dialog-screens';
+import { GoodsSizePageRoutingModule } from './goods-size-routing.module';
+import { GoodsSizePage } from './goods-size.page';
+
+/** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, GoodsSizePageRoutingModule],
+  declarations: [GoodsSizePage],
+  providers: [{ provide: GOODS_SIZE_DIALOG, useValue: GoodsSizePage }],
+})
+export class GoodsSizePageModule {}

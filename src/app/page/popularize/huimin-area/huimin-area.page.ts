@@ -1,0 +1,19 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Api } from '../../../../services/api';
+import { NativeService } from '../../../../services/native.service';
+import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
+
+/** The benefit-zone goods list. */
+@Component({
+  selector: 'app-huimin-area',
+  templateUrl: './huimin-area.page.html',
+  styleUrls: ['./huimin-area.page.scss'],
+  standalone: false,
+})
+export class HuiminAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {
+  constructor(api: Api, router: Router, native: NativeService) {
+    super(ZONE_LISTS.benefit, api, router, native);
+  }
+}

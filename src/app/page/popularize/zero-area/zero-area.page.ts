@@ -1,0 +1,19 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Api } from '../../../../services/api';
+import { NativeService } from '../../../../services/native.service';
+import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
+
+/** The zero-price zone goods list. */
+@Component({
+  selector: 'app-zero-area',
+  templateUrl: './zero-area.page.html',
+  styleUrls: ['./zero-area.page.scss'],
+  standalone: false,
+})
+export class ZeroAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {
+  constructor(api: Api, router: Router, native: NativeService) {
+    super(ZONE_LISTS.zero, api, router, native);
+  }
+}
