@@ -60,8 +60,8 @@ test.describe('the cart tab', () => {
     ]);
     await signInMember(page, backend, 1001);
     await page.goto('/tabs/cart?type=2');
-    await expect(page.getByText('零元体验装面膜')).toBeVisible();
-    await expect(page.getByText('有机五常大米 5kg')).toHaveCount(0);
+    await expect(page.locator('app-cart').getByText('零元体验装面膜')).toBeVisible();
+    await expect(page.locator('app-cart').getByText('有机五常大米 5kg')).toHaveCount(0);
   });
 });
 
@@ -125,5 +125,40 @@ test.describe('a wholesale purchase', () => {
     await pay.getByRole('button', { name: '使用' }).click();
     await expect(page).toHaveURL(/\/consignOrder$/);
     expect(ordersOf(backend, 1001).slice(-1)[0]).toMatchObject({ order_type: '1', pay_status: 1 });
+  });
+});
+
+test.describe('security', () => {
+  test('server text in the cart is shown as text, not markup', async ({ page, backend }) => {
+    const hostile = '<img src=x onerror="window.__xss=1">米';
+    await signInMember(page, backend, 1001);
+    await backend.override('mallapi/Cart/ajaxCartList', {
+      status: 1,
+      msg: '',
+      result: {
+        storeList: [
+          {
+            store_id: 1,
+            store_name: hostile,
+            select_all: 1,
+            cartList: [
+              {
+                id: 1,
+                selected: 1,
+                original_img: 'javascript:alert(1)',
+                goods_name: hostile,
+                spec_key_name: hostile,
+                goods_price: '1.00',
+                goods_num: 1,
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await openCartTab(page);
+    await expect(page.locator('app-cart').getByText(hostile).first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    expect(await page.locator('app-cart img[onerror]').count()).toBe(0);
   });
 });

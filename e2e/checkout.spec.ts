@@ -20,7 +20,7 @@ test.describe('a first purchase', () => {
     await signInMember(page, backend, 1002);
 
     await openCartTab(page);
-    await expect(page.getByText('有机五常大米 5kg')).toBeVisible();
+    await expect(page.locator('app-cart').getByText('有机五常大米 5kg')).toBeVisible();
     await expect(page.getByText('¥119.80')).toBeVisible();
     await shot(page, 'cart');
     await page.getByRole('button', { name: '去结算(2)' }).click();

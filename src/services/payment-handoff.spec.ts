@@ -166,6 +166,7 @@ describe('PaymentHandoff', () => {
 
     it.each<[string, () => Promise<unknown>, string]>([
       ['paid', () => Promise.resolve({ resultStatus: '9000' }), 'paid'],
+      ['paid and being confirmed', () => Promise.resolve({ resultStatus: '8000' }), 'paid'],
       ['cancelled', () => Promise.resolve({ resultStatus: '6001' }), 'not-paid'],
       ['failed', () => Promise.resolve({ resultStatus: '4000' }), 'not-paid'],
       ['without a result', () => Promise.resolve(undefined), 'not-paid'],

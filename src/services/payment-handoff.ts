@@ -1,59 +1,41 @@
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { PLATFORM_BRIDGE, PlatformBridge, WEB_FORM_SUBMITTER, WebFormSubmitter, WebPayForm } from '../platform';
+import { WEB_FORM_SUBMITTER, WebFormSubmitter, WebPayForm } from '../platform';
 import { Api } from './api';
+import {
+  methodsForEntryType,
+  PaymentChannels,
+  PaymentCode,
+  PaymentMethod,
+  PayReply,
+  WxAppPayParams,
+} from './payment-channels';
+import { isStatus } from './reply';
 import { StorageKeys } from './storage-keys';
-import { isStatus, ReplyEnvelope } from './reply';
 import { Utils } from './utils';
-import { PayResult, WechatConfig } from './wechat-config';
 
-/** The payment channels: web Alipay form, Alipay app, WeChat app, WeChat in-browser pay. */
-export type PaymentCode = 'alipayMobile' | 'appAliPay' | 'appWeixinPay' | 'weixin';
-
-/** One method of the server's list. */
-export interface PaymentMethod {
-  code: string;
-  name: string;
-  /** Icon address, used as it is. */
-  icon2: string;
-}
-
-/** Parameters of a WeChat app payment, as a pay reply carries them in `html`. */
-export interface WxAppPayParams {
-  appid: string;
-  partnerid: string;
-  prepayid: string;
-  noncestr: string;
-  timestamp: number | string;
-  sign: string;
-}
-
-/** The reply of a pay request: `res.pay_code` names the channel, `html` its payload. */
-export type PayReply = ReplyEnvelope;
+export type { PaymentCode, PaymentMethod, PayReply, WxAppPayParams } from './payment-channels';
 
 /** The codes each entry type can pay with, in the order they are preferred. */
-export const CODES_BY_ENTRY: Record<string, PaymentCode[]> = {
+const PREFERRED_BY_ENTRY: Record<string, PaymentCode[]> = {
   other: ['alipayMobile'],
   app: ['appWeixinPay', 'appAliPay'],
   weixin: ['weixin'],
 };
 
 /** The methods of `list` that fit the entry type, in the server's order; every method for an unknown type. */
-export function keptMethods(list: PaymentMethod[] | null | undefined, entryType: unknown): PaymentMethod[] {
-  const methods = Array.isArray(list) ? list.filter((m) => m && typeof m === 'object') : [];
-  const codes = typeof entryType === 'string' ? CODES_BY_ENTRY[entryType] : undefined;
-  if (!codes) return methods;
-  return methods.filter((m) => (codes as string[]).includes(m.code));
+export function keptMethods(list: unknown, entryType: unknown): PaymentMethod[] {
+  return methodsForEntryType(list, entryType);
 }
 
 /**
- * The code to preselect: `current` when it is offered, else the entry type's preferred code
- * among those offered, else none. Never a code that no radio shows.
+ * The code to preselect: the entry type's preferred code among those offered, else `current`
+ * when it is offered, else none. Never a code that no radio shows.
  */
 export function preselectCode(kept: PaymentMethod[], entryType: unknown, current?: string | null): string {
   const offered = kept.map((m) => m.code);
-  const preferred = (typeof entryType === 'string' ? CODES_BY_ENTRY[entryType] : undefined) ?? [];
+  const preferred = (typeof entryType === 'string' ? PREFERRED_BY_ENTRY[entryType] : undefined) ?? [];
   for (const code of preferred) if (offered.includes(code)) return code;
   if (current && offered.includes(current)) return current;
   return '';
@@ -97,20 +79,16 @@ export const NOT_PAID = {
   badForm: '支付信息有误，请稍后再试',
 } as const;
 
-/** The result code of a finished native Alipay payment. */
-const ALIPAY_PAID = '9000';
-
 /**
  * Sends a pay request and carries the reply out over the channel it names: WeChat Pay in the
- * WeChat browser, the native WeChat or Alipay app, or the Alipay web form. Shared by the
- * payment screens and the wallet's recharge, each with its own request and landing.
+ * WeChat browser, the native WeChat or Alipay app, or the Alipay web form. The channel steps
+ * themselves are `PaymentChannels`; each caller brings its own request, statuses and landing.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentHandoff {
   constructor(
     private api: Api,
-    private wechat: WechatConfig,
-    @Inject(PLATFORM_BRIDGE) private platform: PlatformBridge,
+    private channels: PaymentChannels,
     @Inject(WEB_FORM_SUBMITTER) private forms: WebFormSubmitter,
   ) {}
 
@@ -152,7 +130,7 @@ export class PaymentHandoff {
 
   /** Reports an app payment; its reply and failure are not read. */
   report(orderId: string | number): void {
-    this.api.postFormData('cart/add_pay_order_temp', { order_id: orderId }).subscribe({ error: () => undefined });
+    this.channels.reportAppPayment(orderId);
   }
 
   private async channel(reply: PayReply, request: HandoffRequest): Promise<HandoffOutcome> {
@@ -176,45 +154,23 @@ export class PaymentHandoff {
     }
   }
 
-  private wechatInBrowser(html: unknown): Promise<HandoffOutcome> {
-    if (!this.wechat.isWeiXin()) return Promise.resolve({ kind: 'not-paid', msg: NOT_PAID.notWechat });
-    return new Promise((resolve) => {
-      this.wechat.resolve = (result: PayResult) =>
-        resolve(result.paystate > 0 ? { kind: 'paid' } : { kind: 'not-paid', msg: result.msg || NOT_PAID.cancelled });
-      this.wechat.wechatjspay(typeof html === 'string' ? html : JSON.stringify(html ?? null));
-    });
+  private async wechatInBrowser(html: unknown): Promise<HandoffOutcome> {
+    if (!this.channels.isWeiXin()) return { kind: 'not-paid', msg: NOT_PAID.notWechat };
+    const result = await this.channels.wechatBrowserPay(typeof html === 'string' ? html : JSON.stringify(html ?? null));
+    return result.paystate > 0 ? { kind: 'paid' } : { kind: 'not-paid', msg: result.msg || NOT_PAID.cancelled };
   }
 
   private async wechatApp(html: unknown, request: HandoffRequest): Promise<HandoffOutcome> {
-    const p = (html && typeof html === 'object' ? html : {}) as Partial<WxAppPayParams>;
-    const params = {
-      package: 'Sign=WXPay',
-      partnerid: p.partnerid,
-      prepayid: p.prepayid,
-      noncestr: p.noncestr,
-      timestamp: String(p.timestamp ?? ''),
-      sign: p.sign,
-      appid: p.appid,
-    };
-    try {
-      await this.platform.wechatAppPay(params);
-    } catch {
+    if (!(await this.channels.wechatAppPay(html as WxAppPayParams))) {
       return { kind: 'not-paid', msg: NOT_PAID.wechatApp };
     }
     if (request.reportOrderId !== undefined) this.report(request.reportOrderId);
     return { kind: 'paid' };
   }
 
+  /** A cancelled or failed Alipay payment completes too; only its paid codes count. */
   private async alipayApp(html: unknown, request: HandoffRequest): Promise<HandoffOutcome> {
-    let result: unknown;
-    try {
-      result = await this.platform.alipayPay(String(html ?? ''));
-    } catch {
-      return { kind: 'not-paid', msg: NOT_PAID.alipayApp };
-    }
-    // Alipay completes a cancelled or failed payment too; only its paid code counts.
-    const status = (result as { resultStatus?: unknown } | null)?.resultStatus;
-    if (String(status ?? '') !== ALIPAY_PAID) return { kind: 'not-paid', msg: NOT_PAID.alipayApp };
+    if ((await this.channels.alipayAppPay(html)) !== 'paid') return { kind: 'not-paid', msg: NOT_PAID.alipayApp };
     if (request.reportOrderId !== undefined) this.report(request.reportOrderId);
     return { kind: 'paid' };
   }

@@ -5,6 +5,7 @@ import { Envelope, fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
 import { addressesOf, addressView, deliveryAddress } from './address';
+import { priceOf, specLabelOf, specsOf } from './goods-detail';
 import { reportRechargePayment } from './finance';
 import type { BackendModule } from '../module';
 
@@ -86,9 +87,12 @@ function byStore(state: State, items: Row[]): Row[] {
 
 function pendingBuyNow(state: State, member: Row): Row | undefined {
   const rows = state.list('buy_now').filter(own(member));
-  const row = rows[rows.length - 1];
-  if (row && row['id'] === undefined) row['id'] = `bn${state.id()}`;
-  return row;
+  return rows[rows.length - 1];
+}
+
+/** The line id of a member's pending one-step purchase (one per member), as the quantity editor sends it. */
+function buyNowLineId(member: Row): string {
+  return `buy_now_${member['user_id']}`;
 }
 
 function dropBuyNow(state: State, member: Row): void {
@@ -113,14 +117,20 @@ function checkout(state: State, member: Row): Checkout | Envelope {
   if (buyNow) {
     const goods = goodsOf(state, buyNow['goods_id']);
     if (!goods) return fail(-1, '商品不存在');
+    // The price and label of the chosen options, as the goods page priced them.
+    const ids = String(buyNow['spec_key'] ?? '')
+      .split('_')
+      .filter((id) => id !== '');
+    const price = priceOf(state, goods, ids);
+    const label = specLabelOf(specsOf(state, goods['goods_id'])?.spec ?? [], ids);
     const line: Row = {
-      id: buyNow['id'],
+      id: buyNowLineId(member),
       goods_id: goods['goods_id'],
       goods_name: goods['goods_name'],
       original_img: goods['original_img'],
       spec_key: buyNow['spec_key'] ?? '',
-      spec_key_name: buyNow['spec_key_name'] ?? '',
-      goods_price: buyNow['goods_price'] ?? goods['shop_price'],
+      spec_key_name: buyNow['spec_key_name'] ?? label ?? '',
+      goods_price: buyNow['goods_price'] ?? (price ? price.user_price || price.price : goods['shop_price']),
       goods_num: Number(buyNow['goods_num']) || 1,
       store_id: goods['store_id'],
     };
@@ -562,7 +572,7 @@ export const cartModule: BackendModule = {
         if (!POSITIVE_WHOLE.test(num)) return fail(-1, '请输入正确的数量');
         const buyNow = pendingBuyNow(ctx.state, member);
         const row =
-          buyNow && String(buyNow['id']) === id
+          buyNow && buyNowLineId(member) === id
             ? buyNow
             : cartRows(ctx.state, member).find((r) => String(r['cart_id']) === id);
         if (!row) return fail(-1, '购物车商品不存在');

@@ -14,6 +14,8 @@ import {
   IonInfiniteScrollContent,
   IonInput,
   IonItem,
+  IonRadio,
+  IonRadioGroup,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
@@ -36,6 +38,7 @@ import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
+import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
@@ -61,6 +64,8 @@ const COMPONENTS = [
   // The ledgers' date range and rows (wallet and red-packet ledgers).
   LedgerRangeComponent,
   LedgerRowsComponent,
+  // The payment methods of the pay screens.
+  PayMethodsComponent,
   // The goods of a zone list in rows or a grid, with its refresher and infinite scroll.
   ZoneGoodsListComponent,
 ];
@@ -70,6 +75,8 @@ const COMPONENTS = [
   imports: [
     CommonModule,
     FormsModule,
+    IonRadio,
+    IonRadioGroup,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -14,4 +14,5 @@ export * from './goods-page/goto-top.component';
 export * from './goods-page/share-mask.component';
 export * from './goods-page/share-reward.component';
 export * from './tab-strip/tab-strip.component';
+export * from './pay-methods/pay-methods.component';
 export * from './zone-goods-list/zone-goods-list.component';

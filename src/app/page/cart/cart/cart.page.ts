@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
 import { isAddressSaved } from '../../../../services/address-book';
@@ -37,6 +37,7 @@ export class CartPage implements OnInit, OnDestroy {
     private router: Router,
     private route: ActivatedRoute,
     private modalCtrl: ModalController,
+    private navCtrl: NavController,
     @Optional() @Inject(NEW_ADDRESS_DIALOG) private newAddress: Type<unknown> | null,
   ) {}
 
@@ -62,6 +63,11 @@ export class CartPage implements OnInit, OnDestroy {
 
   ionViewDidLeave(): void {
     this.shown = false;
+  }
+
+  /** The tab keeps no history of its own, so the arrow goes back in the app's. */
+  back(): void {
+    this.navCtrl.back();
   }
 
   getcartlist(): void {
