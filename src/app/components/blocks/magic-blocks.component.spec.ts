@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { MagicBlock, MagicImage } from '../../../models/storefront';
 import { PipesModule } from '../../../pipes/pipes.module';
