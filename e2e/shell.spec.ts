@@ -115,13 +115,13 @@ test.describe('routes and tab bar', () => {
   test('a stale link opened in the browser shows the home tab, never a white page', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await page.goto('/tabs/cart');
+    await page.goto('/tabs/classify');
     await page.goto('/no-such-screen/12?from=share#top');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(shownPage(page, 'app-home')).toBeVisible();
     await expect(tabBar(page).getByText('我的', { exact: true })).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page).toHaveURL(/\/tabs\/classify$/);
     expect(errors.join('\n')).not.toMatch(/NG04002|Cannot match any routes/);
   });
 
