@@ -211,6 +211,21 @@ test.describe('red-packet promotion', () => {
     await expect(page).toHaveURL(/\/grab-red-prom$/, { timeout: 8000 });
   });
 
+  test('a double tap on the goods page share icon opens one sheet', async ({ page, backend }) => {
+    await signInAs(page, backend);
+    await openRiceGoods(page);
+    // The floating reward card lies over the share icon on this phone size.
+    await screen(page).locator('app-share-reward').getByRole('button', { name: '关闭' }).click();
+    await screen(page).getByRole('button', { name: '分享', exact: true }).dblclick();
+    await expect(page.locator('ion-action-sheet')).toContainText('和大家一起分享你发现的好物吧');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.locator('ion-action-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await screen(page).getByRole('button', { name: '分享', exact: true }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+  });
+
   test('the goods page keeps server markup inert', async ({ page, backend }) => {
     backend.state.data['goods_content'] = [
       {
