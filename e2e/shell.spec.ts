@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { installFakeShell, shellCalls } from './support/fake-shell';
+import { signInMember } from './support/member';
 import { expect, test } from './support/test';
 import { WECHAT_ANDROID_UA } from './support/user-agents';
 
@@ -28,7 +29,9 @@ test.describe('routes and tab bar', () => {
     await expect(shownPage(page, 'app-home')).toBeVisible();
   });
 
-  test('"/tabs" ends on the home tab, and each button opens its tab', async ({ page }) => {
+  test('"/tabs" ends on the home tab, and each button opens its tab', async ({ page, backend }) => {
+    // The cart answers a visitor with the sign-in screen, so a member walks the tabs.
+    await signInMember(page, backend);
     await page.goto('/tabs');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const tabs: [string, string, string][] = [
@@ -95,16 +98,16 @@ test.describe('routes and tab bar', () => {
     test(`an unknown address (${unknown}) from inside the app lands on the home tab in its place`, async ({ page }) => {
       const errors: string[] = [];
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-      await page.goto('/tabs/cart');
-      await expect(shownPage(page, 'app-cart')).toBeVisible();
+      await page.goto('/tabs/classify');
+      await expect(shownPage(page, 'app-classify')).toBeVisible();
       await goInside(page, unknown);
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(shownPage(page, 'app-home')).toBeVisible();
       await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText('首页');
-      // The unknown address was replaced, not added: one step back is the cart again.
+      // The unknown address was replaced, not added: one step back is the category tab again.
       await page.goBack();
-      await expect(page).toHaveURL(/\/tabs\/cart$/);
-      await expect(shownPage(page, 'app-cart')).toBeVisible();
+      await expect(page).toHaveURL(/\/tabs\/classify$/);
+      await expect(shownPage(page, 'app-classify')).toBeVisible();
       expect(errors.join('\n')).not.toMatch(/NG04002|Cannot match any routes/);
     });
   }
@@ -122,7 +125,8 @@ test.describe('routes and tab bar', () => {
     expect(errors.join('\n')).not.toMatch(/NG04002|Cannot match any routes/);
   });
 
-  test('the tab screens are fetched ahead, so every tab opens without a download', async ({ page }) => {
+  test('the tab screens are fetched ahead, so every tab opens without a download', async ({ page, backend }) => {
+    await signInMember(page, backend);
     await page.goto('/tabs/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -181,11 +185,15 @@ test.describe('start-up', () => {
     await backend.override('mallapi/System/systemconfig', {
       status: 200,
       msg: '',
-      data: { shop_activity_is_show: 1, shop_activity_image: 'activity/a.png', shop_activity_url: 'tabs/cart?type=3' },
+      data: {
+        shop_activity_is_show: 1,
+        shop_activity_image: 'activity/a.png',
+        shop_activity_url: 'recommended-course?commercial_cat_id=3',
+      },
     });
     await page.goto('/');
     await page.getByRole('img', { name: '活动' }).click({ timeout: 8000 });
-    await expect(page).toHaveURL(/\/tabs\/cart\?type=3$/);
+    await expect(page).toHaveURL(/\/recommended-course\?commercial_cat_id=3$/);
     await expect(page.getByTestId('activity-mask')).toHaveCount(0);
 
     (backend.state.record('system') as { activity: string }).activity = 'on';
