@@ -139,6 +139,27 @@ test.describe('red-packet promotion', () => {
     await expect(page.locator('ion-modal app-recharge').getByText('用户当前余额(元)')).toBeVisible();
   });
 
+  test('double taps open one conversion dialog and one recharge dialog over it', async ({ page, backend }) => {
+    await signInAs(page, backend);
+    await page.goto('/grab-red-prom');
+    const view = screen(page);
+    await expect(view.getByText('￥1280.50')).toBeVisible();
+
+    await view.getByRole('button', { name: '转换成红包' }).dblclick();
+    const dialog = page.locator('ion-modal app-transfer');
+    await expect(dialog.getByText('转换红包')).toBeVisible();
+    await dialog.getByRole('button', { name: '现金充值' }).dblclick();
+    await expect(page.locator('ion-modal app-recharge').getByText('用户当前余额(元)')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(2);
+
+    // Back from the recharge, then the close button: the buttons open again.
+    await page.locator('ion-modal app-recharge').getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('ion-modal app-recharge')).toHaveCount(0);
+    await dialog.getByRole('button', { name: '现金充值' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(2);
+  });
+
   test('the goods page loads its five parts, shows the red-packet price and counts back', async ({ page, backend }) => {
     timePeriod(backend, -60, 5);
     await signInAs(page, backend);
@@ -188,6 +209,21 @@ test.describe('red-packet promotion', () => {
     // Past the period's server clock, the server has moved on too: the period screen shows it ended.
     setClock(backend, NOW + 60);
     await expect(page).toHaveURL(/\/grab-red-prom$/, { timeout: 8000 });
+  });
+
+  test('a double tap on the goods page share icon opens one sheet', async ({ page, backend }) => {
+    await signInAs(page, backend);
+    await openRiceGoods(page);
+    // The floating reward card lies over the share icon on this phone size.
+    await screen(page).locator('app-share-reward').getByRole('button', { name: '关闭' }).click();
+    await screen(page).getByRole('button', { name: '分享', exact: true }).dblclick();
+    await expect(page.locator('ion-action-sheet')).toContainText('和大家一起分享你发现的好物吧');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.locator('ion-action-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await screen(page).getByRole('button', { name: '分享', exact: true }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
   });
 
   test('the goods page keeps server markup inert', async ({ page, backend }) => {

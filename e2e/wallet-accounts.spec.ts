@@ -31,6 +31,21 @@ test.describe('withdrawal accounts', () => {
     await expect(cards.first()).toContainText('lin.xiaoman@example.com');
   });
 
+  test('a double tap on the unbind icon asks once and unbinds once', async ({ page, backend }) => {
+    await signInAs(page, backend);
+    await page.goto('/bankcard');
+    const cards = page.locator('.card');
+    await expect(cards).toHaveCount(2);
+    await cards.nth(1).getByRole('button', { name: '解除绑定' }).dblclick();
+    await expect(page.locator('ion-alert')).toContainText('你是否要解除绑定');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert').getByRole('button', { name: '确认' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(backend.requests('mallapi/bank/delete')).toHaveLength(1);
+  });
+
   test('adds an Alipay account with an SMS code and a receiving-code image', async ({ page, backend }) => {
     await signInAs(page, backend);
     await page.goto('/bankcard');

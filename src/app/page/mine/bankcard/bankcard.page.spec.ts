@@ -54,6 +54,21 @@ describe('withdrawal accounts', () => {
     expect(api.last().endpoint).toBe('bank/index');
   });
 
+  it('a double tap on the unbind icon opens one confirmation; once it closes the icon opens it again', async () => {
+    const { screen, api, alerts } = enter();
+    api.answer({ status: 200, data: structuredClone(GROUPS) });
+    const first = screen.showAlert(0);
+    const second = screen.showAlert(0);
+    await settle();
+    expect(alerts.shown).toHaveLength(1);
+    await alerts.tap('取消');
+    await Promise.all([first, second]);
+    alerts.choose('取消');
+    await screen.showAlert(0);
+    expect(alerts.shown).toHaveLength(2);
+    expect(api.callsTo('bank/delete')).toHaveLength(0);
+  });
+
   it('opens an account in the form with its record as JSON', () => {
     const { screen, router } = enter();
     const account = { id: 304, type: 3, name: '林', card: 'wx' };

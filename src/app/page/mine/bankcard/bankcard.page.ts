@@ -32,6 +32,8 @@ export class BankCardPage {
   data = true;
   /** True while an unbinding is being sent. */
   deleting = false;
+  // One confirmation at a time: a double tap on the unbind icon would stack two.
+  private confirming = false;
 
   ionViewWillEnter(): void {
     this.getCard();
@@ -75,19 +77,24 @@ export class BankCardPage {
 
   async showAlert(position: number): Promise<void> {
     const account = this.showData[position];
-    if (!account) return;
-    const alert = await this.alertCtrl.create({
-      header: '解除' + (this.segments[this.index]?.type_name ?? '') + '绑定',
-      message: '你是否要解除绑定',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确认', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    // Unbound once the dialog has gone, so its closing and the loading indicator do not overlap.
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') this.delectCard(account.id);
+    if (!account || this.confirming) return;
+    this.confirming = true;
+    try {
+      const alert = await this.alertCtrl.create({
+        header: '解除' + (this.segments[this.index]?.type_name ?? '') + '绑定',
+        message: '你是否要解除绑定',
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '确认', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      // Unbound once the dialog has gone, so its closing and the loading indicator do not overlap.
+      const { role } = await alert.onDidDismiss();
+      if (role === 'confirm') this.delectCard(account.id);
+    } finally {
+      this.confirming = false;
+    }
   }
 
   delectCard(id: WithdrawAccount['id']): void {

@@ -96,11 +96,16 @@ function setup(options: Options = {}) {
   const router = new FakeRouter();
   const nav = new FakeNavController();
   const modal = new FakeModalController();
-  const sheets: { header?: string; buttons?: unknown[] }[] = [];
+  const sheets: { header?: string; buttons?: unknown[]; close?: () => void }[] = [];
   const actionSheets = stub<ActionSheetController>({
     create: async (opts) => {
-      sheets.push({ header: opts?.header, buttons: opts?.buttons });
-      return stub<HTMLIonActionSheetElement>({ present: async () => undefined });
+      const sheet: (typeof sheets)[number] = { header: opts?.header, buttons: opts?.buttons };
+      sheets.push(sheet);
+      const closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (sheet.close = () => resolve({})));
+      return stub<HTMLIonActionSheetElement>({
+        present: async () => undefined,
+        onDidDismiss: <T>() => closed as Promise<{ data?: T; role?: string }>,
+      });
     },
   });
   localStorage.clear();
@@ -329,6 +334,16 @@ describe('GoodsPromPage', () => {
       await s.page.presentActionSheet();
       expect(s.sheets[0].header).toBe('和大家一起分享你发现的好物吧');
       expect((s.sheets[0].buttons as { text: string }[]).map((b) => b.text)).toEqual(['分享', '生成分享海报', '关闭']);
+    });
+
+    it('a double tap on the share icon opens one sheet; once it closes the icon opens it again', async () => {
+      const s = setup();
+      await Promise.all([s.page.presentActionSheet(), s.page.presentActionSheet()]);
+      expect(s.sheets).toHaveLength(1);
+      s.sheets[0].close?.();
+      await settle();
+      await s.page.presentActionSheet();
+      expect(s.sheets).toHaveLength(2);
     });
   });
 

@@ -100,6 +100,8 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   isShowMask = false;
   /** A join road is running: from "立即参与" until its dialog, request and remedy are over. */
   joining = false;
+  // One share sheet at a time: a double tap on the share icon would stack two.
+  private sharing = false;
 
   private querySub?: Subscription;
   private ticker?: Subscription;
@@ -336,7 +338,20 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   // ---- share ---------------------------------------------------------------------------
 
   async presentActionSheet(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
+    if (this.sharing) return;
+    this.sharing = true;
+    try {
+      const sheet = await this.shareSheet();
+      void sheet.onDidDismiss().then(() => (this.sharing = false));
+      await sheet.present();
+    } catch (err) {
+      this.sharing = false;
+      debugLog(err);
+    }
+  }
+
+  private shareSheet(): Promise<HTMLIonActionSheetElement> {
+    return this.actionSheetCtrl.create({
       header: '和大家一起分享你发现的好物吧',
       buttons: [
         {
@@ -356,7 +371,6 @@ export class GoodsPromPage implements OnInit, OnDestroy {
         { text: '关闭', icon: 'close', role: 'cancel' },
       ],
     });
-    await sheet.present();
   }
 
   openMask(): void {

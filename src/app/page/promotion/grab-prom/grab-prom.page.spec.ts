@@ -169,6 +169,31 @@ describe('GrabPromPage', () => {
     expect(page.cur_time).toBe(10);
   });
 
+  it('a double tap on a conversion button opens one dialog; closing it reloads the balances and frees the button', async () => {
+    class TransferStandIn {}
+    page = new GrabPromPage(
+      api.asApi(),
+      native.asNative(),
+      router.asRouter(),
+      modal.asModalController(),
+      location,
+      TransferStandIn,
+    );
+    await enter({ start: 100, end: 1000, cur: 200 });
+    const first = page.openSwitch(1);
+    const second = page.openSwitch(1);
+    await Promise.all([first, second]);
+    expect(modal.created).toEqual([
+      { component: TransferStandIn, componentProps: { type: 1, user_money: '10.00', red_packet: '5.00' } },
+    ]);
+    const before = api.callsTo('Redprom/transformRedPacket').length;
+    modal.closeTop();
+    await settle();
+    expect(api.callsTo('Redprom/transformRedPacket').length).toBe(before + 1);
+    await page.openSwitch(2);
+    expect(modal.created.length).toBe(2);
+  });
+
   it('shows the red-packet price half up', () => {
     expect(page.price({ ...goods, shop_price: '12.5', discount_rate: '0.01' })).toBe('0.13');
   });

@@ -70,6 +70,8 @@ export class GrabPromPage implements OnDestroy {
   private ticker?: Subscription;
   private refreshTimer?: Subscription;
   private shown = false;
+  // One conversion dialog at a time: a second tap while one opens or stands does nothing.
+  private switching = false;
   // The whole-app reload happens once per boundary second, however the server's clock lags.
   private reloadedAt?: number;
 
@@ -197,13 +199,22 @@ export class GrabPromPage implements OnDestroy {
   }
 
   async openSwitch(type: 1 | 2): Promise<void> {
-    if (!this.transferDialog) return;
-    const dialog = await this.modal.create({
-      component: this.transferDialog,
-      componentProps: { type, user_money: this.account_money, red_packet: this.grab_red_prom },
-    });
-    void dialog.onDidDismiss().then(() => this.switchMoney(RedPacketTransfer.balances));
-    await dialog.present();
+    if (!this.transferDialog || this.switching) return;
+    this.switching = true;
+    try {
+      const dialog = await this.modal.create({
+        component: this.transferDialog,
+        componentProps: { type, user_money: this.account_money, red_packet: this.grab_red_prom },
+      });
+      void dialog.onDidDismiss().then(() => {
+        this.switching = false;
+        this.switchMoney(RedPacketTransfer.balances);
+      });
+      await dialog.present();
+    } catch (err) {
+      this.switching = false;
+      debugError(err);
+    }
   }
 
   doRefresh(event: ListEvent): void {

@@ -103,6 +103,19 @@ describe('balance and red-packet conversion', () => {
     expect(back.api.calls).toEqual([]);
   });
 
+  it('a double tap on "现金充值" opens one recharge dialog; after it closes the link opens again', async () => {
+    const { screen, modal } = open();
+    screen.allValue(3);
+    screen.allValue(3);
+    await settle();
+    expect(modal.created.length).toBe(1);
+    modal.closeTop({ flag: 0 });
+    await settle();
+    screen.allValue(3);
+    await settle();
+    expect(modal.created.length).toBe(2);
+  });
+
   it.each([[0], [undefined], ['3']])('type %j shows neither direction', (type) => {
     const { screen } = open({ type });
     expect([screen.toBalance, screen.toRedPacket]).toEqual([false, false]);

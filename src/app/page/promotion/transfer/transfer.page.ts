@@ -39,6 +39,8 @@ export class TransferPage implements OnInit, OnDestroy {
   /** True while a conversion is being sent. */
   sending = false;
   private reset: Subscription | undefined;
+  // One recharge dialog over this one: a second tap while it opens or stands does nothing.
+  private recharging = false;
 
   get toRedPacket(): boolean {
     return isStatus(this.type, RedPacketTransfer.TO_RED_PACKET);
@@ -101,11 +103,18 @@ export class TransferPage implements OnInit, OnDestroy {
   }
 
   async goRecharge(): Promise<void> {
-    if (!this.rechargeDialog) return;
-    const modal = await this.modalCtrl.create({ component: this.rechargeDialog, componentProps: { type: 1 } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<{ flag?: unknown }>();
-    if (data?.flag) this.getUserMoney();
+    if (!this.rechargeDialog || this.recharging) return;
+    this.recharging = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: this.rechargeDialog, componentProps: { type: 1 } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ flag?: unknown }>();
+      if (data?.flag) this.getUserMoney();
+    } catch (err) {
+      debugError(err);
+    } finally {
+      this.recharging = false;
+    }
   }
 
   getUserMoney(): void {
