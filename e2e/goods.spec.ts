@@ -66,6 +66,12 @@ test.describe('goods page by zone', () => {
     await expect(page.locator('h1', { hasText: '家用电动牙刷' })).toBeVisible();
   });
 
+  test('a goods the server no longer sells says so and keeps its buy buttons off', async ({ page }) => {
+    await page.goto('/goods-detail?goods_id=999&product_type=0');
+    await expect(page.getByText('商品不存在或已下架')).toBeVisible();
+    await expect(footer(page).getByRole('button', { name: '加入购物车' })).toBeDisabled();
+  });
+
   test('a pre-sale goods shows its deposit and "支付定金"', async ({ page }) => {
     await page.goto('/goods-detail?goods_id=53&product_type=4&is_reserve=1');
     await expect(page.getByText('预售区商品')).toBeVisible();

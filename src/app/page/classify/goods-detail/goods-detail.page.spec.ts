@@ -157,12 +157,13 @@ describe('GoodsDetailPage', () => {
       expect(s.page.loaded).toBe(true);
     });
 
-    it('keeps the last choice for goods without groups and ignores a failed goods reply', () => {
+    it('keeps the last choice for goods without groups and only tells a failed goods reply', () => {
       const s = setup();
       s.page.choose_spec_ids = '1,';
       s.page.ionViewWillEnter();
       answerTo(s.api, 'Goods/goodsInfo', { status: 0, msg: '商品不存在', result: goodsWithSpecs() });
       expect(s.page.loaded).toBe(false);
+      expect(s.native.messages()).toContain('商品不存在');
       s.page.ionViewWillEnter();
       answerTo(s.api, 'Goods/goodsInfo', { status: 1, result: goodsWithSpecs({ spec: [] }) });
       expect(s.page.choose_spec_ids).toBe('1,');

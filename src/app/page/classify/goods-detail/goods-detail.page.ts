@@ -249,7 +249,11 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   getGoodsInfo(): void {
     this.api.postFormData('Goods/goodsInfo', { goods_id: this.goods_id }).subscribe({
       next: (res: ReplyEnvelope) => {
-        if (!isStatus(res?.status, 1)) return;
+        if (!isStatus(res?.status, 1)) {
+          // A delisted or unknown goods would otherwise leave the page blank without a word.
+          if (res?.msg) this.native.showToastTips(String(res.msg));
+          return;
+        }
         const record = readGoodsDetail(res.result);
         if (record) this.showGoods(record);
       },
