@@ -41,6 +41,7 @@ import { PageHeaderComponent } from './page-header/page-header.component';
 import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
+import { WalletDeductionComponent } from './wallet-deduction/wallet-deduction.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 
 const COMPONENTS = [
@@ -68,6 +69,8 @@ const COMPONENTS = [
   PayMethodsComponent,
   // The goods of a zone list in rows or a grid, with its refresher and infinite scroll.
   ZoneGoodsListComponent,
+  // The wallet deduction card of both payment screens.
+  WalletDeductionComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

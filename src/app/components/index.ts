@@ -16,3 +16,4 @@ export * from './goods-page/share-reward.component';
 export * from './tab-strip/tab-strip.component';
 export * from './pay-methods/pay-methods.component';
 export * from './zone-goods-list/zone-goods-list.component';
+export * from './wallet-deduction/wallet-deduction.component';

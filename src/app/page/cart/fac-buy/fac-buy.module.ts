@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { FacbuyPage } from './fac-buy.page';
@@ -14,9 +14,6 @@ import { FacbuyPage } from './fac-buy.page';
     FormsModule,
     IonButton,
     IonContent,
-    IonItem,
-    IonRadio,
-    IonRadioGroup,
     RouterModule.forChild([{ path: '', component: FacbuyPage }]),
   ],
   declarations: [FacbuyPage],

@@ -8,7 +8,6 @@ import { NativeService } from '../../../../services/native.service';
 import {
   deductionFields,
   deductionProblem,
-  PAY_TYPE_LABELS,
   PayType,
   payTypesFor,
   voucherOnlyDisabled,
@@ -62,7 +61,6 @@ export class FacbuyPage implements OnInit, OnDestroy {
   /** Set while "Cart/pay" is outstanding: one tap, one request. */
   paying = false;
 
-  readonly labels = PAY_TYPE_LABELS;
   private choices = new Subject<PayType>();
   private subs = new Subscription();
 

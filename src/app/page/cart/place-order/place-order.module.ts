@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonItem, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
@@ -15,9 +15,6 @@ import { PlaceOrderPage } from './place-order.page';
     FormsModule,
     IonButton,
     IonContent,
-    IonItem,
-    IonRadio,
-    IonRadioGroup,
     PipesModule,
     RouterModule.forChild([{ path: '', component: PlaceOrderPage }]),
   ],

@@ -8,7 +8,6 @@ import { NativeService } from '../../../../services/native.service';
 import {
   deductionFields,
   deductionProblem,
-  PAY_TYPE_LABELS,
   PayType,
   payTypesFor,
   voucherOnlyDisabled,
@@ -67,7 +66,6 @@ export class PlaceOrderPage implements OnInit, OnDestroy {
   /** Set while "Cart/pay" is outstanding. */
   paying = false;
 
-  readonly labels = PAY_TYPE_LABELS;
   private choices = new Subject<PayType>();
   private subs = new Subscription();
   private created = false;
