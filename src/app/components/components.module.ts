@@ -42,6 +42,8 @@ import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { WalletDeductionComponent } from './wallet-deduction/wallet-deduction.component';
+import { GoodsGridComponent } from './goods-grid/goods-grid.component';
+import { SortBarComponent } from './sort-bar/sort-bar.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 
 const COMPONENTS = [
@@ -71,6 +73,9 @@ const COMPONENTS = [
   ZoneGoodsListComponent,
   // The wallet deduction card of both payment screens.
   WalletDeductionComponent,
+  // A goods list's sort tabs with its view switch, and its tiles in rows or a grid.
+  SortBarComponent,
+  GoodsGridComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

@@ -17,3 +17,5 @@ export * from './tab-strip/tab-strip.component';
 export * from './pay-methods/pay-methods.component';
 export * from './zone-goods-list/zone-goods-list.component';
 export * from './wallet-deduction/wallet-deduction.component';
+export * from './sort-bar/sort-bar.component';
+export * from './goods-grid/goods-grid.component';
