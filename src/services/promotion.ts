@@ -1,20 +1,8 @@
 import { Money, MoneyInput } from './money';
 
-/** The `type` codes of "Redprom/transformRedPacket". */
-export const RedPacketTransfer = {
-  /** Change nothing; return both balances. */
-  balances: 0,
-  /** Account balance to red packets. */
-  toRedPacket: 1,
-  /** Red packets to account balance. */
-  toBalance: 2,
-} as const;
-
-/** The `data` of "Redprom/transformRedPacket". */
-export interface RedPacketBalances {
-  user_money: string | number;
-  red_packet: string | number;
-}
+// The conversion endpoint's codes and reply are the wallet's; the promotion screens use them too.
+export { RedPacketTransfer } from './wallet';
+export type { RedPacketBalances } from './wallet';
 
 /** One goods of the current promotion period. */
 export interface PromotionGoods {

@@ -457,7 +457,7 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     const choice = topUpChoice(this.account_money, this.grab_red_prom, this.price);
     if (choice.kind === 'convert') {
       void this.openDialog(this.transferDialog, {
-        type: RedPacketTransfer.toRedPacket,
+        type: RedPacketTransfer.TO_RED_PACKET,
         user_money: this.account_money,
         red_packet: this.grab_red_prom,
         goods_price: choice.amount,
@@ -474,7 +474,7 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   async setPromotionRedPacket(money: string): Promise<void> {
     const reply = await this.settle(
       this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', {
-        type: RedPacketTransfer.toRedPacket,
+        type: RedPacketTransfer.TO_RED_PACKET,
         money,
       }),
     );

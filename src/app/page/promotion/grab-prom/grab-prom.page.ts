@@ -87,7 +87,7 @@ export class GrabPromPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.shown = true;
     this.products = [];
-    this.switchMoney(RedPacketTransfer.balances);
+    this.switchMoney(RedPacketTransfer.BALANCES);
     this.getGoodList();
   }
 
@@ -208,7 +208,7 @@ export class GrabPromPage implements OnDestroy {
       });
       void dialog.onDidDismiss().then(() => {
         this.switching = false;
-        this.switchMoney(RedPacketTransfer.balances);
+        this.switchMoney(RedPacketTransfer.BALANCES);
       });
       await dialog.present();
     } catch (err) {
