@@ -11,6 +11,10 @@ const PLATFORM_ABOVE = forbid(
   '^(\\.\\./)+(app|services)(/|$)',
   'The platform layer imports nothing above it (src/app, src/services).',
 );
+const IONIC_ABOVE = forbid(
+  '^(\\.\\./)+(app|services|platform)(/|$)',
+  'The Ionic layer imports nothing of the app (src/app, src/services, src/platform).',
+);
 const OTHER_SCREEN = 'A screen folder imports no other screen folder; shared things go to components or services.';
 const APP_SOURCE = forbid(
   '^(\\.\\./)+src/(app|services|platform|environments|pipes|directives|models|testing)(/|$)',
@@ -36,6 +40,29 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Logs go through debugLog/debugError of the debug console.
       'no-console': 'error',
+      // Ionic's standalone entry is one file: anything importing it brings every Ionic component the
+      // app uses into the first screen. The app's own Ionic layer (src/ionic) defines each where
+      // it is used. (The typescript-eslint rule, so the import-boundary blocks below do not replace it.)
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular/standalone', message: 'Import the component from src/ionic.' },
+            { name: '@ionic/angular', message: 'Import the component from src/ionic.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's Ionic layer: Ionic's own element names, and each proxy typed by merging the element's interface.
+    files: ['src/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
     },
   },
   {
@@ -47,6 +74,10 @@ module.exports = tseslint.config(
   {
     files: ['src/services/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SERVICES_ABOVE] }] },
+  },
+  {
+    files: ['src/ionic/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [IONIC_ABOVE] }] },
   },
   {
     files: ['src/platform/**/*.ts'],

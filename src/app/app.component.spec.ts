@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ActionSheetController, provideIonicAngular, ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { Observable, of, throwError } from 'rxjs';
 
 import { PipesModule } from '../pipes/pipes.module';
@@ -16,6 +16,9 @@ import { Utils } from '../services/utils';
 import { WechatConfig } from '../services/wechat-config';
 import { AppComponent, STORAGE_ALERT } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
+import { ActionSheetController } from '../ionic/action-sheet-controller';
+import { ModalController } from '../ionic/modal-controller';
+import { provideIonicAngular } from '../ionic/provide';
 
 type BackHandler = (processNextHandler: () => void) => Promise<void> | void;
 

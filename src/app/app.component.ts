@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController, ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 
 import { parseModuleRoute } from '../models/module-route';
@@ -16,6 +16,8 @@ import { Utils } from '../services/utils';
 import { WechatConfig } from '../services/wechat-config';
 import { labelBackButtons } from './back-button-label';
 import { debugLog } from '../services/debug-console';
+import { ActionSheetController } from '../ionic/action-sheet-controller';
+import { ModalController } from '../ionic/modal-controller';
 
 /** `data` of "User/getAppVersion". */
 export interface AppVersionInfo {

@@ -1,22 +1,8 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  IonicRouteStrategy,
-  ModalController,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 
 import { PipesModule } from '../pipes/pipes.module';
 import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '../platform';
@@ -43,30 +29,20 @@ import { User } from '../services/user';
 import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { deferScreens, DeferredScreens } from './deferred-screens';
+import { deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
+import { loadIconSet } from '../ionic/icons';
 import { IONIC_CONFIG } from './ionic-config';
 import { ScreenModalController } from './screen-modal-controller';
-import { ModelBoxComponent } from './model-box/model-box.component';
 import { provideAccountDialogs } from './page/login/account-dialogs.provider';
+import { IonApp } from '../ionic/app';
+import { ModalController } from '../ionic/modal-controller';
+import { provideIonicAngular } from '../ionic/provide';
+import { preloadOverlays } from '../ionic/deferred-overlay';
+import { IonRouterOutlet } from '../ionic/router-outlet';
 
 @NgModule({
-  // The parcel-tracking dialog comes with the root module, so any screen can open it at once.
-  declarations: [AppComponent, ModelBoxComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonRouterOutlet,
-    IonTitle,
-    IonToolbar,
-    AppRoutingModule,
-    PipesModule,
-    FormsModule,
-  ],
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, PipesModule],
   providers: [
     // Fetches the deferred screens once the first screen has been drawn.
     provideAppInitializer(() => inject(DeferredScreens).start()),
@@ -153,9 +129,12 @@ import { provideAccountDialogs } from './page/login/account-dialogs.provider';
       () => import('./page/popularize/goods-size/goods-size.module').then((m) => m.GoodsSizePageModule),
       GOODS_SIZE_DIALOG,
     ),
+    // The parcel-tracking dialog, which any screen can open.
+    deferScreens(() => import('./model-box/model-box.module').then((m) => m.ModelBoxModule), PARCEL_TRACKING_DIALOG),
+    // The toast, alert, action-sheet and dialog elements, defined on first use, and the icons.
+    deferLoaders([preloadOverlays, loadIconSet]),
     // The zero-price list.
     deferScreens(() => import('./page/popularize/zero-area/zero-area.module').then((m) => m.ZeroAreaPageModule)),
-    { provide: PARCEL_TRACKING_DIALOG, useValue: ModelBoxComponent },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { ScreenModalController } from './screen-modal-controller';
+import { ModalController } from '../ionic/modal-controller';
+import { provideIonicAngular } from '../ionic/provide';
 
 @Component({ selector: 'app-some-dialog', template: '' })
 class SomeDialog {}

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { PAGE_LOCATION, PLATFORM_BRIDGE } from '../platform';
 import { FakePageLocation } from '../platform/testing/fake-page-location';
@@ -18,6 +17,8 @@ import {
   FakeSignInPage,
   FakeSignUpPage,
 } from '../testing';
+import { AlertController } from '../ionic/alert-controller';
+import { ModalController } from '../ionic/modal-controller';
 
 const WECHAT_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0) Mobile MicroMessenger/8.0.40';
 

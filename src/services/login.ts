@@ -1,5 +1,4 @@
 import { Inject, Injectable, Injector } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { PAGE_LOCATION, PageLocation } from '../platform';
 import { ACCOUNT_DIALOGS, AccountDialogs } from './account-dialogs';
@@ -14,6 +13,8 @@ import { User } from './user';
 import { Utils } from './utils';
 import { removeQueryParams, WechatConfig } from './wechat-config';
 import { debugLog } from './debug-console';
+import { AlertController } from '../ionic/alert-controller';
+import { ModalController } from '../ionic/modal-controller';
 
 /** Address parameters of the WeChat multi-account login; they never stay on the address. */
 const LOGIN_PARAMS = ['storeId', 'token', 'user_id'];

@@ -1,7 +1,10 @@
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
 import { NativeService, releaseScreensAfterOverlays } from './native.service';
+import { AlertController } from '../ionic/alert-controller';
+import { LoadingController } from '../ionic/loading-controller';
+import { ToastController } from '../ionic/toast-controller';
 
 /** A loading indicator whose `present` can be held until the test lets it finish. */
 class FakeLoading {

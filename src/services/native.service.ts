@@ -1,8 +1,11 @@
 import { Inject, Injectable, Optional } from '@angular/core';
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
 import { debugLog } from './debug-console';
+import { AlertController } from '../ionic/alert-controller';
+import { LoadingController } from '../ionic/loading-controller';
+import { ToastController } from '../ionic/toast-controller';
 
 const OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-popover, ion-modal';
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 
 import { Api } from './api';
 import { DEFAULT_REFERRER_MOBILE } from './constants';
@@ -9,6 +8,7 @@ import { NativeService } from './native.service';
 import { isStatus } from './reply';
 import { User } from './user';
 import { isReferrerMobile, needsReferrer } from './zones';
+import { AlertController } from '../ionic/alert-controller';
 
 /**
  * The referrer rule, its alert and "goods/updateReferrer", shared by the wholesale zone tab and

@@ -1,4 +1,5 @@
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/core/components';
+import { ModalController } from '../ionic/modal-controller';
 
 /** A dialog the screen presented. */
 export interface ModalShown {

@@ -1,6 +1,7 @@
-import { AlertController, AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/core/components';
 
 import { NativeService } from '../services/native.service';
+import { AlertController } from '../ionic/alert-controller';
 
 export interface ToastShown {
   message: string;

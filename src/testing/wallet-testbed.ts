@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { Api } from '../services/api';
 import { GlobalData, UserRecord } from '../services/global-data';
@@ -12,6 +11,7 @@ import { FakeModalController } from './fake-modal';
 import { FakeNativeService } from './fake-native';
 import { FakeRouter, fakeRoute } from './fake-navigation';
 import { stub } from './settle';
+import { ModalController } from '../ionic/modal-controller';
 
 /** The stored member as screens read it, and the request layer's one-shot loading switch. */
 export class FakeGlobalData implements Pick<GlobalData, 'user' | 'token' | 'showLoading'> {

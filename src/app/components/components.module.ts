@@ -1,33 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonInput,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
-import { CarouselComponent } from './blocks/carousel.component';
-import { MagicBlocksComponent } from './blocks/magic-blocks.component';
-import { NoticeTickerComponent } from './blocks/notice-ticker.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
@@ -35,8 +12,6 @@ import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
 import { GotoTopComponent } from './goods-page/goto-top.component';
 import { ShareMaskComponent } from './goods-page/share-mask.component';
 import { ShareRewardComponent } from './goods-page/share-reward.component';
-import { GoodsTileComponent } from './goods/goods-tile.component';
-import { PriceComponent } from './goods/price.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
@@ -45,17 +20,27 @@ import { WalletDeductionComponent } from './wallet-deduction/wallet-deduction.co
 import { GoodsGridComponent } from './goods-grid/goods-grid.component';
 import { SortBarComponent } from './sort-bar/sort-bar.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
+import { StorefrontComponentsModule } from './storefront-components.module';
+import { IonBackButton } from '../../ionic/back-button';
+import { IonButton } from '../../ionic/button';
+import { IonButtons } from '../../ionic/buttons';
+import { IonCard } from '../../ionic/card';
+import { IonDatetime } from '../../ionic/datetime';
+import { IonInput } from '../../ionic/input';
+import { IonItem } from '../../ionic/item';
+import { IonRadio, IonRadioGroup } from '../../ionic/radio';
+import { IonRefresher, IonRefresherContent } from '../../ionic/refresher';
+import { IonTitle } from '../../ionic/title';
+import { IonContent } from '../../ionic/content';
+import { IonHeader } from '../../ionic/header';
+import { IonIcon } from '../../ionic/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ionic/infinite-scroll';
+import { IonToolbar } from '../../ionic/toolbar';
 
 const COMPONENTS = [
   PageHeaderComponent,
   SmsCodeRowComponent,
   DocumentFrameComponent,
-  // Goods tiles, price lines and the server's layout blocks (home tab, store home page, goods lists).
-  PriceComponent,
-  GoodsTileComponent,
-  CarouselComponent,
-  NoticeTickerComponent,
-  MagicBlocksComponent,
   // One course of a course list, and a row of tabs.
   CourseCardComponent,
   // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
@@ -103,8 +88,9 @@ const COMPONENTS = [
     IonToolbar,
     PipesModule,
     DirectivesModule,
+    StorefrontComponentsModule,
   ],
   declarations: COMPONENTS,
-  exports: COMPONENTS,
+  exports: [...COMPONENTS, StorefrontComponentsModule],
 })
 export class ComponentsModule {}

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../../ionic/modal-controller';
 
 /**
  * Closes a legal document: the topmost dialog when it is shown as one. Reached by its

@@ -1,6 +1,5 @@
 import { Directive, OnDestroy, Type } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { filter, Subscription } from 'rxjs';
 
 import { AccountDialogs } from '../../../services/account-dialogs';
@@ -12,6 +11,7 @@ import { isStatus } from '../../../services/reply';
 import { StorageKeys } from '../../../services/storage-keys';
 import { User } from '../../../services/user';
 import { Utils } from '../../../services/utils';
+import { ModalController } from '../../../ionic/modal-controller';
 
 const MOBILE_MASK = /^(.{4})(\d+)(.{4})$/;
 const ID_MASK = /^(.{2})(\d+)(.{4})$/;

@@ -1,6 +1,5 @@
-import { ModalController } from '@ionic/angular/standalone';
-
 import { ProductAgreementPage } from '../agreement/product-agreement/product-agreement.page';
+import { ModalController } from '../../../ionic/modal-controller';
 
 /** The product terms over the settings screen: the "about" row has no screen of its own. */
 export async function openProductAgreement(modalCtrl: ModalController): Promise<void> {

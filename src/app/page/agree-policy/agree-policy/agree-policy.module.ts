@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { AgreePolicyPageRoutingModule } from './agree-policy-routing.module';
 import { AgreePolicyPage } from './agree-policy.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonFooter } from '../../../../ionic/footer';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [CommonModule, IonButton, IonContent, IonFooter, ComponentsModule, AgreePolicyPageRoutingModule],

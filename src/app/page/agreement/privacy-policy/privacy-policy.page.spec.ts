@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { FakeModalController, FakeNavController } from '../../../../testing';
 import { ProductAgreementPageModule } from '../product-agreement/product-agreement.module';
@@ -11,6 +11,7 @@ import { ServiceAgreementPageModule } from '../service-agreement/service-agreeme
 import { ServiceAgreementPage } from '../service-agreement/service-agreement.page';
 import { PrivacyPolicyPageModule } from './privacy-policy.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 interface Closable {
   goback(): Promise<void>;

@@ -1,20 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { BusinessPageRoutingModule } from './business-routing.module';
 import { BusinessPage } from './business.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonCard } from '../../../../ionic/card';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonToolbar } from '../../../../ionic/toolbar';
 
 @NgModule({
   imports: [

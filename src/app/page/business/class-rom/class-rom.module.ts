@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
 import { ClassRomPage } from './class-rom.page';
+import { IonContent } from '../../../../ionic/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonToolbar } from '../../../../ionic/toolbar';
 
 @NgModule({
   imports: [

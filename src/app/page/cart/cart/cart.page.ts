@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
 import { isAddressSaved } from '../../../../services/address-book';
@@ -10,6 +10,7 @@ import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { Utils } from '../../../../services/utils';
 import { CartItem, CartStoreGroup, cartTotals, isOn, POSITIVE_WHOLE, selectedIds, selectionFlags } from './cart.rules';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The server cart of one zone, grouped by store; every change of a row is mirrored to the server. */
 @Component({

@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { FacbuyPage } from './fac-buy.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

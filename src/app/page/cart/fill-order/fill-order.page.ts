@@ -1,6 +1,5 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom, Subscription, timer } from 'rxjs';
 
 import { addressLine, DeliveryAddress, isBookClosed } from '../../../../services/address-book';
@@ -12,6 +11,7 @@ import { isStatus } from '../../../../services/reply';
 import { Utils } from '../../../../services/utils';
 import { BossPriceSplit, isZone, voucherGift, Zone } from '../../../../services/zones';
 import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** A typed quantity that is no positive whole number becomes 1 after this wait. */
 export const QUANTITY_RESET_MS = 200;

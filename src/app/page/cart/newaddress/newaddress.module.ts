@@ -2,11 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonInput, IonItem, IonList, IonToggle } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
 import { NewaddressPage } from './newaddress.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonButtons } from '../../../../ionic/buttons';
+import { IonInput } from '../../../../ionic/input';
+import { IonItem } from '../../../../ionic/item';
+import { IonList } from '../../../../ionic/list';
+import { IonToggle } from '../../../../ionic/toggle';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

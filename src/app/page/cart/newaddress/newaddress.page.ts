@@ -1,5 +1,5 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subscription, timer } from 'rxjs';
 
 import { ADDRESS_SAVED, DeliveryAddress, MOBILE_RULE, PlatformAddress } from '../../../../services/address-book';
@@ -8,6 +8,7 @@ import { REGION_PICKER, RegionChoice } from '../../../../services/dialog-screens
 import { NativeService } from '../../../../services/native.service';
 import { fullStrOf } from '../../../../services/regions';
 import { isStatus } from '../../../../services/reply';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** Wait after a valid mobile number before asking the platform for its address. */
 export const LOOKUP_DELAY_MS = 200;

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { PlaceOrderPage } from './place-order.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 
 import { Api, GlobalData, NativeService, User, UserRecord } from '../../../../services';
@@ -24,6 +24,7 @@ import {
   FakeUser as KitUser,
   fakeRoute,
 } from '../../../../testing';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 export { fakeRoute, settle } from '../../../../testing';
 

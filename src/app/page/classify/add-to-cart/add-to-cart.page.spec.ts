@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { GoodsDetail } from '../../../../models/goods';
 import { ACCOUNT_DIALOGS } from '../../../../services/account-dialogs';
@@ -20,6 +19,7 @@ import {
 } from '../../../../testing';
 import { FakeGoodsWechat, FakeLogin, answerTo, failTo, goodsWithSpecs, lastDialog } from '../testing/goods-fakes';
 import { AddToCartPage } from './add-to-cart.page';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 interface Options {
   record?: GoodsDetail;

@@ -1,6 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, Optional, Inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 
 import {
@@ -33,6 +32,7 @@ import {
   isWholesaleGoods,
   stepQuantity,
 } from './add-to-cart.logic';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 export type AddToCartMode = 'add' | 'choose' | 'promotion';
 

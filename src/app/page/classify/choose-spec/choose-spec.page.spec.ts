@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { GoodsDetail } from '../../../../models/goods';
 import { Api } from '../../../../services/api';
@@ -7,6 +6,8 @@ import { NativeService } from '../../../../services/native.service';
 import { FakeApi, FakeModalController, FakeNativeService } from '../../../../testing';
 import { answerTo, failTo, goodsWithSpecs } from '../testing/goods-fakes';
 import { ChooseSpecPage } from './choose-spec.page';
+import { AlertController } from '../../../../ionic/alert-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 interface AlertOptions {
   header?: string;

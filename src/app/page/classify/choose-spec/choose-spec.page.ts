@@ -1,5 +1,4 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { GoodsDetail } from '../../../../models/goods';
 import { Api } from '../../../../services/api';
@@ -17,6 +16,8 @@ import {
   ProductionOrder,
   totalQuantity,
 } from './choose-spec.logic';
+import { AlertController } from '../../../../ionic/alert-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The production-order dialog: a quantity and unit price per colour and size, sent as one order. */
 @Component({

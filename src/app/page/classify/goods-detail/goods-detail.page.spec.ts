@@ -1,7 +1,7 @@
 import { Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { GoodsDetail, SpecChoice } from '../../../../models/goods';
 import { PAGE_LOCATION, PLATFORM_BRIDGE } from '../../../../platform';
@@ -39,6 +39,8 @@ import {
   lastDialog,
 } from '../testing/goods-fakes';
 import { GoodsDetailPage } from './goods-detail.page';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 @Component({ selector: 'app-fake-add-to-cart', template: '', standalone: false })
 class FakeAddToCartPage {}

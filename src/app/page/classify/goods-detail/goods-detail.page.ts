@@ -11,13 +11,7 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import {
-  ActionSheetController,
-  IonContent,
-  IonRouterOutlet,
-  ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subscription, timer } from 'rxjs';
 
 import {
@@ -59,6 +53,10 @@ import {
   waterfallLayout,
   withoutFragment,
 } from './goods-detail.logic';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { IonContent } from '../../../../ionic/content';
+import { ModalController } from '../../../../ionic/modal-controller';
+import { IonRouterOutlet } from '../../../../ionic/router-outlet';
 
 /** A goods of the related list (`GoodsSummary`). */
 export interface RelatedGoods {

@@ -2,11 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { MenuModalPage } from './menu-modal.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonButtons } from '../../../../ionic/buttons';
+import { IonFooter } from '../../../../ionic/footer';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

@@ -1,5 +1,5 @@
 import { Component, Input, Optional } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** What this chooser reads of a goods record. */
 export interface MenuGoods {

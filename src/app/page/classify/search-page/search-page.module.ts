@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SearchPagePage } from './search-page.page';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { AttentionPageRoutingModule } from './attention-routing.module';
 import { AttentionPage } from './attention.page';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [CommonModule, IonContent, AttentionPageRoutingModule],

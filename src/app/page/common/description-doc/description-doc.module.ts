@@ -1,10 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { DescriptionDocPage } from './description-doc.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonButtons } from '../../../../ionic/buttons';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 const routes: Routes = [{ path: '', component: DescriptionDocPage }];
 

@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { GoAppPageRoutingModule } from './go-app-routing.module';
 import { GoAppPage } from './go-app.page';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [CommonModule, IonContent, GoAppPageRoutingModule],

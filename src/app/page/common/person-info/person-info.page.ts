@@ -1,6 +1,5 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { PLAIN_ALERT, PlainAlert } from '../../../../platform';
 import { Api } from '../../../../services/api';
@@ -20,6 +19,7 @@ import {
   setImgUrl,
   uploadedPath,
 } from './person-info.rules';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 export const UPLOAD_FAILED = '上传失败，服务器出错！';
 

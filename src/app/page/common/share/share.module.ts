@@ -1,10 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SharePage } from './share.page';
+import { IonCard } from '../../../../ionic/card';
+import { IonContent } from '../../../../ionic/content';
 
 /** Comes with the root module, so the poster opens without a download. */
 @NgModule({

@@ -1,18 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { StorefrontComponentsModule } from '../../../components/storefront-components.module';
 import { HomePage } from './home.page';
+import { IonContent } from '../../../../ionic/content';
+import { IonHeader } from '../../../../ionic/header';
+import { IonIcon } from '../../../../ionic/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonToolbar } from '../../../../ionic/toolbar';
 
 @NgModule({
   imports: [
@@ -24,7 +21,7 @@ import { HomePage } from './home.page';
     IonInfiniteScrollContent,
     IonToolbar,
     PipesModule,
-    ComponentsModule,
+    StorefrontComponentsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],

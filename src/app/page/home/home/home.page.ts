@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- reply payloads are free JSON */
 import { Component, HostListener, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 import { filter, firstValueFrom, Subscription, timer } from 'rxjs';
 
 import { isWebAddress } from '../../../../models/module-route';
@@ -18,6 +17,7 @@ import { Utils } from '../../../../services/utils';
 import { WechatConfig } from '../../../../services/wechat-config';
 import { BlockLink, BlockLinks } from '../../../components/blocks/block-links';
 import { scanPairs, signingAddress, storedMobile } from './home.rules';
+import { IonContent } from '../../../../ionic/content';
 
 /** The home tab: the mall's layout blocks ("精选") or the goods of one top-level category. */
 @Component({

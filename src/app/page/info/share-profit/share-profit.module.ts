@@ -1,19 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonIcon,
-} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ShareProfitPageRoutingModule } from './share-profit-routing.module';
 import { ShareProfitPage } from './share-profit.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonButtons } from '../../../../ionic/buttons';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '../../../../ionic/card';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

@@ -1,5 +1,4 @@
 import { Component, Inject, OnDestroy, Optional } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '../../../../services';
@@ -8,6 +7,7 @@ import { User } from '../../../../services/user';
 import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
 import { SingleFlight } from '../../../../services/single-flight';
 import { REGION_PICKER, RegionChoice, resolveScreen, ScreenRef } from './region-picker';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 export interface QuickRegisterForm {
   consignee: string;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { Api, GlobalData, NativeService, UserRecord } from '../../../../services';
 import { NewMsgCode } from '../../../../services/new-msg-code';
@@ -18,6 +18,7 @@ import {
 } from '../../../../testing';
 import { IdentityPageModule } from './identity.module';
 import { IdentityPage } from './identity.page';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 const VERIFIED: UserRecord = {
   user_id: 1001,

@@ -2,10 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SignInPage } from './sign-in.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonInput } from '../../../../ionic/input';
+import { IonItem } from '../../../../ionic/item';
+import { IonContent } from '../../../../ionic/content';
 
 const routes: Routes = [{ path: '', component: SignInPage }];
 

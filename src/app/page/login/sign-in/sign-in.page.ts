@@ -1,6 +1,5 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { Api } from '../../../../services/api';
 import { debugError } from '../../../../services/debug-console';
@@ -11,6 +10,7 @@ import { SingleFlight } from '../../../../services/single-flight';
 import { User } from '../../../../services/user';
 import { WechatConfig } from '../../../../services/wechat-config';
 import { openAgreement } from '../../agreement/agreement-dialogs';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 export type SignInMethod = 'mobile' | 'password';
 

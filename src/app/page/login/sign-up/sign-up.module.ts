@@ -2,10 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { SignUpPage } from './sign-up.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonCheckbox } from '../../../../ionic/checkbox';
+import { IonInput } from '../../../../ionic/input';
+import { IonItem } from '../../../../ionic/item';
+import { IonContent } from '../../../../ionic/content';
+import { IonLabel } from '../../../../ionic/label';
 
 const routes: Routes = [{ path: '', component: SignUpPage }];
 

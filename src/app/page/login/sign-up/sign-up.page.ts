@@ -1,6 +1,5 @@
 import { Component, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
 import { Api } from '../../../../services/api';
@@ -24,6 +23,7 @@ import {
   oauthReturnUrl,
   queryFlag,
 } from './sign-up.rules';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The registration form, posted whole in this field order. */
 export interface RegistrationAccount {

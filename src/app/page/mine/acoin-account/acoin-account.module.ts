@@ -2,10 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ACoinAccountPage } from './acoin-account.page';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

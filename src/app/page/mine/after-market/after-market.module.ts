@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { AftermarketPage } from './after-market.page';
+import { IonContent } from '../../../../ionic/content';
+import { IonHeader } from '../../../../ionic/header';
+import { IonIcon } from '../../../../ionic/icon';
 
 const routes: Routes = [{ path: '', component: AftermarketPage }];
 

@@ -2,10 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { AfterSaleProcessPage } from './after-sale-process.page';
+import { IonContent } from '../../../../ionic/content';
 
 const routes: Routes = [{ path: '', component: AfterSaleProcessPage }];
 

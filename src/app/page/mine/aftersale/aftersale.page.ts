@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Subject, firstValueFrom, interval, map, take, takeUntil, takeWhile, last, defaultIfEmpty } from 'rxjs';
 
 import { Api } from '../../../../services/api';

@@ -1,11 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ApplicationAgentPageRoutingModule } from './application-agent-routing.module';
 import { ApplicationAgentPage } from './application-agent.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonInput } from '../../../../ionic/input';
+import { IonItem } from '../../../../ionic/item';
+import { IonList } from '../../../../ionic/list';
+import { IonTextarea } from '../../../../ionic/textarea';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/standalone';
 
 import { Api } from '../../../../services/api';
 import { GlobalData } from '../../../../services/global-data';
@@ -8,6 +7,7 @@ import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { WithdrawAccount, WithdrawAccountGroup } from '../../../../services/wallet';
 import { debugError } from '../../../../services/debug-console';
+import { AlertController } from '../../../../ionic/alert-controller';
 
 /** The member's withdrawal accounts by kind: unbind, edit, or add one. */
 @Component({

@@ -2,10 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ChangePswPage } from './change-psw.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonInput } from '../../../../ionic/input';
+import { IonItem } from '../../../../ionic/item';
+import { IonList } from '../../../../ionic/list';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { DownloadAppPage } from './download-app.page';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

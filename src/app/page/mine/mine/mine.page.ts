@@ -1,6 +1,5 @@
 import { Component, Inject, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
 import { Api } from '../../../../services/api';
@@ -9,6 +8,7 @@ import { GlobalData } from '../../../../services/global-data';
 import { NativeService } from '../../../../services/native.service';
 import { User } from '../../../../services/user';
 import { MemberCentreScreen } from '../member-centre';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** One tile: its label, its glyph (icon-font class, or a screen-kit icon) and what a tap runs. */
 export interface MineTile {

@@ -1,19 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { MyFansPage } from './my-fans.page';
+import { IonCard } from '../../../../ionic/card';
+import { IonItem } from '../../../../ionic/item';
+import { IonSelect, IonSelectOption } from '../../../../ionic/select';
+import { IonContent } from '../../../../ionic/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
 
 @NgModule({
   imports: [

@@ -2,11 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { MyConsumeorderPage } from './myconsumeorder.page';
+import { IonContent } from '../../../../ionic/content';
+import { IonHeader } from '../../../../ionic/header';
+import { IonIcon } from '../../../../ionic/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
 
 const routes: Routes = [{ path: '', component: MyConsumeorderPage }];
 

@@ -1,6 +1,5 @@
 import { Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '../../../../platform';
@@ -27,6 +26,8 @@ import {
   tabPosition,
   toOrderRow,
 } from './order-rules';
+import { AlertController } from '../../../../ionic/alert-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** One card of the list: the order and what its card shows, fixed when its page arrived. */
 export interface OrderCard {

@@ -1,21 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 
 import { NoticePage } from './notice.page';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '../../../../ionic/card';
+import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
+import { IonContent } from '../../../../ionic/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
 
 @NgModule({
   imports: [

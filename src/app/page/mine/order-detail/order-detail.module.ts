@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { OrderDetailPage } from './order-detail.page';
+import { IonFooter } from '../../../../ionic/footer';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 const routes: Routes = [{ path: '', component: OrderDetailPage }];
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { Api } from '../../../../services/api';
@@ -10,6 +10,7 @@ import { OrderListRefresh } from '../../../../services/order-refresh';
 import { ReplyEnvelope, isStatus, isStatusAboveZero } from '../../../../services/reply';
 import { Utils } from '../../../../services/utils';
 import { OrderInfo, addressLine, isPreSaleOrder, money, reserveMoney, stateHeading } from './order-detail-rules';
+import { AlertController } from '../../../../ionic/alert-controller';
 
 /** One ordinary order: state, amount, address, goods, amounts, number and time; an unpaid one can be cancelled or paid. */
 @Component({

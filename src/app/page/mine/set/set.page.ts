@@ -1,6 +1,5 @@
 import { Component, Inject, OnInit, ViewEncapsulation } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
 import { Api } from '../../../../services/api';
@@ -13,6 +12,8 @@ import { Utils } from '../../../../services/utils';
 import { WechatConfig } from '../../../../services/wechat-config';
 import { openAgreement } from '../../agreement/agreement-dialogs';
 import { openProductAgreement } from '../mine-dialogs';
+import { AlertController } from '../../../../ionic/alert-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The version the backend announces: the first element of `appversion`. */
 export function announcedVersion(data: unknown): string {

@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ShareCodePage } from './share-code.page';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

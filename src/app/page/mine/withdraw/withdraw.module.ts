@@ -2,19 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { WithdrawPage } from './withdraw.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonInput } from '../../../../ionic/input';
+import { IonItem } from '../../../../ionic/item';
+import { IonList } from '../../../../ionic/list';
+import { IonSelect, IonSelectOption } from '../../../../ionic/select';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

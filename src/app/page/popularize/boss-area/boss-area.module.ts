@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { BossAreaPageRoutingModule } from './boss-area-routing.module';
 import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
+import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

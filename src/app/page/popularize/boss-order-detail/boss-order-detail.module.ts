@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { BossOrderDetailPage } from './boss-order-detail.page';
+import { IonContent } from '../../../../ionic/content';
 
 const routes: Routes = [{ path: '', component: BossOrderDetailPage }];
 

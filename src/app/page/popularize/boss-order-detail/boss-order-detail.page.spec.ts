@@ -1,5 +1,3 @@
-import { ModalController } from '@ionic/angular/standalone';
-
 import { User } from '../../../../services/user';
 import {
   FakeApi,
@@ -11,6 +9,7 @@ import {
   stub,
 } from '../../../../testing';
 import { BossOrderDetailPage, ConsignmentItem, isShipped, itemButtons } from './boss-order-detail.page';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 class Tracking {}
 

@@ -1,14 +1,14 @@
-import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
+import { Component, Inject, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { Api } from '../../../../services/api';
 import { debugLog } from '../../../../services/debug-console';
-import { PARCEL_TRACKING_DIALOG } from '../../../../services/dialog-screens';
+import { PARCEL_TRACKING_DIALOG, ScreenRef } from '../../../../services/dialog-screens';
 import { isDecimal, Money } from '../../../../services/money';
 import { NativeService } from '../../../../services/native.service';
 import { isStatus } from '../../../../services/reply';
 import { User } from '../../../../services/user';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** One unit of a wholesale order ("consign/detail"). */
 export interface ConsignmentItem {
@@ -74,7 +74,7 @@ export class BossOrderDetailPage implements OnInit {
     private native: NativeService,
     private user: User,
     private modalCtrl: ModalController,
-    @Optional() @Inject(PARCEL_TRACKING_DIALOG) private trackingDialog: Type<unknown> | null,
+    @Optional() @Inject(PARCEL_TRACKING_DIALOG) private trackingDialog: ScreenRef | null,
   ) {}
 
   ngOnInit(): void {

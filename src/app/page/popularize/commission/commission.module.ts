@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonDatetime, IonModal } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { CommissionPage } from './commission.page';
+import { IonDatetime } from '../../../../ionic/datetime';
+import { IonContent } from '../../../../ionic/content';
+import { IonModal } from '../../../../ionic/modal';
 
 const routes: Routes = [{ path: '', component: CommissionPage }];
 

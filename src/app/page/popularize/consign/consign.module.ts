@@ -1,18 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { ConsignPage } from './consign.page';
+import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
+import { IonContent } from '../../../../ionic/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonToolbar } from '../../../../ionic/toolbar';
 
 const routes: Routes = [{ path: '', component: ConsignPage }];
 

@@ -1,5 +1,3 @@
-import { ActionSheetController } from '@ionic/angular/standalone';
-
 import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
 import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
 import { Referrer } from '../../../../services/referrer';
@@ -19,6 +17,7 @@ import {
 } from '../../../../testing';
 import { fetchShareParam, shareLink, signedAddress } from './detail-params';
 import { DetailPage } from './detail.page';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
 
 class FakeDialog {}
 

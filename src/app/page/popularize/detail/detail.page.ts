@@ -1,6 +1,6 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { interval, Subscription } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
@@ -17,6 +17,8 @@ import { Utils } from '../../../../services/utils';
 import { WechatConfig } from '../../../../services/wechat-config';
 import { BossPriceSplit, BossSplit, clockText } from '../../../../services/zones';
 import { fetchShareParam, shareLink, signedAddress } from './detail-params';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The `goods` part of a wholesale goods record. */
 export interface WholesaleGoodsBase {

@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { DivideInformationPage } from './divide-information.page';
+import { IonContent } from '../../../../ionic/content';
 
 const routes: Routes = [{ path: '', component: DivideInformationPage }];
 

@@ -1,11 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { FuliAreaPageRoutingModule } from './fuli-area-routing.module';
 import { FuliAreaPage } from './fuli-area.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonButtons } from '../../../../ionic/buttons';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

@@ -1,5 +1,3 @@
-import { AlertController } from '@ionic/angular/standalone';
-
 import { AccountDialogs } from '../../../../services/account-dialogs';
 import { GlobalData } from '../../../../services/global-data';
 import { Login } from '../../../../services/login';
@@ -15,6 +13,7 @@ import {
 } from '../../../../testing';
 import { GoodsSizePage, GoodsSizeRecord } from './goods-size.page';
 import { typedQuantity } from './purchase-rules';
+import { AlertController } from '../../../../ionic/alert-controller';
 
 class SignIn {}
 class NewAddress {}

@@ -1,6 +1,5 @@
 import { Component, Inject, Input, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 
 import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
@@ -16,6 +15,8 @@ import { WechatConfig } from '../../../../services/wechat-config';
 import { needsIdentityFirst } from '../../../../services/zones';
 import { openProductAgreement } from '../../agreement/agreement-dialogs';
 import { CONSIGN_HANDLING, overCap, step, typedQuantity } from './purchase-rules';
+import { AlertController } from '../../../../ionic/alert-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 interface SpecItem {
   item_id: number | string;

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { PresellPageRoutingModule } from './presell-routing.module';
 import { PresellPage } from './presell.page';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [CommonModule, IonContent, PipesModule, ComponentsModule, PresellPageRoutingModule],

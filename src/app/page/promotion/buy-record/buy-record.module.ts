@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { BuyRecordPageRoutingModule } from './buy-record-routing.module';
 import { BuyRecordPage } from './buy-record.page';
+import { IonCard } from '../../../../ionic/card';
+import { IonContent } from '../../../../ionic/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
 
 @NgModule({
   imports: [

@@ -2,12 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { DirectivesModule } from '../../../../directives/directives.module';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { GoodsPromPage } from './goods-prom.page';
+import { IonFooter } from '../../../../ionic/footer';
+import { IonSegment, IonSegmentButton } from '../../../../ionic/segment';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
+import { IonLabel } from '../../../../ionic/label';
 
 @NgModule({
   imports: [

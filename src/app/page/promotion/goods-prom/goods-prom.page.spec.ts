@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { GoodsDetail } from '../../../../models/goods';
 import { PAGE_LOCATION } from '../../../../platform/page-location';
@@ -28,6 +28,8 @@ import {
   stub,
 } from '../../../../testing';
 import { GoodsPromPage } from './goods-prom.page';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 @Component({ selector: 'app-fake-spec', template: '', standalone: false })
 class FakeSpecDialog {}

@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ActionSheetController, IonContent, ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { interval, Observable, Subscription } from 'rxjs';
 
 import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '../../../../models/goods';
@@ -29,6 +29,9 @@ import { RedPacketBalances, RedPacketTransfer, redPacketPrice, topUpChoice } fro
 import { isStatus, ReplyEnvelope, ReplyStatus } from '../../../../services/reply';
 import { ShareObj, WechatConfig } from '../../../../services/wechat-config';
 import { flagSet, promCountdownStep, promShareLink, stockLeft } from './goods-prom.logic';
+import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { IonContent } from '../../../../ionic/content';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 export type PromTab = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
 

@@ -1,11 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCard, IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { GrabPromPage } from './grab-prom.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonCard } from '../../../../ionic/card';
+import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

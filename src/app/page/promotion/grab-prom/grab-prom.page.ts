@@ -1,6 +1,5 @@
 import { Component, Inject, OnDestroy, Optional, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { interval, Subscription, timer } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '../../../../platform/page-location';
@@ -17,6 +16,7 @@ import {
   RedPacketTransfer,
   redPacketPrice,
 } from '../../../../services/promotion';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 const NOT_STARTED = '距活动开始';
 

@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCard, IonContent } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { ComponentsModule } from '../../../components/components.module';
 import { PeriodsListPageRoutingModule } from './periods-list-routing.module';
 import { PeriodsListPage } from './periods-list.page';
+import { IonCard } from '../../../../ionic/card';
+import { IonContent } from '../../../../ionic/content';
 
 @NgModule({
   imports: [

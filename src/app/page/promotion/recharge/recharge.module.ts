@@ -2,21 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { RECHARGE_DIALOG } from '../../../../services/dialog-screens';
 import { RechargePage } from './recharge.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonInput } from '../../../../ionic/input';
+import { IonItem } from '../../../../ionic/item';
+import { IonList, IonListHeader } from '../../../../ionic/list';
+import { IonRadio, IonRadioGroup } from '../../../../ionic/radio';
+import { IonContent } from '../../../../ionic/content';
+import { IonIcon } from '../../../../ionic/icon';
 
 @NgModule({
   imports: [

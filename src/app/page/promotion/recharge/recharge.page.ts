@@ -1,6 +1,5 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
 import { Api } from '../../../../services/api';
@@ -19,6 +18,7 @@ import { Utils } from '../../../../services/utils';
 import { Amount } from '../../../../services/wallet';
 import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
 import { debugError } from '../../../../services/debug-console';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The `result` of "User/recharge". */
 export interface RechargeInfo {

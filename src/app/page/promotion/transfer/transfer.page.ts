@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { Subscription, timer } from 'rxjs';
 
 import { Api } from '../../../../services/api';
@@ -11,6 +10,7 @@ import { isStatus } from '../../../../services/reply';
 import { Amount, RedPacketTransfer } from '../../../../services/wallet';
 import { BAD_AMOUNT, TransferAmount, transferRefusal } from './transfer.rules';
 import { debugError } from '../../../../services/debug-console';
+import { ModalController } from '../../../../ionic/modal-controller';
 
 /** The pause before a refused amount goes back to "0". */
 export const RESET_DELAY_MS = 200;

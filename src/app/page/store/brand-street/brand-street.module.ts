@@ -2,21 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { BrandStreetPage } from './brand-street.page';
+import { IonButton } from '../../../../ionic/button';
+import { IonButtons } from '../../../../ionic/buttons';
+import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
+import { IonContent } from '../../../../ionic/content';
+import { IonHeader } from '../../../../ionic/header';
+import { IonIcon } from '../../../../ionic/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonToolbar } from '../../../../ionic/toolbar';
 
 @NgModule({
   imports: [

@@ -99,8 +99,8 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 
-/** Every icon the screens name, registered once: standalone ion-icon draws only registered icons. */
-export function registerIcons(): void {
+/** Every icon the screens name, registered once: ion-icon draws only registered icons. */
+export function registerIconSet(): void {
   addIcons({
     add: add,
     'add-outline': addOutline,

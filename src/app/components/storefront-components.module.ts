@@ -1,0 +1,29 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { IonIcon } from '../../ionic/icon';
+import { CarouselComponent } from './blocks/carousel.component';
+import { MagicBlocksComponent } from './blocks/magic-blocks.component';
+import { NoticeTickerComponent } from './blocks/notice-ticker.component';
+import { GoodsTileComponent } from './goods/goods-tile.component';
+import { PriceComponent } from './goods/price.component';
+
+// Goods tiles, price lines and the server's layout blocks (home tab, store home page, goods lists).
+// The part of the kit that the home tab draws, on its own so that the first screen loads nothing
+// else of the kit; ComponentsModule exports it with the rest.
+const STOREFRONT_COMPONENTS = [
+  PriceComponent,
+  GoodsTileComponent,
+  CarouselComponent,
+  NoticeTickerComponent,
+  MagicBlocksComponent,
+];
+
+@NgModule({
+  imports: [CommonModule, IonIcon, PipesModule, DirectivesModule],
+  declarations: STOREFRONT_COMPONENTS,
+  exports: STOREFRONT_COMPONENTS,
+})
+export class StorefrontComponentsModule {}

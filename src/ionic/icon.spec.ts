@@ -1,0 +1,39 @@
+import { ChangeDetectorRef, ElementRef, NgZone } from '@angular/core';
+
+import { loadIconSet } from './icons';
+import { IonIcon } from './icon';
+
+function icon() {
+  const el = document.createElement('span') as unknown as HTMLIonIconElement;
+  const zone = { runOutsideAngular: (fn: () => unknown) => fn() } as NgZone;
+  const proxy = new IonIcon({ detach: () => undefined } as ChangeDetectorRef, new ElementRef(el), zone);
+  return { proxy, el };
+}
+
+describe('IonIcon', () => {
+  it('draws a first-screen icon at once', () => {
+    const { proxy, el } = icon();
+    proxy.name = 'home-outline';
+    expect(el.name).toBe('home-outline');
+  });
+
+  it('draws another icon once the whole set is in, keeping a static name from being looked up before', async () => {
+    const { proxy, el } = icon();
+    el.setAttribute('name', 'trash-outline');
+    proxy.name = 'trash-outline';
+    expect(el.getAttribute('name')).toBeNull();
+    expect(el.name).toBeUndefined();
+    await loadIconSet();
+    await Promise.resolve();
+    expect(el.name).toBe('trash-outline');
+  });
+
+  it('draws the last name asked for when an earlier one arrives late', async () => {
+    const { proxy, el } = icon();
+    proxy.name = 'wallet-outline';
+    proxy.name = 'home-outline';
+    await loadIconSet();
+    await Promise.resolve();
+    expect(el.name).toBe('home-outline');
+  });
+});

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { toastController, type ToastOptions } from '@ionic/core/components';
+
+import { defineToast, DeferredOverlayController } from './deferred-overlay';
+
+@Injectable({ providedIn: 'root' })
+export class ToastController extends DeferredOverlayController<ToastOptions, HTMLIonToastElement> {
+  constructor() {
+    super(toastController, defineToast);
+  }
+}
