@@ -22,9 +22,6 @@ import { GetPlatformService } from '../services/get-platform.service';
 import { GlobalData } from '../services/global-data';
 import { InterceptorService } from '../services/interceptor.service';
 import { NativeService } from '../services/native.service';
-import { NewMsgCode } from '../services/new-msg-code';
-import { ShareService } from '../services/share.service';
-import { UploadService } from '../services/upload.service';
 import { User } from '../services/user';
 import { Utils } from '../services/utils';
 import { AppRoutingModule } from './app-routing.module';
@@ -58,11 +55,8 @@ import { IonRouterOutlet } from '../ionic/router-outlet';
     Utils,
     NativeService,
     User,
-    NewMsgCode,
     GlobalData,
-    UploadService,
     GetPlatformService,
-    ShareService,
     // The one app-wide instance, so its loading count is shared by every request.
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
     // Tells the deferred screens when the first screen's replies are in.

@@ -1,11 +1,19 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { from, Observable, of, switchMap } from 'rxjs';
 
-/** Fetches in the background only the routes flagged `data.preload` true; the rest load when entered. */
+import { DeferredScreens } from './deferred-screens';
+
+/**
+ * Fetches in the background only the routes flagged `data.preload` true; the rest load when entered.
+ * The background fetches wait until the first screen has been drawn, so they never compete with it.
+ */
 @Injectable()
 export class CustomPreloadingStrategy implements PreloadingStrategy {
+  constructor(private deferred: DeferredScreens) {}
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? load() : of(null);
+    if (route.data?.['preload'] !== true) return of(null);
+    return from(this.deferred.firstScreenDrawn).pipe(switchMap(() => load()));
   }
 }

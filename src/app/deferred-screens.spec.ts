@@ -59,7 +59,7 @@ describe('screens fetched after the first screen', () => {
     expect([failing, ok, other].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it("waits for the first screen's requests to be answered before fetching", async () => {
+  it("waits for the first screen's requests to be answered before fetching, and says when it is drawn", async () => {
     const load = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [provideRouter([{ path: '', component: Blank }]), deferLoaders([load])],
@@ -73,9 +73,14 @@ describe('screens fetched after the first screen', () => {
     TestBed.tick();
     await new Promise((r) => setTimeout(r, 20));
     expect(load).not.toHaveBeenCalled();
+    const drawn = vi.fn();
+    void deferred.firstScreenDrawn.then(drawn);
+    await Promise.resolve();
+    expect(drawn).not.toHaveBeenCalled();
 
     reply.complete();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(drawn).toHaveBeenCalled();
     request.unsubscribe();
   });
 });

@@ -82,6 +82,9 @@ export class DeferredScreens implements HttpInterceptor {
   /** Requests under way, so these files do not compete with the first screen's replies. */
   private readonly inFlight = new BehaviorSubject(0);
   private fetched?: Promise<void>;
+  private drawn!: () => void;
+  /** Settles once the first screen has been drawn with its replies (see `start`). */
+  readonly firstScreenDrawn = new Promise<void>((resolve) => (this.drawn = resolve));
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     this.inFlight.next(this.inFlight.value + 1);
@@ -110,7 +113,10 @@ export class DeferredScreens implements HttpInterceptor {
         // A turn later, once the replies have been drawn.
         switchMap(() => timer(0)),
       )
-      .subscribe(() => void this.fetchAll());
+      .subscribe(() => {
+        this.drawn();
+        void this.fetchAll();
+      });
   }
 
   /** Fetches every deferred screen once; a failed file is fetched again when its screen is opened. */
