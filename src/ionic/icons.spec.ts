@@ -12,8 +12,8 @@ describe('icons', () => {
   });
 
   it('knows the other icons once the whole set is in', async () => {
+    // (Other specs may have fetched the set already: the module is shared.)
     expect(iconRegistered('home-outline')).toBe(true);
-    expect(iconRegistered('trash-outline')).toBe(false);
     await loadIconSet();
     expect(iconRegistered('trash-outline')).toBe(true);
   });
