@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, ElementRef, NgZone } from '@angular/core';
+import * as ionicons from 'ionicons/icons';
 
-import { loadIconSet } from './icons';
+import { FIRST_SCREEN_ICONS, iconRegistered, loadIconSet } from './icons';
 import { IonIcon } from './icon';
 
 function icon() {
@@ -10,6 +11,7 @@ function icon() {
   return { proxy, el };
 }
 
+// One file for the icons: the set is fetched once per run, and these tests need it not in yet.
 describe('IonIcon', () => {
   it('draws a first-screen icon at once', () => {
     const { proxy, el } = icon();
@@ -35,5 +37,21 @@ describe('IonIcon', () => {
     await loadIconSet();
     await Promise.resolve();
     expect(el.name).toBe('home-outline');
+  });
+});
+
+const camel = (name: string) => name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase());
+
+describe('icons', () => {
+  it('draws the first screen icons exactly as the icon package does', () => {
+    for (const [name, data] of Object.entries(FIRST_SCREEN_ICONS)) {
+      expect(data, name).toBe((ionicons as Record<string, string>)[camel(name)]);
+    }
+  });
+
+  it('knows the other icons once the whole set is in', async () => {
+    expect(iconRegistered('home-outline')).toBe(true);
+    await loadIconSet();
+    expect(iconRegistered('trash-outline')).toBe(true);
   });
 });
