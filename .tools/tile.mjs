@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+const files = process.argv.slice(3);
+const b = await chromium.launch({ executablePath: execSync('command -v chromium').toString().trim() });
+const p = await b.newPage({ viewport: { width: 195 * files.length, height: 422 } });
+const imgs = files.map((f) => `<img src="data:image/png;base64,${readFileSync(f).toString('base64')}" style="width:195px;height:422px">`).join('');
+await p.setContent(`<body style="margin:0;display:flex">${imgs}</body>`);
+await p.screenshot({ path: process.argv[2] });
+await b.close();
