@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 import { alertController, type AlertOptions } from '@ionic/core/components';
 
-import { defineAlert, DeferredOverlayController } from './deferred-overlay';
+import { defineAlert, DeferredOverlayController, withIcons } from './deferred-overlay';
 
 @Injectable({ providedIn: 'root' })
 export class AlertController extends DeferredOverlayController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(alertController, defineAlert);
+    super(alertController, withIcons(defineAlert));
   }
 }

@@ -2,7 +2,7 @@ import { EnvironmentInjector, inject, Injectable, Injector } from '@angular/core
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController, type ModalOptions } from '@ionic/core/components';
 
-import { DeferredOverlayController, defineModal } from './deferred-overlay';
+import { DeferredOverlayController, defineModal, withIcons } from './deferred-overlay';
 
 // Opens screens as dialogs. Provided by provideIonicAngular, so that each dialog is created in the
 // injector of the code that opens it.
@@ -13,7 +13,7 @@ export class ModalController extends DeferredOverlayController<ModalOptions, HTM
   private readonly environmentInjector = inject(EnvironmentInjector);
 
   constructor() {
-    super(modalController, defineModal);
+    super(modalController, withIcons(defineModal));
   }
 
   override create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
