@@ -32,7 +32,7 @@ export const CAROUSEL_TRANSITION_MS = 500;
         @for (img of slides; track $index) {
           <div class="slide" data-testid="block-image" (click)="tapSlide.emit({ event: $event, image: img })">
             @if (known(img)) {
-              <img [src]="img.img | urlImg" alt="" />
+              <img [src]="img.img | urlImg" alt="" [attr.fetchpriority]="$index === 0 ? 'high' : null" />
             }
           </div>
         }
