@@ -1,10 +1,10 @@
 // A button.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 
-import { proxyOutputs } from './proxy-outputs';
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const BUTTON_INPUTS: string[] = [
   'buttonType',
@@ -31,20 +31,8 @@ export interface IonButton extends Components.IonButton {}
 @ProxyCmp({ defineCustomElementFn: defineIonButton, inputs: BUTTON_INPUTS })
 @Component({
   selector: 'ion-button',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: BUTTON_INPUTS,
 })
-export class IonButton {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionFocus', 'ionBlur']);
-  }
-}
+export class IonButton extends IonProxy {}

@@ -1,8 +1,10 @@
 // A toolbar's group of buttons.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const BUTTONS_INPUTS: string[] = ['collapse'];
 
@@ -11,19 +13,8 @@ export interface IonButtons extends Components.IonButtons {}
 @ProxyCmp({ defineCustomElementFn: defineIonButtons, inputs: BUTTONS_INPUTS })
 @Component({
   selector: 'ion-buttons',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: BUTTONS_INPUTS,
 })
-export class IonButtons {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonButtons extends IonProxy {}

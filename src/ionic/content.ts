@@ -1,10 +1,10 @@
 // A page's scrolling content.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
-import { proxyOutputs } from './proxy-outputs';
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const CONTENT_INPUTS: string[] = [
   'color',
@@ -25,20 +25,8 @@ export interface IonContent extends Components.IonContent {}
 })
 @Component({
   selector: 'ion-content',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: CONTENT_INPUTS,
 })
-export class IonContent {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionScrollStart', 'ionScroll', 'ionScrollEnd']);
-  }
-}
+export class IonContent extends IonProxy {}

@@ -1,20 +1,11 @@
 // A date and time picker, bound with ngModel.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  HostListener,
-  Injector,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 
-import { proxyOutputs } from './proxy-outputs';
+import { IonValueProxy, PROXY_TEMPLATE } from './proxy';
 
 const DATETIME_INPUTS: string[] = [
   'cancelText',
@@ -60,28 +51,14 @@ export interface IonDatetime extends Components.IonDatetime {}
 })
 @Component({
   selector: 'ion-datetime',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: DATETIME_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonDatetime), multi: true }],
 })
-export class IonDatetime extends ValueAccessor {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-    injector: Injector,
-  ) {
-    super(injector, r);
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionCancel', 'ionChange', 'ionFocus', 'ionBlur']);
-  }
-
+export class IonDatetime extends IonValueProxy {
   @HostListener('ionChange', ['$event.target'])
   handleIonChange(el: EventTarget & Pick<Components.IonDatetime, 'value'>): void {
-    this.handleValueChange(el as unknown as HTMLElement, el.value);
+    this.changed(el, el.value);
   }
 }

@@ -1,8 +1,10 @@
 // A page footer.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
+
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const FOOTER_INPUTS: string[] = ['collapse', 'mode', 'translucent'];
 
@@ -11,19 +13,8 @@ export interface IonFooter extends Components.IonFooter {}
 @ProxyCmp({ defineCustomElementFn: defineIonFooter, inputs: FOOTER_INPUTS })
 @Component({
   selector: 'ion-footer',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: FOOTER_INPUTS,
 })
-export class IonFooter {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonFooter extends IonProxy {}

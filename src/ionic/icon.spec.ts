@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import * as ionicons from 'ionicons/icons';
 
 import { FIRST_SCREEN_ICONS, iconRegistered, loadIconSet } from './icons';
@@ -6,8 +7,13 @@ import { IonIcon } from './icon';
 
 function icon() {
   const el = document.createElement('span') as unknown as HTMLIonIconElement;
-  const zone = { runOutsideAngular: (fn: () => unknown) => fn() } as NgZone;
-  const proxy = new IonIcon({ detach: () => undefined } as ChangeDetectorRef, new ElementRef(el), zone);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ElementRef, useValue: new ElementRef(el) },
+      { provide: ChangeDetectorRef, useValue: { detach: () => undefined } },
+    ],
+  });
+  const proxy = TestBed.runInInjectionContext(() => new IonIcon());
   return { proxy, el };
 }
 

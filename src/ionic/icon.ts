@@ -1,10 +1,11 @@
 // An icon of the registered set (icons.ts).
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 
 import { iconRegistered, loadIconSet } from './icons';
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const ICON_INPUTS: string[] = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'sanitize', 'size', 'src'];
 
@@ -13,22 +14,12 @@ export interface IonIcon extends Omit<Components.IonIcon, 'name'> {}
 @ProxyCmp({ defineCustomElementFn: defineIonIcon, inputs: ICON_INPUTS })
 @Component({
   selector: 'ion-icon',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ICON_INPUTS,
 })
-export class IonIcon {
-  protected el: HTMLIonIconElement;
+export class IonIcon extends IonProxy<HTMLIonIconElement> {
   private asked: string | undefined;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
 
   /** An icon not registered yet is drawn once the whole set is in; an icon element draws a name once. */
   @Input()

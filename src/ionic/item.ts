@@ -1,8 +1,10 @@
 // A list item.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const ITEM_INPUTS: string[] = [
   'button',
@@ -26,19 +28,8 @@ export interface IonItem extends Components.IonItem {}
 @ProxyCmp({ defineCustomElementFn: defineIonItem, inputs: ITEM_INPUTS })
 @Component({
   selector: 'ion-item',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ITEM_INPUTS,
 })
-export class IonItem {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonItem extends IonProxy {}

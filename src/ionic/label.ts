@@ -1,8 +1,10 @@
 // A label.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const LABEL_INPUTS: string[] = ['color', 'mode', 'position'];
 
@@ -11,19 +13,8 @@ export interface IonLabel extends Components.IonLabel {}
 @ProxyCmp({ defineCustomElementFn: defineIonLabel, inputs: LABEL_INPUTS, methods: ['closeSlidingItems'] })
 @Component({
   selector: 'ion-label',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: LABEL_INPUTS,
 })
-export class IonLabel {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonLabel extends IonProxy {}

@@ -1,11 +1,11 @@
 // Pull to refresh.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 
-import { proxyOutputs } from './proxy-outputs';
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const REFRESHER_INPUTS: string[] = [
   'closeDuration',
@@ -26,23 +26,11 @@ export interface IonRefresher extends Components.IonRefresher {}
 })
 @Component({
   selector: 'ion-refresher',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: REFRESHER_INPUTS,
 })
-export class IonRefresher {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionRefresh', 'ionPull', 'ionStart', 'ionPullStart', 'ionPullEnd']);
-  }
-}
+export class IonRefresher extends IonProxy {}
 
 const REFRESHER_CONTENT_INPUTS: string[] = ['pullingIcon', 'pullingText', 'refreshingSpinner', 'refreshingText'];
 
@@ -51,20 +39,8 @@ export interface IonRefresherContent extends Components.IonRefresherContent {}
 @ProxyCmp({ defineCustomElementFn: defineIonRefresherContent, inputs: REFRESHER_CONTENT_INPUTS })
 @Component({
   selector: 'ion-refresher-content',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: REFRESHER_CONTENT_INPUTS,
 })
-export class IonRefresherContent {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionItemReorder', 'ionReorderStart', 'ionReorderMove', 'ionReorderEnd']);
-  }
-}
+export class IonRefresherContent extends IonProxy {}

@@ -1,20 +1,11 @@
 // A search field, bound with ngModel.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  HostListener,
-  Injector,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 
-import { proxyOutputs } from './proxy-outputs';
+import { IonValueProxy, PROXY_TEMPLATE } from './proxy';
 
 const SEARCHBAR_INPUTS: string[] = [
   'animated',
@@ -48,28 +39,14 @@ export interface IonSearchbar extends Components.IonSearchbar {}
 })
 @Component({
   selector: 'ion-searchbar',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: SEARCHBAR_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSearchbar), multi: true }],
 })
-export class IonSearchbar extends ValueAccessor {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-    injector: Injector,
-  ) {
-    super(injector, r);
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionInput', 'ionChange', 'ionCancel', 'ionClear', 'ionBlur', 'ionFocus']);
-  }
-
+export class IonSearchbar extends IonValueProxy {
   @HostListener('ionInput', ['$event.target'])
   handleIonInput(el: EventTarget & Pick<Components.IonSearchbar, 'value'>): void {
-    this.handleValueChange(el as unknown as HTMLElement, el.value);
+    this.changed(el, el.value);
   }
 }

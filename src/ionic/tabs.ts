@@ -1,22 +1,13 @@
 // The tab shell and its tab bar.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ContentChild,
-  ContentChildren,
-  ElementRef,
-  NgZone,
-  QueryList,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as TabsBase, ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
-
-import { IonRouterOutlet } from './router-outlet';
 import { defineCustomElement as defineIonTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineIonTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
+
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
+import { IonRouterOutlet } from './router-outlet';
 
 const TAB_INPUTS: string[] = ['component', 'tab'];
 
@@ -25,22 +16,11 @@ export interface IonTab extends Components.IonTab {}
 @ProxyCmp({ defineCustomElementFn: defineIonTab, inputs: TAB_INPUTS, methods: ['setActive'] })
 @Component({
   selector: 'ion-tab',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TAB_INPUTS,
 })
-export class IonTab {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonTab extends IonProxy {}
 
 const TAB_BAR_INPUTS: string[] = ['color', 'mode', 'selectedTab', 'translucent'];
 
@@ -49,22 +29,11 @@ export interface IonTabBar extends Components.IonTabBar {}
 @ProxyCmp({ defineCustomElementFn: defineIonTabBar, inputs: TAB_BAR_INPUTS })
 @Component({
   selector: 'ion-tab-bar',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TAB_BAR_INPUTS,
 })
-export class IonTabBar {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonTabBar extends IonProxy {}
 
 const TAB_BUTTON_INPUTS: string[] = [
   'disabled',
@@ -83,22 +52,11 @@ export interface IonTabButton extends Components.IonTabButton {}
 @ProxyCmp({ defineCustomElementFn: defineIonTabButton, inputs: TAB_BUTTON_INPUTS })
 @Component({
   selector: 'ion-tab-button',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TAB_BUTTON_INPUTS,
 })
-export class IonTabButton {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonTabButton extends IonProxy {}
 
 // The tab shell: the tab stacks' outlet, with the tab bar projected into it.
 @Component({

@@ -1,20 +1,11 @@
 // A text area, bound with ngModel.
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  forwardRef,
-  HostListener,
-  Injector,
-  NgZone,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, ValueAccessor } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 
-import { proxyOutputs } from './proxy-outputs';
+import { IonValueProxy, PROXY_TEMPLATE } from './proxy';
 
 const TEXTAREA_INPUTS: string[] = [
   'autoGrow',
@@ -57,28 +48,14 @@ export interface IonTextarea extends Components.IonTextarea {}
 })
 @Component({
   selector: 'ion-textarea',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TEXTAREA_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonTextarea), multi: true }],
 })
-export class IonTextarea extends ValueAccessor {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-    injector: Injector,
-  ) {
-    super(injector, r);
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, ['ionChange', 'ionInput', 'ionBlur', 'ionFocus']);
-  }
-
+export class IonTextarea extends IonValueProxy {
   @HostListener('ionInput', ['$event.target'])
   handleIonInput(el: EventTarget & Pick<Components.IonTextarea, 'value'>): void {
-    this.handleValueChange(el as unknown as HTMLElement, el.value);
+    this.changed(el, el.value);
   }
 }

@@ -1,10 +1,10 @@
 // A toolbar title.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 
-import { proxyOutputs } from './proxy-outputs';
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const TITLE_INPUTS: string[] = ['color', 'size'];
 
@@ -17,29 +17,8 @@ export interface IonTitle extends Components.IonTitle {}
 })
 @Component({
   selector: 'ion-title',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TITLE_INPUTS,
 })
-export class IonTitle {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-    proxyOutputs(this, this.el, [
-      'ionToastDidPresent',
-      'ionToastWillPresent',
-      'ionToastWillDismiss',
-      'ionToastDidDismiss',
-      'didPresent',
-      'willPresent',
-      'willDismiss',
-      'didDismiss',
-    ]);
-  }
-}
+export class IonTitle extends IonProxy {}

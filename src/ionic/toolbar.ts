@@ -1,8 +1,10 @@
 // A toolbar.
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+
+import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
 const TOOLBAR_INPUTS: string[] = ['color', 'mode'];
 
@@ -11,19 +13,8 @@ export interface IonToolbar extends Components.IonToolbar {}
 @ProxyCmp({ defineCustomElementFn: defineIonToolbar, inputs: TOOLBAR_INPUTS })
 @Component({
   selector: 'ion-toolbar',
-  template: '<ng-content></ng-content>',
+  template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TOOLBAR_INPUTS,
 })
-export class IonToolbar {
-  protected el: HTMLElement;
-
-  constructor(
-    c: ChangeDetectorRef,
-    r: ElementRef,
-    protected z: NgZone,
-  ) {
-    c.detach();
-    this.el = r.nativeElement;
-  }
-}
+export class IonToolbar extends IonProxy {}
