@@ -1,11 +1,11 @@
 // A checkbox, bound with ngModel to its checked state.
-import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, setIonicClasses } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
 
-import { IonValueProxy, PROXY_TEMPLATE } from './proxy';
+import { IonCheckedProxy, PROXY_TEMPLATE } from './proxy';
 
 const CHECKBOX_INPUTS: string[] = [
   'checked',
@@ -31,14 +31,4 @@ export interface IonCheckbox extends Components.IonCheckbox {}
   inputs: CHECKBOX_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckbox), multi: true }],
 })
-export class IonCheckbox extends IonValueProxy {
-  override writeValue(value: boolean): void {
-    this.elementRef.nativeElement.checked = this.lastValue = value;
-    setIonicClasses(this.elementRef);
-  }
-
-  @HostListener('ionChange', ['$event.target'])
-  handleIonChange(el: EventTarget & Pick<Components.IonCheckbox, 'checked'>): void {
-    this.changed(el, el.checked);
-  }
-}
+export class IonCheckbox extends IonCheckedProxy {}

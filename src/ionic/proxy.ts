@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Directive, ElementRef, inject, Injector, NgZone } from '@angular/core';
-import { ValueAccessor } from '@ionic/angular/common';
+import { ChangeDetectorRef, Directive, ElementRef, HostListener, inject, Injector, NgZone } from '@angular/core';
+import { setIonicClasses, ValueAccessor } from '@ionic/angular/common';
 
 /** A proxy draws nothing of its own: its element does. */
 export const PROXY_TEMPLATE = '<ng-content></ng-content>';
@@ -32,5 +32,19 @@ export abstract class IonValueProxy extends ValueAccessor {
   /** The element reported a new value (or checked state). */
   protected changed(el: EventTarget, value: unknown): void {
     this.handleValueChange(el as HTMLElement, value);
+  }
+}
+
+/** A control bound to its checked state (checkbox, toggle). */
+@Directive()
+export abstract class IonCheckedProxy extends IonValueProxy {
+  override writeValue(value: boolean): void {
+    this.elementRef.nativeElement.checked = this.lastValue = value;
+    setIonicClasses(this.elementRef);
+  }
+
+  @HostListener('ionChange', ['$event.target'])
+  handleIonChange(el: EventTarget | null): void {
+    if (el) this.changed(el, (el as EventTarget & { checked?: boolean }).checked);
   }
 }

@@ -1,11 +1,11 @@
 // A toggle, bound with ngModel to its checked state.
-import { ChangeDetectionStrategy, Component, forwardRef, HostListener } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ProxyCmp, setIonicClasses } from '@ionic/angular/common';
+import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 
-import { IonValueProxy, PROXY_TEMPLATE } from './proxy';
+import { IonCheckedProxy, PROXY_TEMPLATE } from './proxy';
 
 const TOGGLE_INPUTS: string[] = [
   'checked',
@@ -31,14 +31,4 @@ export interface IonToggle extends Components.IonToggle {}
   inputs: TOGGLE_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonToggle), multi: true }],
 })
-export class IonToggle extends IonValueProxy {
-  override writeValue(value: boolean): void {
-    this.elementRef.nativeElement.checked = this.lastValue = value;
-    setIonicClasses(this.elementRef);
-  }
-
-  @HostListener('ionChange', ['$event.target'])
-  handleIonChange(el: EventTarget & Pick<Components.IonToggle, 'checked'>): void {
-    this.changed(el, el.checked);
-  }
-}
+export class IonToggle extends IonCheckedProxy {}
