@@ -4,6 +4,14 @@ import { setIonicClasses, ValueAccessor } from '@ionic/angular/common';
 /** A proxy draws nothing of its own: its element does. */
 export const PROXY_TEMPLATE = '<ng-content></ng-content>';
 
+/*
+ * The app's Ionic layer. Each file holds the proxies of one element (or of a pair always used
+ * together): the element's definition, its inputs and its methods, the same lists Ionic's own
+ * Angular package declares for it; compare them after an Ionic upgrade. One file each, because
+ * the bundler keeps a file in one place: Ionic's single standalone file would bring every element
+ * the app uses into the first screen.
+ */
+
 /**
  * The Angular side of an Ionic element: `ProxyCmp` writes its inputs to the element (`el`) outside
  * Angular's zone (`z`) and calls its methods; Angular never checks the proxy itself.
