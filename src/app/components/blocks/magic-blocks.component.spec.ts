@@ -244,14 +244,4 @@ describe('MagicBlocksComponent', () => {
     expect(input.placeholder).toBe('请输入商品名称');
     vi.useRealTimers();
   });
-
-  it('fetches the pictures of the first two blocks at once and lets the ones further down wait', () => {
-    const strip = (img: string): MagicBlock => ({
-      mag_type: 66,
-      mag_json: { dh_num: 1, ...images({ img, type_img: 1 }) },
-    });
-    const { el } = render([strip('a.png'), strip('b.png'), strip('c.png'), strip('d.png')]);
-    const loading = Array.from(el.querySelectorAll('app-magic-blocks img'), (img) => img.getAttribute('loading'));
-    expect(loading).toEqual([null, null, 'lazy', 'lazy']);
-  });
 });

@@ -29,9 +29,6 @@ type ZoneRule = 'own' | 'zero';
  * store home page have their own kinds; a block of the other screen's kinds, or of none, shows nothing.
  * Taps come out as `link`; those of kinds 0, 2 and 4 stop here, so the page around does not see them.
  */
-/** Blocks from the top whose pictures are fetched with the page; the rest are usually below the fold. */
-const EAGER_BLOCKS = 2;
-
 @Component({
   selector: 'app-magic-blocks',
   templateUrl: './magic-blocks.component.html',
@@ -57,11 +54,6 @@ export class MagicBlocksComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.typing.unsubscribe();
-  }
-
-  /** The pictures of the first two blocks load at once; those further down as they come near the screen. */
-  lazyFrom(blockIndex: number): 'lazy' | null {
-    return blockIndex >= EAGER_BLOCKS ? 'lazy' : null;
   }
 
   kindOf(block: MagicBlock): number {
