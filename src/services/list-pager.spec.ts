@@ -234,6 +234,24 @@ describe('ListPager', () => {
       expect(h.pager.items).toEqual(['#1:1']);
       expect(h.events.map((e) => e.completes)).toEqual([1, 1, 1]);
     });
+
+    it('past the end ends the scroll at once and tells the end after the delay, not for a list reloaded meanwhile', async () => {
+      const h = new PagerHarness({ loadMoreDelayMs: 1000 });
+      await h.step('reload');
+      await h.step('last 0');
+      await h.step('more');
+      expect(h.events[1].completes).toBe(1);
+      expect(h.ends).toBe(0);
+      h.waits[0].done();
+      await flush();
+      expect(h.ends).toBe(1);
+      await h.step('more');
+      await h.step('reload');
+      h.waits[1].done();
+      await flush();
+      expect(h.ends).toBe(1);
+      expect(h.fetches.map((f) => f.page)).toEqual([1, 1]);
+    });
   });
 
   it('reset empties the rows while the first page loads, and tells an empty list', async () => {

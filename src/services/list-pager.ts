@@ -95,7 +95,10 @@ export class ListPager<T> {
   async loadMore(event?: ListEvent | null): Promise<boolean> {
     if (!this.hasMore) {
       completeTarget(event);
-      this.options.onEnd?.();
+      // Past the end the list still answers after the house delay, with its end text.
+      const generation = this.generation;
+      await this.houseDelay();
+      if (generation === this.generation && !this.hasMore) this.options.onEnd?.();
       return false;
     }
     if (this.loading) {
@@ -105,19 +108,22 @@ export class ListPager<T> {
     const generation = this.generation;
     // Taken before the wait, so a second scroll during it does not ask the same page twice.
     this.loading = true;
-    const wait = this.options.loadMoreDelayMs ?? 0;
-    if (wait > 0) {
-      try {
-        await this.delay(wait);
-      } catch {
-        // A broken timer still lets the page load.
-      }
-    }
+    await this.houseDelay();
     if (generation !== this.generation) {
       completeTarget(event);
       return false;
     }
     return this.load(generation, event);
+  }
+
+  private async houseDelay(): Promise<void> {
+    const wait = this.options.loadMoreDelayMs ?? 0;
+    if (wait <= 0) return;
+    try {
+      await this.delay(wait);
+    } catch {
+      // A broken timer still lets the list go on.
+    }
   }
 
   /** Drops whatever is in flight without loading (the screen leaves, or clears its list). */

@@ -100,7 +100,7 @@ describe('ConsignPage', () => {
     expect(sent().map((p) => p?.['type'])).toEqual(['0', '4', '4', '1', '1', '0']);
   });
 
-  it('pages by current and last page, and ends with the toast when the last page is loaded', async () => {
+  it('pages by current and last page, and past the last page ends with the toast 1000 ms after the scroll', async () => {
     make();
     api.reply('consign/index', page([order(1)], 1, 2), page([order(2)], 2, 2));
     screen.ionViewWillEnter();
@@ -114,6 +114,10 @@ describe('ConsignPage', () => {
     ]);
     expect(screen.consignOrderData.map((o) => o.order_id)).toEqual([1, 2]);
     screen.loadData();
+    await settle();
+    expect(native.messages()).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    await settle();
     expect(native.messages()).toEqual(['没有更多数据了！']);
     expect(screen.isShowLoading).toBe(false);
     expect(api.callsTo('consign/index')).toHaveLength(2);
