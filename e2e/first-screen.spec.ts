@@ -33,4 +33,21 @@ test.describe('first screen', () => {
     // The sign-in screen's files came after the start, not with it: more than the start's own files were fetched.
     expect(before.length).toBeGreaterThan(3);
   });
+
+  test('a screen opened straight from its address, before the icon set is in, draws every icon', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Ionicons')) warnings.push(m.text());
+    });
+    await page.goto('/barter-area');
+    const list = page.locator('app-barter-area.ion-page:not(.ion-page-hidden)');
+    await expect(list.locator('app-zone-goods-list')).toBeVisible();
+    // The header's back arrow and view switch, and the refresher's own pulling icon, which Ionic draws by name.
+    const icons = list.locator('app-page-header ion-icon, ion-refresher-content ion-icon');
+    await expect(icons).toHaveCount(3);
+    await expect
+      .poll(() => icons.evaluateAll((all) => all.filter((icon) => icon.shadowRoot?.querySelector('svg')).length))
+      .toBe(3);
+    expect(warnings).toEqual([]);
+  });
 });

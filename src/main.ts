@@ -2,12 +2,12 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { registerFirstScreenIcons } from './ionic/icons';
+import { registerStartUpIcons } from './ionic/icons';
 import { loadWechatSdk } from './platform/wechat-sdk';
 import { environment } from './environments/environment';
 import { debugError } from './services/debug-console';
 
-registerFirstScreenIcons();
+registerStartUpIcons();
 
 if (environment.production) {
   enableProdMode();

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import * as ionicons from 'ionicons/icons';
 
-import { FIRST_SCREEN_ICONS, iconRegistered, loadIconSet } from './icons';
+import { START_UP_ICONS, iconRegistered, loadIconSet } from './icons';
 import { IonIcon } from './icon';
 
 function icon() {
@@ -50,7 +50,7 @@ const camel = (name: string) => name.replace(/-(\w)/g, (_, c: string) => c.toUpp
 
 describe('icons', () => {
   it('draws the first screen icons exactly as the icon package does', () => {
-    for (const [name, data] of Object.entries(FIRST_SCREEN_ICONS)) {
+    for (const [name, data] of Object.entries(START_UP_ICONS)) {
       expect(data, name).toBe((ionicons as Record<string, string>)[camel(name)]);
     }
   });

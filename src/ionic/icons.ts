@@ -2,18 +2,22 @@ import { addIcons } from 'ionicons';
 
 /*
  * ion-icon draws only registered icons. The icons of the first screen (the tab bar and the home
- * tab) are registered at start-up; the whole set (icon-set.ts) is fetched after the first screen,
- * or as soon as an icon outside these is asked for, which the app's ion-icon waits for.
- * The first screen's icons are written out here, as Ionicons draws them, because importing them
- * from the icon package would bring every icon of the app into the first screen's files.
+ * tab), and those Ionic's own elements draw by name, are registered at start-up; the whole set
+ * (icon-set.ts) is fetched after the first screen, or as soon as an icon outside these is asked
+ * for, which the app's ion-icon waits for. The start-up icons are written out here, as Ionicons
+ * draws them, because importing them from the icon package would bring every icon of the app
+ * into the first screen's files.
  */
-export const FIRST_SCREEN_ICONS: Record<string, string> = {
+export const START_UP_ICONS: Record<string, string> = {
   'camera-outline':
     "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m350.54 148.68-26.62-42.06C318.31 100.08 310.62 96 302 96h-92c-8.62 0-16.31 4.08-21.92 10.62l-26.62 42.06C155.85 155.23 148.62 160 140 160H80a32 32 0 0 0-32 32v192a32 32 0 0 0 32 32h352a32 32 0 0 0 32-32V192a32 32 0 0 0-32-32h-59c-8.65 0-16.85-4.77-22.46-11.32' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='256' cy='272' r='80' stroke-miterlimit='10' class='ionicon-fill-none ionicon-stroke-width'/><path d='M124 158v-22h-24v22' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
   'cart-outline':
     "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><circle cx='176' cy='416' r='16' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='400' cy='416' r='16' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><path d='M48 80h64l48 272h256' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/><path d='M160 288h249.44a8 8 0 0 0 7.85-6.43l28.8-144a8 8 0 0 0-7.85-9.57H128' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
   'chatbubble-ellipses-outline':
     "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M87.48 380c1.2-4.38-1.43-10.47-3.94-14.86a43 43 0 0 0-2.54-3.8 199.8 199.8 0 0 1-33-110C47.64 139.09 140.72 48 255.82 48 356.2 48 440 117.54 459.57 209.85a199 199 0 0 1 4.43 41.64c0 112.41-89.49 204.93-204.59 204.93-18.31 0-43-4.6-56.47-8.37s-26.92-8.77-30.39-10.11a31.1 31.1 0 0 0-11.13-2.07 30.7 30.7 0 0 0-12.08 2.43L81.5 462.78a16 16 0 0 1-4.66 1.22 9.61 9.61 0 0 1-9.58-9.74 16 16 0 0 1 .6-3.29Z' stroke-linecap='round' stroke-miterlimit='10' class='ionicon-fill-none ionicon-stroke-width'/><circle cx='160' cy='256' r='32'/><circle cx='256' cy='256' r='32'/><circle cx='352' cy='256' r='32'/></svg>",
+  // Drawn by Ionic's own refresher (its pulling icon), which cannot wait for the whole set.
+  'chevron-down-circle-outline':
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 64C150 64 64 150 64 256s86 192 192 192 192-86 192-192S362 64 256 64Z' stroke-miterlimit='10' class='ionicon-fill-none ionicon-stroke-width'/><path d='m352 216-96 96-96-96' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
   'chevron-down-outline':
     "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='m112 184 144 144 144-144' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>",
   'chevron-up-outline':
@@ -35,13 +39,13 @@ export const FIRST_SCREEN_ICONS: Record<string, string> = {
 let iconSet: Promise<void> | undefined;
 let iconSetIn = false;
 
-export function registerFirstScreenIcons(): void {
-  addIcons(FIRST_SCREEN_ICONS);
+export function registerStartUpIcons(): void {
+  addIcons(START_UP_ICONS);
 }
 
 /** Whether ion-icon can draw this name now. */
 export function iconRegistered(name: string): boolean {
-  return iconSetIn || name in FIRST_SCREEN_ICONS;
+  return iconSetIn || name in START_UP_ICONS;
 }
 
 /** Fetches and registers the whole set, once. */
