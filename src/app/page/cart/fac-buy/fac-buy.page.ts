@@ -1,24 +1,10 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { delay, finalize, Subject, Subscription } from 'rxjs';
+import { Component } from '@angular/core';
+import { Params } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { GlobalData } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import {
-  deductionFields,
-  deductionProblem,
-  PayType,
-  payTypesFor,
-  voucherOnlyDisabled,
-} from '../../../../services/pay-deduction';
-import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '../../../../services/payment-handoff';
-import { isStatus } from '../../../../services/reply';
-import { User } from '../../../../services/user';
-import { isZone, Zone } from '../../../../services/zones';
-
-/** The deduction choice takes effect this long after it changes. */
-export const CHOICE_DELAY_MS = 200;
+import { RequestParams } from '../../../../services/api';
+import { PayType } from '../../../../services/pay-deduction';
+import { isStatus, ReplyEnvelope } from '../../../../services/reply';
+import { PayOrderFields, WalletPayScreen } from '../wallet-pay-screen';
 
 interface ReserveParam {
   reserve_money: number | string;
@@ -32,7 +18,7 @@ interface ReserveParam {
   styleUrls: ['./fac-buy.page.scss'],
   standalone: false,
 })
-export class FacbuyPage implements OnInit, OnDestroy {
+export class FacbuyPage extends WalletPayScreen {
   orderinfo: {
     total_amount: string;
     order_sn: string;
@@ -50,58 +36,15 @@ export class FacbuyPage implements OnInit, OnDestroy {
   };
   type: string | undefined;
   should_pay: number | string = '';
-  paymentList: PaymentMethod[] = [];
-  payType: PayType = '1';
-  user_money = '';
-  user_b_coin = '';
-  show_money: unknown = '';
-  show_b_coin: unknown = '';
-  reserve_dis = false;
-  btn_disable = false;
-  /** Set while "Cart/pay" is outstanding: one tap, one request. */
-  paying = false;
 
-  private choices = new Subject<PayType>();
-  private subs = new Subscription();
+  protected readonly overDueText = '使用余额大于应付金额，请重新输入!';
 
-  constructor(
-    private api: Api,
-    private native: NativeService,
-    private router: Router,
-    private route: ActivatedRoute,
-    private globalData: GlobalData,
-    private user: User,
-    private handoff: PaymentHandoff,
-  ) {}
-
-  ngOnInit(): void {
-    this.subs.add(this.choices.pipe(delay(CHOICE_DELAY_MS)).subscribe((kind) => this.applyChoice(kind)));
-    this.subs.add(
-      this.route.queryParams.subscribe((q) => {
-        this.orderinfo.total_amount = String(q['total_amount'] ?? '');
-        this.orderinfo.order_sn = String(q['order_sn'] ?? '');
-        this.orderinfo.order_id = String(q['order_id'] ?? '');
-        this.type = q['type'] === undefined ? undefined : String(q['type']);
-        this.getorderinfo();
-      }),
-    );
+  protected get amountDue(): number | string {
+    return this.should_pay;
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
-  /** Every entry starts from the balance choice. */
-  ionViewWillEnter(): void {
-    if (this.payType !== '1') this.checkPay('1');
-  }
-
-  get payTypes(): PayType[] {
-    return payTypesFor(this.type);
-  }
-
-  get voucherDisabled(): boolean {
-    return voucherOnlyDisabled(this.orderinfo.total_amount, this.should_pay);
+  protected get payingOrderId(): string {
+    return this.orderinfo.order_id;
   }
 
   get hasDeposit(): boolean {
@@ -112,8 +55,11 @@ export class FacbuyPage implements OnInit, OnDestroy {
     return isStatus(this.orderinfo.reserve_param?.is_pay, 1);
   }
 
-  back(): void {
-    void this.router.navigate(['/tabs/mine']);
+  protected readQuery(q: Params): void {
+    this.orderinfo.total_amount = String(q['total_amount'] ?? '');
+    this.orderinfo.order_sn = String(q['order_sn'] ?? '');
+    this.orderinfo.order_id = String(q['order_id'] ?? '');
+    this.type = q['type'] === undefined ? undefined : String(q['type']);
   }
 
   getorderinfo(): void {
@@ -142,105 +88,22 @@ export class FacbuyPage implements OnInit, OnDestroy {
     });
   }
 
-  filterPayList(list: PaymentMethod[]): void {
-    const { methods, code } = this.handoff.filter(list, this.orderinfo.pay_code);
-    this.paymentList = methods;
-    this.orderinfo.pay_code = code;
+  protected deductionRequest(kind: PayType): RequestParams {
+    return {
+      order_id: this.orderinfo.order_id,
+      user_money: this.user_money,
+      b_coin: this.user_b_coin,
+      type: kind,
+    };
   }
 
-  checkPay(kind: PayType): void {
-    this.payType = kind;
-    this.choices.next(kind);
+  protected deducted(reply: ReplyEnvelope<never>, result: PayOrderFields): void {
+    this.show_money = reply.user_money ?? this.show_money;
+    this.should_pay = result.sum_order_amount ?? this.should_pay;
   }
 
-  private applyChoice(kind: PayType): void {
-    const fields = deductionFields(kind, this.orderinfo.total_amount, this.should_pay);
-    // A deposit order keeps its locked balance.
-    this.user_money = this.reserve_dis ? this.user_money : fields.user_money;
-    this.user_b_coin = fields.user_b_coin;
-  }
-
-  updateprice(kind: PayType): void {
-    if (this.btn_disable) return;
-    const problem = deductionProblem(
-      this.user_money,
-      this.user_b_coin,
-      this.should_pay,
-      '使用余额大于应付金额，请重新输入!',
-    );
-    if (problem) {
-      this.native.showToast(problem);
-      return;
-    }
-    this.btn_disable = true;
-    void this.native.showLoading();
-    this.api
-      .postFormData<never>('Order/OrderSurplusPay', {
-        order_id: this.orderinfo.order_id,
-        user_money: this.user_money,
-        b_coin: this.user_b_coin,
-        type: kind,
-      })
-      .subscribe({
-        next: (reply) => {
-          this.native.hideLoading();
-          this.btn_disable = false;
-          if (isStatus(reply?.status, 1)) {
-            this.user_money = '';
-            this.user_b_coin = '';
-            this.user.updateUser();
-            this.native.showToast('使用余额成功!');
-            const result = reply.result ?? {};
-            if (isStatus(result.is_reserve, 1) && isStatus(result.reserve_param?.is_pay, 1)) {
-              void this.router.navigate(['myconsumeorder']);
-              return;
-            }
-            this.show_money = reply.user_money ?? this.show_money;
-            this.should_pay = result.sum_order_amount ?? this.should_pay;
-            if (Array.isArray(result.paymentList)) this.filterPayList(result.paymentList);
-          } else if (isStatus(reply?.status, 3)) {
-            this.user_money = '';
-            this.user_b_coin = '';
-            this.user.updateUser();
-            this.native.showToast('已完成支付!');
-            this.pay_suess();
-          } else {
-            this.native.showToastTips(reply?.msg);
-          }
-        },
-        error: () => {
-          this.native.hideLoading();
-          this.btn_disable = false;
-        },
-      });
-  }
-
-  async pay(): Promise<void> {
-    if (this.paying) return;
-    if (!this.orderinfo.pay_code) {
-      this.native.showToast('请选择支付方式');
-      return;
-    }
-    this.paying = true;
-    const outcome = await this.handoff.pay({
-      send: () =>
-        this.api
-          .postFormData('Cart/pay', { order_id: this.orderinfo.order_id, pay_code: this.orderinfo.pay_code })
-          .pipe(finalize(() => (this.paying = false))),
-      reportOrderId: this.orderinfo.order_id,
-    });
-    this.paying = false;
-    this.afterPay(outcome);
-  }
-
-  private afterPay(outcome: HandoffOutcome): void {
-    if (outcome.kind === 'paid') this.pay_suess();
-    else if (outcome.kind === 'not-paid') this.native.showToast(outcome.msg);
-    else if (outcome.kind === 'refused') this.native.showToastTips(outcome.msg);
-  }
-
-  pay_suess(): void {
-    void this.router.navigate([isZone(this.type, Zone.WHOLESALE) ? 'consignOrder' : 'myconsumeorder']);
+  protected payRequest(): RequestParams {
+    return { order_id: this.orderinfo.order_id, pay_code: this.orderinfo.pay_code };
   }
 
   private readWallet(): void {

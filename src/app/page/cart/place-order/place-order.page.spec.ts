@@ -14,7 +14,8 @@ import {
   FakeUser,
   settle,
 } from '../testing/cart-fakes';
-import { CHOICE_DELAY_MS, PlaceOrderPage } from './place-order.page';
+import { CHOICE_DELAY_MS } from '../wallet-pay-screen';
+import { PlaceOrderPage } from './place-order.page';
 
 const m = (code: string): PaymentMethod => ({ code, name: code, icon2: '' });
 const METHODS = ['alipayMobile', 'weixin', 'appAliPay', 'appWeixinPay'].map(m);

@@ -1,0 +1,202 @@
+import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Params, Router } from '@angular/router';
+import { delay, finalize, Subject, Subscription } from 'rxjs';
+
+import { Api, RequestParams } from '../../../services/api';
+import { GlobalData } from '../../../services/global-data';
+import { NativeService } from '../../../services/native.service';
+import {
+  deductionFields,
+  deductionProblem,
+  PayType,
+  payTypesFor,
+  voucherOnlyDisabled,
+} from '../../../services/pay-deduction';
+import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '../../../services/payment-handoff';
+import { isStatus, ReplyEnvelope } from '../../../services/reply';
+import { User } from '../../../services/user';
+import { isZone, Zone } from '../../../services/zones';
+
+/** The deduction choice takes effect this long after it changes. */
+export const CHOICE_DELAY_MS = 200;
+
+/** The landing after a payment: the wholesale order list for zone "1", else the order list. */
+export function landingOf(type: unknown): string {
+  return isZone(type, Zone.WHOLESALE) ? 'consignOrder' : 'myconsumeorder';
+}
+
+/** What the order reply and the deduction reply both carry. */
+export interface PayOrderFields {
+  sum_order_amount?: number | string;
+  is_reserve?: number | string;
+  reserve_param?: { reserve_money?: number | string; is_pay?: number | string };
+  paymentList?: PaymentMethod[];
+}
+
+/**
+ * The two "支付订单" screens: the wallet deduction ("使用" buttons, the deduction choice, the
+ * deposit lock) and the hand-off of the rest. Each screen says which order it pays and how its
+ * requests name it.
+ */
+@Directive()
+export abstract class WalletPayScreen implements OnInit, OnDestroy {
+  abstract orderinfo: { total_amount: number | string; pay_code: string };
+  abstract type: string | undefined;
+  paymentList: PaymentMethod[] = [];
+  payType: PayType = '1';
+  user_money = '';
+  user_b_coin = '';
+  show_money: unknown = '';
+  show_b_coin: unknown = '';
+  reserve_dis = false;
+  btn_disable = false;
+  /** Set while "Cart/pay" is outstanding: one tap, one request. */
+  paying = false;
+
+  private choices = new Subject<PayType>();
+  private subs = new Subscription();
+
+  constructor(
+    protected api: Api,
+    protected native: NativeService,
+    protected router: Router,
+    protected route: ActivatedRoute,
+    protected globalData: GlobalData,
+    protected user: User,
+    protected handoff: PaymentHandoff,
+  ) {}
+
+  /** The figure the deduction may not pass. */
+  protected abstract get amountDue(): number | string;
+  /** The toast of a deduction above `amountDue`. */
+  protected abstract readonly overDueText: string;
+  /** The order whose payment the hand-off reports. */
+  protected abstract get payingOrderId(): string;
+  protected abstract readQuery(query: Params): void;
+  abstract getorderinfo(): void;
+  /** "Order/OrderSurplusPay" for this screen's order. */
+  protected abstract deductionRequest(kind: PayType): RequestParams;
+  /** A deduction was taken: the screen's new figures. */
+  protected abstract deducted(reply: ReplyEnvelope<never>, result: PayOrderFields): void;
+  /** "Cart/pay" for this screen's order. */
+  protected abstract payRequest(): RequestParams;
+
+  ngOnInit(): void {
+    this.subs.add(this.choices.pipe(delay(CHOICE_DELAY_MS)).subscribe((kind) => this.applyChoice(kind)));
+    this.subs.add(
+      this.route.queryParams.subscribe((q) => {
+        this.readQuery(q);
+        this.getorderinfo();
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  /** Every entry starts from the balance choice. */
+  ionViewWillEnter(): void {
+    if (this.payType !== '1') this.checkPay('1');
+  }
+
+  get payTypes(): PayType[] {
+    return payTypesFor(this.type);
+  }
+
+  get voucherDisabled(): boolean {
+    return voucherOnlyDisabled(this.orderinfo.total_amount, this.amountDue);
+  }
+
+  back(): void {
+    void this.router.navigate(['/tabs/mine']);
+  }
+
+  filterPayList(list: PaymentMethod[]): void {
+    const { methods, code } = this.handoff.filter(list, this.orderinfo.pay_code);
+    this.paymentList = methods;
+    this.orderinfo.pay_code = code;
+  }
+
+  /** A change of the deduction choice, applied a moment later. */
+  checkPay(kind: PayType): void {
+    this.payType = kind;
+    this.choices.next(kind);
+  }
+
+  private applyChoice(kind: PayType): void {
+    const fields = deductionFields(kind, this.orderinfo.total_amount, this.amountDue);
+    // A deposit order keeps its locked balance.
+    this.user_money = this.reserve_dis ? this.user_money : fields.user_money;
+    this.user_b_coin = fields.user_b_coin;
+  }
+
+  /** The two "使用" buttons. */
+  updateprice(kind: PayType): void {
+    if (this.btn_disable) return;
+    const problem = deductionProblem(this.user_money, this.user_b_coin, this.amountDue, this.overDueText);
+    if (problem) {
+      this.native.showToast(problem);
+      return;
+    }
+    this.btn_disable = true;
+    void this.native.showLoading();
+    this.api.postFormData<never>('Order/OrderSurplusPay', this.deductionRequest(kind)).subscribe({
+      next: (reply) => {
+        this.native.hideLoading();
+        this.btn_disable = false;
+        if (isStatus(reply?.status, 1)) {
+          this.deductionTaken('使用余额成功!');
+          const result: PayOrderFields = reply.result ?? {};
+          if (isStatus(result.is_reserve, 1) && isStatus(result.reserve_param?.is_pay, 1)) {
+            void this.router.navigate(['myconsumeorder']);
+            return;
+          }
+          this.deducted(reply, result);
+          if (Array.isArray(result.paymentList)) this.filterPayList(result.paymentList);
+        } else if (isStatus(reply?.status, 3)) {
+          this.deductionTaken('已完成支付!');
+          this.pay_suess();
+        } else {
+          this.native.showToastTips(reply?.msg);
+        }
+      },
+      error: () => {
+        this.native.hideLoading();
+        this.btn_disable = false;
+      },
+    });
+  }
+
+  async pay(): Promise<void> {
+    if (this.paying) return;
+    if (!this.orderinfo.pay_code) {
+      this.native.showToast('请选择支付方式');
+      return;
+    }
+    this.paying = true;
+    const outcome = await this.handoff.pay({
+      send: () => this.api.postFormData('Cart/pay', this.payRequest()).pipe(finalize(() => (this.paying = false))),
+      reportOrderId: this.payingOrderId,
+    });
+    this.paying = false;
+    this.afterPay(outcome);
+  }
+
+  pay_suess(): void {
+    void this.router.navigate([landingOf(this.type)]);
+  }
+
+  private deductionTaken(toast: string): void {
+    this.user_money = '';
+    this.user_b_coin = '';
+    this.user.updateUser();
+    this.native.showToast(toast);
+  }
+
+  private afterPay(outcome: HandoffOutcome): void {
+    if (outcome.kind === 'paid') this.pay_suess();
+    else if (outcome.kind === 'not-paid') this.native.showToast(outcome.msg);
+    else if (outcome.kind === 'refused') this.native.showToastTips(outcome.msg);
+  }
+}
