@@ -53,7 +53,7 @@ test.describe('recharge', () => {
     await expect(page.getByRole('cell', { name: '待支付' }).first()).toHaveCSS('color', 'rgb(253, 89, 91)');
     await unpaid.first().click();
     await expect(page).toHaveURL(/\/recharge\?order_id=502$/);
-    expect(backend.requests('mallapi/User/recharge').at(-1)!.query).toEqual({ order_id: '502' });
+    await expect.poll(() => backend.requests('mallapi/User/recharge').at(-1)?.query).toEqual({ order_id: '502' });
     await expect(field(page, '请输入充值金额')).toHaveValue('50.00');
 
     await page.getByRole('button', { name: '充值', exact: true }).click();
