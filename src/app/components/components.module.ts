@@ -21,6 +21,7 @@ import { GoodsGridComponent } from './goods-grid/goods-grid.component';
 import { SortBarComponent } from './sort-bar/sort-bar.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 import { StorefrontComponentsModule } from './storefront-components.module';
+import { FansSelfComponent } from './fans-self/fans-self.component';
 import { IonBackButton } from '../../ionic/back-button';
 import { IonButton } from '../../ionic/button';
 import { IonButtons } from '../../ionic/buttons';
@@ -61,6 +62,8 @@ const COMPONENTS = [
   // A goods list's sort tabs with its view switch, and its tiles in rows or a grid.
   SortBarComponent,
   GoodsGridComponent,
+  // The member's own card at the top of both fans lists.
+  FansSelfComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

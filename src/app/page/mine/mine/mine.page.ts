@@ -9,6 +9,7 @@ import { NativeService } from '../../../../services/native.service';
 import { User } from '../../../../services/user';
 import { MemberCentreScreen } from '../member-centre';
 import { ModalController } from '../../../../ionic/modal-controller';
+import { ID_LABEL } from '../../../components/fans-self/fans-self.component';
 
 /** One tile: its label, its glyph (icon-font class, or a screen-kit icon) and what a tap runs. */
 export interface MineTile {
@@ -68,7 +69,7 @@ export class MinePage extends MemberCentreScreen {
   readonly orderTiles = ORDER_TILES;
   readonly serviceTiles = SERVICE_TILES;
   /** Two non-breaking spaces either side of "I", so "ID：" spans the two-character labels. */
-  readonly idLabel = '\u00a0\u00a0I\u00a0\u00a0D：';
+  readonly idLabel = ID_LABEL;
 
   constructor(
     route: ActivatedRoute,

@@ -14,7 +14,6 @@ import { FansListScreen } from '../fans-list';
 })
 export class MyFansWxPage extends FansListScreen {
   sortIndex = '2';
-  readonly idLabel = '\u00a0\u00a0I\u00a0\u00a0D：';
 
   constructor(route: ActivatedRoute, router: Router, api: Api, native: NativeService) {
     super(route, router, api, native);

@@ -22,7 +22,6 @@ export class MyFansPage extends FansListScreen {
   sortIndex = '1';
   readonly sortChoices = SORT_CHOICES;
   /** Two non-breaking spaces either side of "I", so "ID：" spans the two-character labels. */
-  readonly idLabel = '\u00a0\u00a0I\u00a0\u00a0D：';
 
   constructor(route: ActivatedRoute, router: Router, api: Api, native: NativeService) {
     super(route, router, api, native);
