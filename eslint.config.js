@@ -3,19 +3,11 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-/** A `no-restricted-imports` pattern on the import text (relative paths are matched as written). */
+const layers = require('./eslint-rules/layer-imports');
+
+/** A `no-restricted-imports` pattern on the import text. */
 const forbid = (regex, message) => ({ regex, message });
 
-const SERVICES_ABOVE = forbid('^(\\.\\./)+app(/|$)', 'Services never import screens or the app shell (src/app).');
-const PLATFORM_ABOVE = forbid(
-  '^(\\.\\./)+(app|services)(/|$)',
-  'The platform layer imports nothing above it (src/app, src/services).',
-);
-const IONIC_ABOVE = forbid(
-  '^(\\.\\./)+(app|services|platform)(/|$)',
-  'The Ionic layer imports nothing of the app (src/app, src/services, src/platform).',
-);
-const OTHER_SCREEN = 'A screen folder imports no other screen folder; shared things go to components or services.';
 const APP_SOURCE = forbid(
   '^(\\.\\./)+src/(app|services|platform|environments|pipes|directives|models|testing)(/|$)',
   'The development backend imports nothing from the app (src/); its settings come from its fixtures.',
@@ -69,53 +61,12 @@ module.exports = tseslint.config(
     files: ['src/services/debug-console.ts'],
     rules: { 'no-console': 'off' },
   },
-  // Import boundaries. Each block names the files it holds for; the blocks do not overlap, since a later
-  // `no-restricted-imports` would replace an earlier one rather than add to it.
+  // Import boundaries: other layers only through their aliases, each layer only the ones below it, and no
+  // screen folder another's (specs may name the screen a navigation opens).
   {
-    files: ['src/services/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [SERVICES_ABOVE] }] },
-  },
-  {
-    files: ['src/ionic/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [IONIC_ABOVE] }] },
-  },
-  {
-    files: ['src/platform/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_ABOVE] }] },
-  },
-  {
-    // A screen's own file, src/app/page/<area>/<screen>/x.ts: "../<folder>/" is a sibling screen and
-    // "../../<area>/<folder>/" a screen of another area (an area's own files, such as its opener, are fine).
-    // Specs may name the screen a navigation opens.
-    files: ['src/app/page/*/*/*.ts'],
-    ignores: ['src/app/page/*/testing/**', '**/*.spec.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            forbid('^\\.\\./[^./][^/]*/', OTHER_SCREEN),
-            forbid('^\\.\\./\\.\\./[^./][^/]*/[^./][^/]*/', OTHER_SCREEN),
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The same, from a folder inside a screen.
-    files: ['src/app/page/*/*/*/**/*.ts'],
-    ignores: ['src/app/page/*/testing/**', '**/*.spec.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            forbid('^\\.\\./\\.\\./[^./][^/]*/', OTHER_SCREEN),
-            forbid('^\\.\\./\\.\\./\\.\\./[^./][^/]*/[^./][^/]*/', OTHER_SCREEN),
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/layer-imports': 'error' },
   },
   {
     files: ['src/**/*.html'],

@@ -3,22 +3,22 @@ import { provideRouter, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { Observable, of, throwError } from 'rxjs';
 
-import { PipesModule } from '../pipes/pipes.module';
-import { PLATFORM_BRIDGE } from '../platform';
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
-import { Api } from '../services/api';
-import { FILE_ONLINE_SERVE_URL } from '../services/constants';
-import { GetPlatformService } from '../services/get-platform.service';
-import { Login } from '../services/login';
-import { NativeService } from '../services/native.service';
-import { ReplyEnvelope } from '../services/reply';
-import { Utils } from '../services/utils';
-import { WechatConfig } from '../services/wechat-config';
+import { PipesModule } from '@pipes/pipes.module';
+import { PLATFORM_BRIDGE } from '@platform';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { Api } from '@services/api';
+import { FILE_ONLINE_SERVE_URL } from '@services/constants';
+import { GetPlatformService } from '@services/get-platform.service';
+import { Login } from '@services/login';
+import { NativeService } from '@services/native.service';
+import { ReplyEnvelope } from '@services/reply';
+import { Utils } from '@services/utils';
+import { WechatConfig } from '@services/wechat-config';
 import { AppComponent, STORAGE_ALERT } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
-import { ActionSheetController } from '../ionic/action-sheet-controller';
-import { ModalController } from '../ionic/modal-controller';
-import { provideIonicAngular } from '../ionic/provide';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
+import { provideIonicAngular } from '@ionic-layer/provide';
 
 type BackHandler = (processNextHandler: () => void) => Promise<void> | void;
 

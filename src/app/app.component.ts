@@ -3,21 +3,21 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 
-import { parseModuleRoute } from '../models/module-route';
-import { browserPageLocation, PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../platform';
-import { Api } from '../services/api';
-import { fileBase } from '../services/endpoints';
-import { GetPlatformService } from '../services/get-platform.service';
-import { Login } from '../services/login';
-import { NativeService } from '../services/native.service';
-import { isStatus } from '../services/reply';
-import { StorageKeys } from '../services/storage-keys';
-import { Utils } from '../services/utils';
-import { WechatConfig } from '../services/wechat-config';
+import { parseModuleRoute } from '@models/module-route';
+import { browserPageLocation, PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
+import { Api } from '@services/api';
+import { fileBase } from '@services/endpoints';
+import { GetPlatformService } from '@services/get-platform.service';
+import { Login } from '@services/login';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { StorageKeys } from '@services/storage-keys';
+import { Utils } from '@services/utils';
+import { WechatConfig } from '@services/wechat-config';
 import { labelBackButtons } from './back-button-label';
-import { debugLog } from '../services/debug-console';
-import { ActionSheetController } from '../ionic/action-sheet-controller';
-import { ModalController } from '../ionic/modal-controller';
+import { debugLog } from '@services/debug-console';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** `data` of "User/getAppVersion". */
 export interface AppVersionInfo {

@@ -4,9 +4,9 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
-import { PipesModule } from '../pipes/pipes.module';
-import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '../platform';
-import { Api } from '../services/api';
+import { PipesModule } from '@pipes/pipes.module';
+import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '@platform';
+import { Api } from '@services/api';
 import {
   ADD_TO_CART_DIALOG,
   ADDRESS_BOOK_DIALOG,
@@ -17,25 +17,25 @@ import {
   RECHARGE_DIALOG,
   REGION_PICKER,
   TRANSFER_DIALOG,
-} from '../services/dialog-screens';
-import { GetPlatformService } from '../services/get-platform.service';
-import { GlobalData } from '../services/global-data';
-import { InterceptorService } from '../services/interceptor.service';
-import { NativeService } from '../services/native.service';
-import { User } from '../services/user';
-import { Utils } from '../services/utils';
+} from '@services/dialog-screens';
+import { GetPlatformService } from '@services/get-platform.service';
+import { GlobalData } from '@services/global-data';
+import { InterceptorService } from '@services/interceptor.service';
+import { NativeService } from '@services/native.service';
+import { User } from '@services/user';
+import { Utils } from '@services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
-import { loadIconSet } from '../ionic/icons';
+import { loadIconSet } from '@ionic-layer/icons';
 import { IONIC_CONFIG } from './ionic-config';
 import { ScreenModalController } from './screen-modal-controller';
-import { provideAccountDialogs } from './page/login/account-dialogs.provider';
-import { IonApp } from '../ionic/app';
-import { ModalController } from '../ionic/modal-controller';
-import { provideIonicAngular } from '../ionic/provide';
-import { preloadOverlays } from '../ionic/deferred-overlay';
-import { IonRouterOutlet } from '../ionic/router-outlet';
+import { provideAccountDialogs } from '@page/login/account-dialogs.provider';
+import { IonApp } from '@ionic-layer/app';
+import { ModalController } from '@ionic-layer/modal-controller';
+import { provideIonicAngular } from '@ionic-layer/provide';
+import { preloadOverlays } from '@ionic-layer/deferred-overlay';
+import { IonRouterOutlet } from '@ionic-layer/router-outlet';
 
 @NgModule({
   declarations: [AppComponent],
@@ -69,58 +69,58 @@ import { IonRouterOutlet } from '../ionic/router-outlet';
     provideAccountDialogs(),
     // The legal documents open straight over the screens that link to them.
     deferScreens(() =>
-      import('./page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+      import('@page/agreement/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
     ),
     deferScreens(() =>
-      import('./page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
+      import('@page/agreement/service-agreement/service-agreement.module').then((m) => m.ServiceAgreementPageModule),
     ),
     deferScreens(() =>
-      import('./page/agreement/registration-agreement/registration-agreement.module').then(
+      import('@page/agreement/registration-agreement/registration-agreement.module').then(
         (m) => m.RegistrationAgreementPageModule,
       ),
     ),
     deferScreens(() =>
-      import('./page/agreement/product-agreement/product-agreement.module').then((m) => m.ProductAgreementPageModule),
+      import('@page/agreement/product-agreement/product-agreement.module').then((m) => m.ProductAgreementPageModule),
     ),
     // The in-app page viewer, a dialog only.
     deferScreens(() =>
-      import('./page/common/description-doc/description-doc.module').then((m) => m.DescriptionDocPageModule),
+      import('@page/common/description-doc/description-doc.module').then((m) => m.DescriptionDocPageModule),
     ),
     // The business school.
-    deferScreens(() => import('./page/business/business/business.module').then((m) => m.BusinessPageModule)),
+    deferScreens(() => import('@page/business/business/business.module').then((m) => m.BusinessPageModule)),
     // The specification and production-order dialogs of the goods page.
     deferScreens(
-      () => import('./page/classify/add-to-cart/add-to-cart.module').then((m) => m.AddToCartPageModule),
+      () => import('@page/classify/add-to-cart/add-to-cart.module').then((m) => m.AddToCartPageModule),
       ADD_TO_CART_DIALOG,
     ),
     deferScreens(
-      () => import('./page/classify/choose-spec/choose-spec.module').then((m) => m.ChooseSpecPageModule),
+      () => import('@page/classify/choose-spec/choose-spec.module').then((m) => m.ChooseSpecPageModule),
       CHOOSE_SPEC_DIALOG,
     ),
     // The recharge and conversion dialogs of the wallet.
     deferScreens(
-      () => import('./page/promotion/recharge/recharge.module').then((m) => m.RechargePageModule),
+      () => import('@page/promotion/recharge/recharge.module').then((m) => m.RechargePageModule),
       RECHARGE_DIALOG,
     ),
     deferScreens(
-      () => import('./page/promotion/transfer/transfer.module').then((m) => m.TransferPageModule),
+      () => import('@page/promotion/transfer/transfer.module').then((m) => m.TransferPageModule),
       TRANSFER_DIALOG,
     ),
     // The address book, the address editor and the region picker.
-    deferScreens(() => import('./page/cart/sel-area/sel-area.module').then((m) => m.SelAreaPageModule), REGION_PICKER),
+    deferScreens(() => import('@page/cart/sel-area/sel-area.module').then((m) => m.SelAreaPageModule), REGION_PICKER),
     deferScreens(
-      () => import('./page/cart/newaddress/newaddress.module').then((m) => m.NewaddressPageModule),
+      () => import('@page/cart/newaddress/newaddress.module').then((m) => m.NewaddressPageModule),
       NEW_ADDRESS_DIALOG,
     ),
     deferScreens(
-      () => import('./page/cart/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
+      () => import('@page/cart/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
       ADDRESS_BOOK_DIALOG,
     ),
     // The goods poster, opened from the share sheets.
-    deferScreens(() => import('./page/common/share/share.module').then((m) => m.SharePageModule)),
+    deferScreens(() => import('@page/common/share/share.module').then((m) => m.SharePageModule)),
     // The wholesale purchase-options dialog.
     deferScreens(
-      () => import('./page/popularize/goods-size/goods-size.module').then((m) => m.GoodsSizePageModule),
+      () => import('@page/popularize/goods-size/goods-size.module').then((m) => m.GoodsSizePageModule),
       GOODS_SIZE_DIALOG,
     ),
     // The parcel-tracking dialog, which any screen can open.
@@ -128,7 +128,7 @@ import { IonRouterOutlet } from '../ionic/router-outlet';
     // The toast, alert, action-sheet and dialog elements, defined on first use, and the icons.
     deferLoaders([preloadOverlays, loadIconSet]),
     // The zero-price list.
-    deferScreens(() => import('./page/popularize/zero-area/zero-area.module').then((m) => m.ZeroAreaPageModule)),
+    deferScreens(() => import('@page/popularize/zero-area/zero-area.module').then((m) => m.ZeroAreaPageModule)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { resolveScreen, ScreenRef } from '../services/dialog-screens';
+import { resolveScreen, ScreenRef } from '@services/dialog-screens';
 import { DEFERRED_SCREENS, deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
 
 @Component({ selector: 'app-deferred-dialog', template: '', standalone: false })

@@ -7,10 +7,10 @@
  * Deferring one more root-loaded screen module is one line in AppModule: its entry in `imports`
  *     XxxPageModule,
  * becomes, in `providers`,
- *     deferScreens(() => import('./page/<area>/xxx/xxx.module').then((m) => m.XxxPageModule), XXX_DIALOG),
+ *     deferScreens(() => import('@page/<area>/xxx/xxx.module').then((m) => m.XxxPageModule), XXX_DIALOG),
  * naming the dialog tokens the module provides in its own `providers` (none for a screen that is
  * only a route). A route row that loaded the module by name (`loadChildren: () => XxxPageModule`)
- * then loads it by `import('./page/<area>/xxx/xxx.module')`, as the other rows do. Openers need no
+ * then loads it by `import('@page/<area>/xxx/xxx.module')`, as the other rows do. Openers need no
  * change: the app's modal controller (screen-modal-controller.ts) opens a loader handed to
  * `create` as its screen; code that needs the class itself awaits `resolveScreen(<token value>)`
  * (src/services/dialog-screens.ts).
@@ -31,8 +31,8 @@ import {
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { BehaviorSubject, filter, finalize, Observable, race, switchMap, take, timer } from 'rxjs';
 
-import { debugLog } from '../services/debug-console';
-import { resolveScreen, ScreenRef } from '../services/dialog-screens';
+import { debugLog } from '@services/debug-console';
+import { resolveScreen, ScreenRef } from '@services/dialog-screens';
 
 /** The longest the deferred files wait for the first screen's replies. */
 const REPLIES_WAIT_MS = 2000;

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ScreenModalController } from './screen-modal-controller';
-import { ModalController } from '../ionic/modal-controller';
-import { provideIonicAngular } from '../ionic/provide';
+import { ModalController } from '@ionic-layer/modal-controller';
+import { provideIonicAngular } from '@ionic-layer/provide';
 
 @Component({ selector: 'app-some-dialog', template: '' })
 class SomeDialog {}

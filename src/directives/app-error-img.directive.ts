@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, Input } from '@angular/core';
 
-import { DEFAULT_GOODS } from '../services/constants';
+import { DEFAULT_GOODS } from '@services/constants';
 
 /** Replaces a picture that fails to load by the attribute's picture, else the default goods picture. */
 // Templates already name this behaviour in kebab case.

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { lockSeconds } from './no-dbl-click.directive';
-import { PipesModule } from '../pipes/pipes.module';
+import { PipesModule } from '@pipes/pipes.module';
 
 @Component({
   template: `<button appNoDblClick [disabled]="outsideWindow" (click)="taps = taps + 1">立即付款</button>`,

@@ -8,7 +8,7 @@ import {
   DEFAULT_VAL,
   DOWNLOAD_QRCODE,
   DOWNLOAD_URL,
-} from '../services/constants';
+} from '@services/constants';
 import { isEmptyValue } from './values';
 
 function orDefault<T>(value: T, fallback: string): T | string {

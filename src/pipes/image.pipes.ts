@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { DEFAULT_GOODS_IMG } from '../services/constants';
+import { DEFAULT_GOODS_IMG } from '@services/constants';
 import { fileServerBase, isShippedAsset } from './values';
 
 const DEFAULT_PICTURE = 'assets/default_goods_image_240.png';

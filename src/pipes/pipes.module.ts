@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { NoDblClickModule } from '../directives/directives.module';
+import { NoDblClickModule } from '@directives/directives.module';
 import {
   DefaultDownloadQrcodePipe,
   DefaultDownloadUrlPipe,

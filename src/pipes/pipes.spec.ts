@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { FILE_ONLINE_SERVE_URL } from '../services/constants';
+import { FILE_ONLINE_SERVE_URL } from '@services/constants';
 import {
   DefaultDownloadQrcodePipe,
   DefaultDownloadUrlPipe,
@@ -16,7 +16,7 @@ import { Base64ImgPipe, FormatImgPipe, UrlImgPipe } from './image.pipes';
 import { HtmlPipe, SafeUrlPipe } from './markup.pipes';
 import { DateFormatPipe, FormatCardNoPipe, FormatPhonePipe, OrderPipe } from './text.pipes';
 import { isTrustedAddress, trustedHosts } from './trusted-hosts';
-import { DEV_SETTINGS } from '../environments/settings';
+import { DEV_SETTINGS } from '@environments/settings';
 
 const BASE = FILE_ONLINE_SERVE_URL;
 const GOODS = 'assets/default_goods_image_240.png';

@@ -1,5 +1,5 @@
-import { environment } from '../environments/environment';
-import { DeploymentSettings } from '../environments/settings';
+import { environment } from '@environments/environment';
+import { DeploymentSettings } from '@environments/settings';
 
 /** The https hosts named in the deployment settings; relative (same-origin) settings name none. */
 export function trustedHosts(settings: DeploymentSettings = environment.settings): Set<string> {

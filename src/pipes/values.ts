@@ -1,4 +1,4 @@
-import { fileBase } from '../services/endpoints';
+import { fileBase } from '@services/endpoints';
 
 /** Values that the default filters replace: absent, null, "", 0, NaN and false. "0" and " " are kept. */
 export function isEmptyValue(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import { environment } from '../environments/environment';
+import { environment } from '@environments/environment';
 import { StorageKeys } from './storage-keys';
 
 const settings = environment.settings;

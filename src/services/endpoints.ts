@@ -1,5 +1,5 @@
-import { environment } from '../environments/environment';
-import { DeploymentSettings } from '../environments/settings';
+import { environment } from '@environments/environment';
+import { DeploymentSettings } from '@environments/settings';
 
 /** The two server roots the app talks to, after the debug switch has chosen between live and test. */
 export interface ServerBases {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PLATFORM_BRIDGE } from '../platform';
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
+import { PLATFORM_BRIDGE } from '@platform';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { compareVersions, GetPlatformService } from './get-platform.service';
 import { NativeService } from './native.service';
 import { ShareService } from './share.service';
-import { AlertController } from '../ionic/alert-controller';
-import { LoadingController } from '../ionic/loading-controller';
-import { ToastController } from '../ionic/toast-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { LoadingController } from '@ionic-layer/loading-controller';
+import { ToastController } from '@ionic-layer/toast-controller';
 
 describe('GetPlatformService', () => {
   let platform: FakePlatformBridge;

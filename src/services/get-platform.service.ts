@@ -1,11 +1,11 @@
 import { Inject, Injectable } from '@angular/core';
 
-import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
+import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
 import { UPDATE_DESCRIPTOR_URL } from './constants';
 import { NativeService } from './native.service';
 import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
-import { AlertController } from '../ionic/alert-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
 
 /** Where the app runs: a plain browser, the WeChat browser or the installed shell. */
 export type EntryType = 'other' | 'weixin' | 'app';

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { PAGE_LOCATION, PLATFORM_BRIDGE } from '../platform';
-import { FakePageLocation } from '../platform/testing/fake-page-location';
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
+import { PAGE_LOCATION, PLATFORM_BRIDGE } from '@platform';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { ACCOUNT_DIALOGS } from './account-dialogs';
 import { getUrlParam, Login } from './login';
 import { NativeService } from './native.service';
@@ -16,9 +16,9 @@ import {
   FakeNativeService,
   FakeSignInPage,
   FakeSignUpPage,
-} from '../testing';
-import { AlertController } from '../ionic/alert-controller';
-import { ModalController } from '../ionic/modal-controller';
+} from '@testing';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 const WECHAT_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0) Mobile MicroMessenger/8.0.40';
 

@@ -1,6 +1,6 @@
 import { Inject, Injectable, Injector } from '@angular/core';
 
-import { PAGE_LOCATION, PageLocation } from '../platform';
+import { PAGE_LOCATION, PageLocation } from '@platform';
 import { ACCOUNT_DIALOGS, AccountDialogs } from './account-dialogs';
 import { resolveScreen, ScreenRef } from './dialog-screens';
 import { Api } from './api';
@@ -13,8 +13,8 @@ import { User } from './user';
 import { Utils } from './utils';
 import { removeQueryParams, WechatConfig } from './wechat-config';
 import { debugLog } from './debug-console';
-import { AlertController } from '../ionic/alert-controller';
-import { ModalController } from '../ionic/modal-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** Address parameters of the WeChat multi-account login; they never stay on the address. */
 const LOGIN_PARAMS = ['storeId', 'token', 'user_id'];

@@ -1,10 +1,10 @@
 import { Platform } from '@ionic/angular/common';
 
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { NativeService, releaseScreensAfterOverlays } from './native.service';
-import { AlertController } from '../ionic/alert-controller';
-import { LoadingController } from '../ionic/loading-controller';
-import { ToastController } from '../ionic/toast-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { LoadingController } from '@ionic-layer/loading-controller';
+import { ToastController } from '@ionic-layer/toast-controller';
 
 /** A loading indicator whose `present` can be held until the test lets it finish. */
 class FakeLoading {

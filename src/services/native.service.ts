@@ -1,11 +1,11 @@
 import { Inject, Injectable, Optional } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 
-import { PLATFORM_BRIDGE, PlatformBridge } from '../platform';
+import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
 import { debugLog } from './debug-console';
-import { AlertController } from '../ionic/alert-controller';
-import { LoadingController } from '../ionic/loading-controller';
-import { ToastController } from '../ionic/toast-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { LoadingController } from '@ionic-layer/loading-controller';
+import { ToastController } from '@ionic-layer/toast-controller';
 
 const OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-popover, ion-modal';
 

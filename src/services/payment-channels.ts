@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 
-import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../platform';
+import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
 import { Api } from './api';
 import { ReplyEnvelope } from './reply';
 import { JsApiParameters, PayResult, WechatConfig } from './wechat-config';

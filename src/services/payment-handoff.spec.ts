@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { PLATFORM_BRIDGE, WEB_FORM_SUBMITTER } from '../platform';
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
-import { FakeWebFormSubmitter } from '../platform/testing/fake-web-form-submitter';
-import { FakeApi } from '../testing';
+import { PLATFORM_BRIDGE, WEB_FORM_SUBMITTER } from '@platform';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { FakeWebFormSubmitter } from '@platform/testing/fake-web-form-submitter';
+import { FakeApi } from '@testing';
 import { Api } from './api';
 import { keptMethods, NOT_PAID, PaymentHandoff, PaymentMethod, preselectCode, webPayForm } from './payment-handoff';
 import { ReplyEnvelope } from './reply';

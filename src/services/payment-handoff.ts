@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { WEB_FORM_SUBMITTER, WebFormSubmitter, WebPayForm } from '../platform';
+import { WEB_FORM_SUBMITTER, WebFormSubmitter, WebPayForm } from '@platform';
 import { Api } from './api';
 import {
   methodsForEntryType,

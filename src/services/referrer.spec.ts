@@ -1,4 +1,4 @@
-import { FakeAlertController, FakeApi, FakeNativeService, FakeUser, settle } from '../testing';
+import { FakeAlertController, FakeApi, FakeNativeService, FakeUser, settle } from '@testing';
 import { DEFAULT_REFERRER_MOBILE } from './constants';
 import { GlobalData, UserRecord } from './global-data';
 import { Referrer } from './referrer';

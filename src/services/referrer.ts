@@ -8,7 +8,7 @@ import { NativeService } from './native.service';
 import { isStatus } from './reply';
 import { User } from './user';
 import { isReferrerMobile, needsReferrer } from './zones';
-import { AlertController } from '../ionic/alert-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
 
 /**
  * The referrer rule, its alert and "goods/updateReferrer", shared by the wholesale zone tab and

@@ -1,11 +1,11 @@
 import { Inject, Injectable } from '@angular/core';
 
-import { PLATFORM_BRIDGE, PlatformBridge, WECHAT_MEDIA_WEBPAGE, WECHAT_SCENE } from '../platform';
+import { PLATFORM_BRIDGE, PlatformBridge, WECHAT_MEDIA_WEBPAGE, WECHAT_SCENE } from '@platform';
 import { WEB_SERVE_URL } from './constants';
 import { withoutLoginToken } from './wechat-config';
 import { debugLog } from './debug-console';
-import { LoadingController } from '../ionic/loading-controller';
-import { ToastController } from '../ionic/toast-controller';
+import { LoadingController } from '@ionic-layer/loading-controller';
+import { ToastController } from '@ionic-layer/toast-controller';
 
 /** Shares a web page through the native WeChat app inside the installed shell. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- reply payloads are free JSON */
 import { firstValueFrom, timer } from 'rxjs';
 
-import { flipSort, GOODS_SORT_KEYS, GoodsSummary, SortSegment, sortSegments } from '../models/storefront';
+import { flipSort, GOODS_SORT_KEYS, GoodsSummary, SortSegment, sortSegments } from '@models/storefront';
 import { Api, RequestParams } from './api';
 import { debugLog } from './debug-console';
 import { ListCompleteTarget, ListEvent, ListPager } from './list-pager';

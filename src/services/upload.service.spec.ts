@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PLATFORM_BRIDGE } from '../platform';
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
-import { FakeUploader } from '../platform/testing/fake-uploader';
+import { PLATFORM_BRIDGE } from '@platform';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { FakeUploader } from '@platform/testing/fake-uploader';
 import { GlobalData } from './global-data';
 import { NativeService } from './native.service';
 import { DecodedImage, IMAGE_CODEC, ImageCodec, targetSize, UploadService } from './upload.service';

@@ -1,6 +1,6 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 
-import { PLATFORM_BRIDGE, PlatformBridge, Uploader } from '../platform';
+import { PLATFORM_BRIDGE, PlatformBridge, Uploader } from '@platform';
 import { REQUEST_TIMEOUT } from './constants';
 import { apiBase } from './endpoints';
 import { GlobalData } from './global-data';

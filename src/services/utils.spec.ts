@@ -1,4 +1,4 @@
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { Utils } from './utils';
 
 describe('Utils', () => {

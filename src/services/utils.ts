@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- stored values are free JSON */
 import { Injectable } from '@angular/core';
 
-import { BrowserPlatformBridge, PlatformBridge } from '../platform';
+import { BrowserPlatformBridge, PlatformBridge } from '@platform';
 import { UPDATE_DESCRIPTOR_URL } from './constants';
 import { fileBase } from './endpoints';
 import { Money } from './money';

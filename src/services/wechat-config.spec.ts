@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { PAGE_LOCATION, PLATFORM_BRIDGE, WeixinJsBridge, WxSdk } from '../platform';
-import { FakePageLocation } from '../platform/testing/fake-page-location';
-import { FakePlatformBridge } from '../platform/testing/fake-platform-bridge';
+import { PAGE_LOCATION, PLATFORM_BRIDGE, WeixinJsBridge, WxSdk } from '@platform';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { PayResult, removeQueryParams, WechatConfig } from './wechat-config';
 
 /** A web SDK stand-in: records calls; `ready` handlers run when `accept()` is called. */

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 
-import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge, WxSdk } from '../platform';
+import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge, WxSdk } from '@platform';
 import { Api } from './api';
 import { WECHAT_OAUTH_SERVE_URL } from './constants';
 import { isStatus } from './reply';

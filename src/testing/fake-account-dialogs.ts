@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { AccountDialogs } from '../services/account-dialogs';
+import { AccountDialogs } from '@services/account-dialogs';
 
 /* Stand-ins of the account screens `Login` opens, for the services' tests. */
 @Component({ selector: 'app-fake-sign-in', template: '', standalone: false })

@@ -2,8 +2,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, ReplaySubject, throwError } from 'rxjs';
 
-import { Api, ApiRequestOptions, RequestParams } from '../services/api';
-import { ReplyEnvelope } from '../services/reply';
+import { Api, ApiRequestOptions, RequestParams } from '@services/api';
+import { ReplyEnvelope } from '@services/reply';
 
 /** The `Api` methods a screen may call; the fake has each with the real signature. */
 export type ApiMethod =

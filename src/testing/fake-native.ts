@@ -1,7 +1,7 @@
 import type { AlertOptions } from '@ionic/core/components';
 
-import { NativeService } from '../services/native.service';
-import { AlertController } from '../ionic/alert-controller';
+import { NativeService } from '@services/native.service';
+import { AlertController } from '@ionic-layer/alert-controller';
 
 export interface ToastShown {
   message: string;

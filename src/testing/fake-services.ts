@@ -1,7 +1,7 @@
-import { NewMsgCode, VerifyCodeState } from '../services/new-msg-code';
-import { UserRecord } from '../services/global-data';
-import { User } from '../services/user';
-import { WechatConfig } from '../services/wechat-config';
+import { NewMsgCode, VerifyCodeState } from '@services/new-msg-code';
+import { UserRecord } from '@services/global-data';
+import { User } from '@services/user';
+import { WechatConfig } from '@services/wechat-config';
 
 /** `User` that keeps the records handed to it. */
 export class FakeUser implements Pick<User, '_loggedIn' | 'keepRecord' | 'dropRecord' | 'payPassword' | 'logout'> {

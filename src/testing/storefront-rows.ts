@@ -1,5 +1,5 @@
-import type { GoodsSummary } from '../models/storefront';
-import type { ReplyEnvelope } from '../services/reply';
+import type { GoodsSummary } from '@models/storefront';
+import type { ReplyEnvelope } from '@services/reply';
 import type { ApiCall, FakeApi } from './fake-api';
 
 /** A goods row as the lists carry it. */

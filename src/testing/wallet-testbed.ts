@@ -2,16 +2,16 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '../services/api';
-import { GlobalData, UserRecord } from '../services/global-data';
-import { NativeService } from '../services/native.service';
-import { User } from '../services/user';
+import { Api } from '@services/api';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { User } from '@services/user';
 import { FakeApi } from './fake-api';
 import { FakeModalController } from './fake-modal';
 import { FakeNativeService } from './fake-native';
 import { FakeRouter, fakeRoute } from './fake-navigation';
 import { stub } from './settle';
-import { ModalController } from '../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The stored member as screens read it, and the request layer's one-shot loading switch. */
 export class FakeGlobalData implements Pick<GlobalData, 'user' | 'token' | 'showLoading'> {

@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { DirectivesModule } from '../../directives/directives.module';
-import { PipesModule } from '../../pipes/pipes.module';
+import { DirectivesModule } from '@directives/directives.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
@@ -22,21 +22,21 @@ import { SortBarComponent } from './sort-bar/sort-bar.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 import { StorefrontComponentsModule } from './storefront-components.module';
 import { FansSelfComponent } from './fans-self/fans-self.component';
-import { IonBackButton } from '../../ionic/back-button';
-import { IonButton } from '../../ionic/button';
-import { IonButtons } from '../../ionic/buttons';
-import { IonCard } from '../../ionic/card';
-import { IonDatetime } from '../../ionic/datetime';
-import { IonInput } from '../../ionic/input';
-import { IonItem } from '../../ionic/item';
-import { IonRadio, IonRadioGroup } from '../../ionic/radio';
-import { IonRefresher, IonRefresherContent } from '../../ionic/refresher';
-import { IonTitle } from '../../ionic/title';
-import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonIcon } from '../../ionic/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ionic/infinite-scroll';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonBackButton } from '@ionic-layer/back-button';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonCard } from '@ionic-layer/card';
+import { IonDatetime } from '@ionic-layer/datetime';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
+import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { IonTitle } from '@ionic-layer/title';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 const COMPONENTS = [
   PageHeaderComponent,

@@ -1,4 +1,4 @@
-import { FakeModalController } from '../../testing';
+import { FakeModalController } from '@testing';
 import { ModelBoxComponent } from './model-box.component';
 import { DeliveryInfo, badgeLines } from './tracking';
 

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 
-import { PARCEL_TRACKING_DIALOG } from '../../services/dialog-screens';
-import { IonButton } from '../../ionic/button';
-import { IonButtons } from '../../ionic/buttons';
-import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonIcon } from '../../ionic/icon';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
+import { PARCEL_TRACKING_DIALOG } from '@services/dialog-screens';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonTitle } from '@ionic-layer/title';
+import { IonToolbar } from '@ionic-layer/toolbar';
 import { ModelBoxComponent } from './model-box.component';
 
 // The parcel-tracking dialog, registered by the root module and fetched after the first screen.

@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
-import { IonIcon } from '../../ionic/icon';
-import { IonLabel } from '../../ionic/label';
-import { IonTabBar, IonTabButton, IonTabs } from '../../ionic/tabs';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonLabel } from '@ionic-layer/label';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic-layer/tabs';
 
 @NgModule({
   imports: [CommonModule, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, TabsPageRoutingModule],

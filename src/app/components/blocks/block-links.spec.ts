@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { PAGE_LOCATION } from '../../../platform';
-import { FakePageLocation } from '../../../platform/testing/fake-page-location';
+import { PAGE_LOCATION } from '@platform';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { BlockLink, BlockLinks } from './block-links';
 
 @Component({ selector: 'app-blank', template: '', standalone: false })

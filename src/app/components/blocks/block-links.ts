@@ -1,9 +1,9 @@
 import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { isWebAddress, parseBlockRoute, routeCommands } from '../../../models/module-route';
-import { PAGE_LOCATION, PageLocation } from '../../../platform/page-location';
-import { debugLog } from '../../../services/debug-console';
+import { isWebAddress, parseBlockRoute, routeCommands } from '@models/module-route';
+import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
+import { debugLog } from '@services/debug-console';
 
 /** What a tap on a block image asks for; the screen that shows the blocks follows it. */
 export type BlockLink =

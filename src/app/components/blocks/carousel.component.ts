@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { interval, Subscription, timer } from 'rxjs';
 
-import { MagicImage } from '../../../models/storefront';
+import { MagicImage } from '@models/storefront';
 
 /** Moves on every 2000 ms; each move takes 500 ms. */
 export const CAROUSEL_PERIOD_MS = 2000;

@@ -1,8 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { MagicBlock, MagicImage } from '../../../models/storefront';
-import { PipesModule } from '../../../pipes/pipes.module';
+import { MagicBlock, MagicImage } from '@models/storefront';
+import { PipesModule } from '@pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
 import { BlockLink } from './block-links';
 import { CAROUSEL_PERIOD_MS } from './carousel.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
 import { debounceTime, Subject, Subscription } from 'rxjs';
 
-import { isWebAddress } from '../../../models/module-route';
+import { isWebAddress } from '@models/module-route';
 import {
   blockKind,
   GoodsSummary,
@@ -15,7 +15,7 @@ import {
   STORE_BLOCK_KINDS,
   stripWidth,
   zoneOf,
-} from '../../../models/storefront';
+} from '@models/storefront';
 import { BlockLink } from './block-links';
 
 /** The name of the one strip over which the home tab rolls its notice titles. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { CourseItem } from '../../../services/courses';
+import { CourseItem } from '@services/courses';
 
 /** One course of a course list: picture, title cut to two lines, how many studied it. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { GoodsSummary } from '../../../models/storefront';
+import { GoodsSummary } from '@models/storefront';
 
 /** Goods tiles two to a row ("two") or one per row ("one"), as the goods lists show them. */
 @Component({

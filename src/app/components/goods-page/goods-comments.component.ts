@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { GoodsComment } from '../../../services/goods-comments';
+import { GoodsComment } from '@services/goods-comments';
 
 /**
  * The comments of a goods page: avatar, name, red and grey stars, text, pictures three to a

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { GoodsSummary, zoneBadge } from '../../../models/storefront';
+import { GoodsSummary, zoneBadge } from '@models/storefront';
 
 /**
  * One goods of a list: zone badge, picture, name and price, as a grid tile or a row.

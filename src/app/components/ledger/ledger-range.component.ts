@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { inputDate, LedgerDate } from '../../../services/ledger-range';
+import { inputDate, LedgerDate } from '@services/ledger-range';
 
 type End = 'begin' | 'end';
 

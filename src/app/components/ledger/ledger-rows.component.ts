@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import { LedgerRow, signedAmount } from '../../../services/wallet';
+import { LedgerRow, signedAmount } from '@services/wallet';
 
 /** The change log of a ledger: "说明" and the amount column, or the empty block. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { PaymentMethod } from '../../../services/payment-handoff';
+import { PaymentMethod } from '@services/payment-handoff';
 
 /** The payment methods offered, one radio each with its icon and name; `[(code)]` is the choice. */
 @Component({

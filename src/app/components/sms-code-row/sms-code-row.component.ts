@@ -1,6 +1,6 @@
 import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { NewMsgCode } from '../../../services/new-msg-code';
+import { NewMsgCode } from '@services/new-msg-code';
 
 /**
  * The SMS-code row: the code field and the send button that shows the one shared countdown

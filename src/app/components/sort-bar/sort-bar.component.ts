@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { SortSegment } from '../../../models/storefront';
+import { SortSegment } from '@models/storefront';
 
 /**
  * The sort tabs of a goods list with the grid/rows switch at their end. With `showDirection`

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
-import { PAY_TYPE_LABELS, PayType, payTypesFor } from '../../../services/pay-deduction';
+import { PAY_TYPE_LABELS, PayType, payTypesFor } from '@services/pay-deduction';
 
 /**
  * The wallet deduction of both payment screens: the deduction kinds of the order's zone, the

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { voucherGift } from '../../../services/zones';
+import { voucherGift } from '@services/zones';
 
 /** A goods of a zone list, as "goods/getGoodsList" gives it. */
 export interface ZoneGoods {

@@ -1,9 +1,9 @@
-import { isStatus } from '../../../services/reply';
+import { isStatus } from '@services/reply';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { ProductAgreementPage } from './product-agreement/product-agreement.page';
 import { RegistrationAgreementPage } from './registration-agreement/registration-agreement.page';
 import { ServiceAgreementPage } from './service-agreement/service-agreement.page';
-import { ModalController } from '../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** 0 (numeric text too) names the service agreement; any other value the privacy policy. */
 export function agreementPage(index: number | string): typeof ServiceAgreementPage | typeof PrivacyPolicyPage {

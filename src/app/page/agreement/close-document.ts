@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { ModalController } from '../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /**
  * Closes a legal document: the topmost dialog when it is shown as one. Reached by its

@@ -2,20 +2,20 @@ import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { delay, finalize, Subject, Subscription } from 'rxjs';
 
-import { Api, RequestParams } from '../../../services/api';
-import { GlobalData } from '../../../services/global-data';
-import { NativeService } from '../../../services/native.service';
+import { Api, RequestParams } from '@services/api';
+import { GlobalData } from '@services/global-data';
+import { NativeService } from '@services/native.service';
 import {
   deductionFields,
   deductionProblem,
   PayType,
   payTypesFor,
   voucherOnlyDisabled,
-} from '../../../services/pay-deduction';
-import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '../../../services/payment-handoff';
-import { isStatus, ReplyEnvelope } from '../../../services/reply';
-import { User } from '../../../services/user';
-import { isZone, Zone } from '../../../services/zones';
+} from '@services/pay-deduction';
+import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
+import { isStatus, ReplyEnvelope } from '@services/reply';
+import { User } from '@services/user';
+import { isZone, Zone } from '@services/zones';
 
 /** The deduction choice takes effect this long after it changes. */
 export const CHOICE_DELAY_MS = 200;

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 
-import { deferLoaders } from '../../deferred-screens';
-import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../services/account-dialogs';
+import { deferLoaders } from '@app/deferred-screens';
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
 
 /*
  * The account screens `Login` opens as dialogs. They come with the root module but are fetched

@@ -2,11 +2,11 @@ import { Directive, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, firstValueFrom, of, Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../services/api';
-import { debugError } from '../../../services/debug-console';
-import { ListEvent, ListPager, PageResult } from '../../../services/list-pager';
-import { NativeService } from '../../../services/native.service';
-import { isStatus, ReplyEnvelope } from '../../../services/reply';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus, ReplyEnvelope } from '@services/reply';
 
 /** One referred member as "Consign/getMyFans" lists it. */
 export interface FanRecord {

@@ -2,19 +2,19 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { Api } from '../../../services/api';
-import { debugError } from '../../../services/debug-console';
-import { GlobalData, UserRecord } from '../../../services/global-data';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { GlobalData, UserRecord } from '@services/global-data';
 import {
   defaultBeginDate,
   formatTime,
   LedgerDate,
   RANGE_REFUSED_TEXT,
   rangeRefused,
-} from '../../../services/ledger-range';
-import { NativeService } from '../../../services/native.service';
-import { isStatus, ReplyEnvelope } from '../../../services/reply';
-import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '../../../services/wallet';
+} from '@services/ledger-range';
+import { NativeService } from '@services/native.service';
+import { isStatus, ReplyEnvelope } from '@services/reply';
+import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '@services/wallet';
 
 /**
  * What every change-log ledger shares (the wallet's and the red packets'): the date range,

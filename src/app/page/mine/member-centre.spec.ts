@@ -1,4 +1,4 @@
-import { GlobalData, UserRecord } from '../../../services/global-data';
+import { GlobalData, UserRecord } from '@services/global-data';
 import {
   FakeApi,
   FakeModalController,
@@ -8,7 +8,7 @@ import {
   fakeRoute,
   settle,
   stub,
-} from '../../../testing';
+} from '@testing';
 import { maskIdCard, maskMobile, pathOf, refreshOutcome, withMaskedCopies } from './member-centre';
 import { MinePage } from './mine/mine.page';
 import { NewMinePage } from './new-mine/new-mine.page';

@@ -2,16 +2,16 @@ import { Directive, OnDestroy, Type } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
 
-import { AccountDialogs } from '../../../services/account-dialogs';
-import { Api } from '../../../services/api';
-import { debugError } from '../../../services/debug-console';
-import { GlobalData, UserRecord } from '../../../services/global-data';
-import { NativeService } from '../../../services/native.service';
-import { isStatus } from '../../../services/reply';
-import { StorageKeys } from '../../../services/storage-keys';
-import { User } from '../../../services/user';
-import { Utils } from '../../../services/utils';
-import { ModalController } from '../../../ionic/modal-controller';
+import { AccountDialogs } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { StorageKeys } from '@services/storage-keys';
+import { User } from '@services/user';
+import { Utils } from '@services/utils';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 const MOBILE_MASK = /^(.{4})(\d+)(.{4})$/;
 const ID_MASK = /^(.{2})(\d+)(.{4})$/;

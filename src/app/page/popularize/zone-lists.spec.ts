@@ -1,8 +1,8 @@
 import { Router } from '@angular/router';
 
-import { Api } from '../../../services/api';
-import { NativeService } from '../../../services/native.service';
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '../../../testing';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { PAGE_BOUND, ZONE_LISTS, ZoneAreaScreen, zoneGoodsDetailQuery, zoneGoodsQuery } from './zone-lists';
 
 class Screen extends ZoneAreaScreen {

@@ -2,12 +2,12 @@ import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import { Api, RequestParams } from '../../../services/api';
-import { debugLog } from '../../../services/debug-console';
-import { ListEvent, ListPager } from '../../../services/list-pager';
-import { NativeService } from '../../../services/native.service';
-import { Zone, ZoneCode } from '../../../services/zones';
-import type { ZoneGoods, ZoneTileKind } from '../../components/zone-goods-list/zone-goods-list.component';
+import { Api, RequestParams } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { Zone, ZoneCode } from '@services/zones';
+import type { ZoneGoods, ZoneTileKind } from '@components/zone-goods-list/zone-goods-list.component';
 
 /** What one zone goods list sets differently from the others. */
 export interface ZoneListConfig {

@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { AgreePolicyPageRoutingModule } from './agree-policy-routing.module';
 import { AgreePolicyPage } from './agree-policy.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonFooter } from '../../../../ionic/footer';
-import { IonContent } from '../../../../ionic/content';
+import { IonButton } from '@ionic-layer/button';
+import { IonFooter } from '@ionic-layer/footer';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [CommonModule, IonButton, IonContent, IonFooter, ComponentsModule, AgreePolicyPageRoutingModule],

@@ -1,5 +1,5 @@
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { FakeModalController, FakeRouter } from '../../../../testing';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { FakeModalController, FakeRouter } from '@testing';
 import { PrivacyPolicyPageModule } from '../../agreement/privacy-policy/privacy-policy.module';
 import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
 import { ServiceAgreementPageModule } from '../../agreement/service-agreement/service-agreement.module';

@@ -1,10 +1,10 @@
 import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
-import { isStatus } from '../../../../services/reply';
+import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
+import { isStatus } from '@services/reply';
 import { openAgreement } from '../../agreement/agreement-dialogs';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** Raw text, not JSON: the start-up gate reads it as it is. */
 export const POLICY_KEY = 'isAgreenPolicy';

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 
-import { FakeModalController, FakeNavController } from '../../../../testing';
+import { FakeModalController, FakeNavController } from '@testing';
 import { ProductAgreementPageModule } from '../product-agreement/product-agreement.module';
 import { ProductAgreementPage } from '../product-agreement/product-agreement.page';
 import { RegistrationAgreementPageModule } from '../registration-agreement/registration-agreement.module';
@@ -11,7 +11,7 @@ import { ServiceAgreementPageModule } from '../service-agreement/service-agreeme
 import { ServiceAgreementPage } from '../service-agreement/service-agreement.page';
 import { PrivacyPolicyPageModule } from './privacy-policy.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 interface Closable {
   goback(): Promise<void>;

@@ -1,17 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { BusinessPageRoutingModule } from './business-routing.module';
 import { BusinessPage } from './business.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonCard } from '../../../../ionic/card';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonButton } from '@ionic-layer/button';
+import { IonCard } from '@ionic-layer/card';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [

@@ -1,5 +1,5 @@
-import { StorageKeys } from '../../../../services/storage-keys';
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '../../../../testing';
+import { StorageKeys } from '@services/storage-keys';
+import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { BusinessPage } from './business.page';
 
 const course = (id: number) => ({ id, logo: `course/logo${id}.png`, title: `课程${id}`, hits: 10 });

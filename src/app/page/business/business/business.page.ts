@@ -2,7 +2,7 @@ import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '../../../../services/api';
+import { Api } from '@services/api';
 import {
   CourseBanner,
   CourseCategory,
@@ -10,10 +10,10 @@ import {
   CourseOpener,
   courseRows,
   BusinessDetailData,
-} from '../../../../services/courses';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+} from '@services/courses';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 
 const PLACEHOLDER_TABS: CourseCategory[] = [
   { commercial_cat_id: 1, name: 'Tolvane圈' },

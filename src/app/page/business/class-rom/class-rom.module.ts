@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 
 import { ClassRomPage } from './class-rom.page';
-import { IonContent } from '../../../../ionic/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonContent } from '@ionic-layer/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [

@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle } from '@testing';
 import { ClassRomPage } from './class-rom.page';
 
 const rows = (ids: number[], lastPage = 1) => ({

@@ -2,11 +2,11 @@ import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom, Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { CourseCategory, CourseItem, CourseOpener, courseRows } from '../../../../services/courses';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { CourseCategory, CourseItem, CourseOpener, courseRows } from '@services/courses';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 
 /** The class-room list: sub-categories as tabs, one page of courses per tab. */
 @Component({

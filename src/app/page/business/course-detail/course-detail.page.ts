@@ -3,10 +3,10 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { DOC_PREVIEW_SERVE_URL, FILE_ONLINE_SERVE_URL } from '../../../../services/constants';
-import { BusinessDetailData, CourseType } from '../../../../services/courses';
-import { StorageKeys } from '../../../../services/storage-keys';
-import { Utils } from '../../../../services/utils';
+import { DOC_PREVIEW_SERVE_URL, FILE_ONLINE_SERVE_URL } from '@services/constants';
+import { BusinessDetailData, CourseType } from '@services/courses';
+import { StorageKeys } from '@services/storage-keys';
+import { Utils } from '@services/utils';
 import { courseMedia, isPreviewAddress } from './course-media';
 
 // The routes a course may return to; anything else goes back to the business school.

@@ -1,4 +1,4 @@
-import { BusinessDetailData } from '../../../../services/courses';
+import { BusinessDetailData } from '@services/courses';
 
 /** What the course detail shows below the text: at most one of these is set. */
 export interface CourseMedia {

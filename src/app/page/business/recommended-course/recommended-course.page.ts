@@ -2,10 +2,10 @@ import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { CourseItem, CourseOpener, courseRows } from '../../../../services/courses';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
+import { Api } from '@services/api';
+import { CourseItem, CourseOpener, courseRows } from '@services/courses';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
 
 /** The recommended courses of one category, paged, from page 1 on every entry. */
 @Component({

@@ -1,6 +1,6 @@
 import { ActivatedRoute } from '@angular/router';
 
-import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
+import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
 import { CartItem, CartStoreGroup, cartTotals } from './cart.rules';
 import { CartPage } from './cart.page';

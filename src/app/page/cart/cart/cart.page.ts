@@ -3,14 +3,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
-import { isAddressSaved } from '../../../../services/address-book';
-import { Api } from '../../../../services/api';
-import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { Utils } from '../../../../services/utils';
+import { isAddressSaved } from '@services/address-book';
+import { Api } from '@services/api';
+import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { Utils } from '@services/utils';
 import { CartItem, CartStoreGroup, cartTotals, isOn, POSITIVE_WHOLE, selectedIds, selectionFlags } from './cart.rules';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The server cart of one zone, grouped by store; every change of a row is mirrored to the server. */
 @Component({

@@ -1,5 +1,5 @@
-import { Money } from '../../../../services/money';
-import { Utils } from '../../../../services/utils';
+import { Money } from '@services/money';
+import { Utils } from '@services/utils';
 
 /** One cart row as "Cart/ajaxCartList" lists it. */
 export interface CartItem {

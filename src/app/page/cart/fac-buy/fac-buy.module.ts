@@ -3,10 +3,10 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { FacbuyPage } from './fac-buy.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonContent } from '../../../../ionic/content';
+import { IonButton } from '@ionic-layer/button';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 
-import { RequestParams } from '../../../../services/api';
-import { PayType } from '../../../../services/pay-deduction';
-import { isStatus, ReplyEnvelope } from '../../../../services/reply';
+import { RequestParams } from '@services/api';
+import { PayType } from '@services/pay-deduction';
+import { isStatus, ReplyEnvelope } from '@services/reply';
 import { PayOrderFields, WalletPayScreen } from '../wallet-pay-screen';
 
 interface ReserveParam {

@@ -1,7 +1,7 @@
 import { ActivatedRoute } from '@angular/router';
 
-import { ADDRESS_BOOK_DIALOG } from '../../../../services/dialog-screens';
-import { ReplyEnvelope } from '../../../../services/reply';
+import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
+import { ReplyEnvelope } from '@services/reply';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
 import { FillOrderPage, QUANTITY_RESET_MS } from './fill-order.page';
 

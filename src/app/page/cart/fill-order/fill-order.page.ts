@@ -2,16 +2,16 @@ import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/c
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom, Subscription, timer } from 'rxjs';
 
-import { addressLine, DeliveryAddress, isBookClosed } from '../../../../services/address-book';
-import { Api } from '../../../../services/api';
-import { ADDRESS_BOOK_DIALOG } from '../../../../services/dialog-screens';
-import { Money } from '../../../../services/money';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { Utils } from '../../../../services/utils';
-import { BossPriceSplit, isZone, voucherGift, Zone } from '../../../../services/zones';
+import { addressLine, DeliveryAddress, isBookClosed } from '@services/address-book';
+import { Api } from '@services/api';
+import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
+import { Money } from '@services/money';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { Utils } from '@services/utils';
+import { BossPriceSplit, isZone, voucherGift, Zone } from '@services/zones';
 import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** A typed quantity that is no positive whole number becomes 1 after this wait. */
 export const QUANTITY_RESET_MS = 200;

@@ -1,5 +1,5 @@
-import { Money, MoneyInput } from '../../../../services/money';
-import { voucherGift } from '../../../../services/zones';
+import { Money, MoneyInput } from '@services/money';
+import { voucherGift } from '@services/zones';
 
 /** One shipping way of a store ("Cart/getStoreShipping"). */
 export interface ShippingWay {

@@ -2,15 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { ADDRESS_BOOK_DIALOG } from '../../../../services/dialog-screens';
+import { ComponentsModule } from '@components/components.module';
+import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { MyaddressPage } from './myaddress.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonCard, IonCardContent } from '../../../../ionic/card';
-import { IonCheckbox } from '../../../../ionic/checkbox';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonCard, IonCardContent } from '@ionic-layer/card';
+import { IonCheckbox } from '@ionic-layer/checkbox';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

@@ -1,6 +1,6 @@
-import { DeliveryAddress } from '../../../../services/address-book';
-import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
-import { FakeNavController } from '../../../../testing';
+import { DeliveryAddress } from '@services/address-book';
+import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
+import { FakeNavController } from '@testing';
 import { build, FakeApi, FakeModal, FakeNative, settle } from '../testing/cart-fakes';
 import { MyaddressPage } from './myaddress.page';
 

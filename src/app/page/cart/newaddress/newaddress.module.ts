@@ -3,16 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
+import { ComponentsModule } from '@components/components.module';
+import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NewaddressPage } from './newaddress.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonToggle } from '../../../../ionic/toggle';
-import { IonContent } from '../../../../ionic/content';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonToggle } from '@ionic-layer/toggle';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [

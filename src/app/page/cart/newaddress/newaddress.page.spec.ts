@@ -1,5 +1,5 @@
-import { MOBILE_RULE } from '../../../../services/address-book';
-import { REGION_PICKER } from '../../../../services/dialog-screens';
+import { MOBILE_RULE } from '@services/address-book';
+import { REGION_PICKER } from '@services/dialog-screens';
 import { build, FakeApi, FakeModal, FakeNative, settle } from '../testing/cart-fakes';
 import { LOOKUP_DELAY_MS, NewaddressPage } from './newaddress.page';
 

@@ -2,13 +2,13 @@ import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/c
 import { NavController } from '@ionic/angular/common';
 import { Subscription, timer } from 'rxjs';
 
-import { ADDRESS_SAVED, DeliveryAddress, MOBILE_RULE, PlatformAddress } from '../../../../services/address-book';
-import { Api } from '../../../../services/api';
-import { REGION_PICKER, RegionChoice } from '../../../../services/dialog-screens';
-import { NativeService } from '../../../../services/native.service';
-import { fullStrOf } from '../../../../services/regions';
-import { isStatus } from '../../../../services/reply';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ADDRESS_SAVED, DeliveryAddress, MOBILE_RULE, PlatformAddress } from '@services/address-book';
+import { Api } from '@services/api';
+import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
+import { NativeService } from '@services/native.service';
+import { fullStrOf } from '@services/regions';
+import { isStatus } from '@services/reply';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** Wait after a valid mobile number before asking the platform for its address. */
 export const LOOKUP_DELAY_MS = 200;

@@ -1,8 +1,8 @@
 import { ActivatedRoute } from '@angular/router';
 
-import { GlobalData } from '../../../../services/global-data';
-import { PaymentHandoff, PaymentMethod } from '../../../../services/payment-handoff';
-import { ReplyEnvelope } from '../../../../services/reply';
+import { GlobalData } from '@services/global-data';
+import { PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
+import { ReplyEnvelope } from '@services/reply';
 import {
   build,
   FakeApi,

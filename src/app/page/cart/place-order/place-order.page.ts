@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 
-import { RequestParams } from '../../../../services/api';
-import { PayType } from '../../../../services/pay-deduction';
-import { PaymentMethod } from '../../../../services/payment-handoff';
-import { isStatus, ReplyEnvelope } from '../../../../services/reply';
+import { RequestParams } from '@services/api';
+import { PayType } from '@services/pay-deduction';
+import { PaymentMethod } from '@services/payment-handoff';
+import { isStatus, ReplyEnvelope } from '@services/reply';
 import { landingOf, PayOrderFields, WalletPayScreen } from '../wallet-pay-screen';
 
 /** The order information of "Cart/cart4". */

@@ -2,17 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { REGION_PICKER } from '../../../../services/dialog-screens';
+import { REGION_PICKER } from '@services/dialog-screens';
 import { SelAreaPage } from './sel-area.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonSelect, IonSelectOption } from '../../../../ionic/select';
-import { IonTitle } from '../../../../ionic/title';
-import { IonContent } from '../../../../ionic/content';
-import { IonHeader } from '../../../../ionic/header';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonSelect, IonSelectOption } from '@ionic-layer/select';
+import { IonTitle } from '@ionic-layer/title';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [

@@ -1,6 +1,6 @@
-import { RegionChoice } from '../../../../services/dialog-screens';
-import { ReplyEnvelope } from '../../../../services/reply';
-import { fullStrOf, RegionNode } from '../../../../services/regions';
+import { RegionChoice } from '@services/dialog-screens';
+import { ReplyEnvelope } from '@services/reply';
+import { fullStrOf, RegionNode } from '@services/regions';
 import { build, FakeApi, FakeModal, settle } from '../testing/cart-fakes';
 import { SelAreaPage } from './sel-area.page';
 

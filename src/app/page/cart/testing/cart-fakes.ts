@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 
-import { Api, GlobalData, NativeService, User, UserRecord } from '../../../../services';
+import { Api, GlobalData, NativeService, User, UserRecord } from '@services';
 import {
   HandoffOutcome,
   HandoffRequest,
@@ -12,8 +12,8 @@ import {
   PaymentHandoff,
   PaymentMethod,
   preselectCode,
-} from '../../../../services/payment-handoff';
-import { ReplyEnvelope } from '../../../../services/reply';
+} from '@services/payment-handoff';
+import { ReplyEnvelope } from '@services/reply';
 import {
   ApiCall,
   FakeApi as KitApi,
@@ -23,10 +23,10 @@ import {
   FakeRouter as KitRouter,
   FakeUser as KitUser,
   fakeRoute,
-} from '../../../../testing';
-import { ModalController } from '../../../../ionic/modal-controller';
+} from '@testing';
+import { ModalController } from '@ionic-layer/modal-controller';
 
-export { fakeRoute, settle } from '../../../../testing';
+export { fakeRoute, settle } from '@testing';
 
 /**
  * The kit's `Api` fake, answered by endpoint: the screens of the buying path send several

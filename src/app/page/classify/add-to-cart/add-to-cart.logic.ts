@@ -1,8 +1,8 @@
-import { GoodsDetail, SpecGroup } from '../../../../models/goods';
-import { RequestParams } from '../../../../services/api';
-import { isDecimal } from '../../../../services/money';
-import { Utils } from '../../../../services/utils';
-import { zoneText } from '../../../../services/zones';
+import { GoodsDetail, SpecGroup } from '@models/goods';
+import { RequestParams } from '@services/api';
+import { isDecimal } from '@services/money';
+import { Utils } from '@services/utils';
+import { zoneText } from '@services/zones';
 
 /** The wholesale cap when the member record carries no `batch_num_limit`. */
 export const DEFAULT_BUY_COUNT = 5;

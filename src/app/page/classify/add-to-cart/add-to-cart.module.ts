@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ADD_TO_CART_DIALOG } from '../../../../services/dialog-screens';
+import { PipesModule } from '@pipes/pipes.module';
+import { ADD_TO_CART_DIALOG } from '@services/dialog-screens';
 import { AddToCartPage } from './add-to-cart.page';
-import { IonFooter } from '../../../../ionic/footer';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonFooter } from '@ionic-layer/footer';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { GoodsDetail } from '../../../../models/goods';
-import { ACCOUNT_DIALOGS } from '../../../../services/account-dialogs';
-import { Api } from '../../../../services/api';
-import { GlobalData, UserRecord } from '../../../../services/global-data';
-import { Login } from '../../../../services/login';
-import { NativeService } from '../../../../services/native.service';
-import { WechatConfig } from '../../../../services/wechat-config';
+import { GoodsDetail } from '@models/goods';
+import { ACCOUNT_DIALOGS } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { Login } from '@services/login';
+import { NativeService } from '@services/native.service';
+import { WechatConfig } from '@services/wechat-config';
 import {
   FAKE_ACCOUNT_DIALOGS,
   FakeApi,
@@ -16,10 +16,10 @@ import {
   FakeRouter,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { FakeGoodsWechat, FakeLogin, answerTo, failTo, goodsWithSpecs, lastDialog } from '../testing/goods-fakes';
 import { AddToCartPage } from './add-to-cart.page';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 interface Options {
   record?: GoodsDetail;

@@ -13,16 +13,16 @@ import {
   SpecItem,
   specLabels,
   SpecPrice,
-} from '../../../../models/goods';
-import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { GlobalData } from '../../../../services/global-data';
-import { Login } from '../../../../services/login';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus, ReplyEnvelope } from '../../../../services/reply';
-import { WechatConfig } from '../../../../services/wechat-config';
-import { isZone, Zone, zoneText } from '../../../../services/zones';
+} from '@models/goods';
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { GlobalData } from '@services/global-data';
+import { Login } from '@services/login';
+import { NativeService } from '@services/native.service';
+import { isStatus, ReplyEnvelope } from '@services/reply';
+import { WechatConfig } from '@services/wechat-config';
+import { isZone, Zone, zoneText } from '@services/zones';
 import {
   addCartFields,
   buyCountOf,
@@ -32,7 +32,7 @@ import {
   isWholesaleGoods,
   stepQuantity,
 } from './add-to-cart.logic';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 export type AddToCartMode = 'add' | 'choose' | 'promotion';
 

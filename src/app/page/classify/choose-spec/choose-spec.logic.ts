@@ -1,4 +1,4 @@
-import { GoodsDetail, Id } from '../../../../models/goods';
+import { GoodsDetail, Id } from '@models/goods';
 
 /** One colour and size combination of a production order. */
 export interface ProductionCell {

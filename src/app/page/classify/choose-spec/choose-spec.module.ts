@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { CHOOSE_SPEC_DIALOG } from '../../../../services/dialog-screens';
+import { ComponentsModule } from '@components/components.module';
+import { CHOOSE_SPEC_DIALOG } from '@services/dialog-screens';
 import { ChooseSpecPage } from './choose-spec.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonFooter } from '../../../../ionic/footer';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonFooter } from '@ionic-layer/footer';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 /** The production-order dialog; it has no route and opens only as a dialog. */
 @NgModule({

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { GoodsDetail } from '../../../../models/goods';
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { FakeApi, FakeModalController, FakeNativeService } from '../../../../testing';
+import { GoodsDetail } from '@models/goods';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { FakeApi, FakeModalController, FakeNativeService } from '@testing';
 import { answerTo, failTo, goodsWithSpecs } from '../testing/goods-fakes';
 import { ChooseSpecPage } from './choose-spec.page';
-import { AlertController } from '../../../../ionic/alert-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 interface AlertOptions {
   header?: string;

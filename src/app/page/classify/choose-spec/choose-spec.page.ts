@@ -1,11 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { GoodsDetail } from '../../../../models/goods';
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus, ReplyEnvelope } from '../../../../services/reply';
-import { KeyCodeEvent, Utils } from '../../../../services/utils';
+import { GoodsDetail } from '@models/goods';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { isStatus, ReplyEnvelope } from '@services/reply';
+import { KeyCodeEvent, Utils } from '@services/utils';
 import {
   buildCells,
   colourBlocks,
@@ -16,8 +16,8 @@ import {
   ProductionOrder,
   totalQuantity,
 } from './choose-spec.logic';
-import { AlertController } from '../../../../ionic/alert-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The production-order dialog: a quantity and unit price per colour and size, sent as one order. */
 @Component({

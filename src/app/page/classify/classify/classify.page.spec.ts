@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { FakeApi, FakeNativeService } from '../../../../testing';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { FakeApi, FakeNativeService } from '@testing';
 import { ClassifyPage } from './classify.page';
 
 const TREE = [

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CategoryNode } from '../../../../models/storefront';
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { debugLog } from '../../../../services/debug-console';
+import { CategoryNode } from '@models/storefront';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { debugLog } from '@services/debug-console';
 
 /** The category tab: top-level categories on the left, the chosen one's two lower levels on the right. */
 @Component({

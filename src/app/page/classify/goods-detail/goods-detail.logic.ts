@@ -1,4 +1,4 @@
-import { Id } from '../../../../models/goods';
+import { Id } from '@models/goods';
 
 // The comment reading and the price split are shared with the promotion goods page.
 export {
@@ -8,8 +8,8 @@ export {
   readCommentSummary,
   redStarCount,
   splitPrice,
-} from '../../../../services/goods-comments';
-export type { CommentSummary, CommentTypeRow, GoodsComment } from '../../../../services/goods-comments';
+} from '@services/goods-comments';
+export type { CommentSummary, CommentTypeRow, GoodsComment } from '@services/goods-comments';
 
 /** The value of `is_share` on a page address, undecoded; undefined when absent. */
 export function shareFlagOf(href: string): string | undefined {

@@ -3,19 +3,19 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
-import { GoodsDetail, SpecChoice } from '../../../../models/goods';
-import { PAGE_LOCATION, PLATFORM_BRIDGE } from '../../../../platform';
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { ACCOUNT_DIALOGS } from '../../../../services/account-dialogs';
-import { Api } from '../../../../services/api';
-import { GlobalData, UserRecord } from '../../../../services/global-data';
-import { DebugConsole } from '../../../../services/debug-console';
-import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG } from '../../../../services/dialog-screens';
-import { Login } from '../../../../services/login';
-import { NativeService } from '../../../../services/native.service';
-import { ShareService } from '../../../../services/share.service';
-import { WechatConfig } from '../../../../services/wechat-config';
+import { GoodsDetail, SpecChoice } from '@models/goods';
+import { PAGE_LOCATION, PLATFORM_BRIDGE } from '@platform';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { ACCOUNT_DIALOGS } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { DebugConsole } from '@services/debug-console';
+import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
+import { Login } from '@services/login';
+import { NativeService } from '@services/native.service';
+import { ShareService } from '@services/share.service';
+import { WechatConfig } from '@services/wechat-config';
 import {
   FAKE_ACCOUNT_DIALOGS,
   FakeApi,
@@ -25,7 +25,7 @@ import {
   FakeRouter,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import {
   FakeActionSheetController,
   FakeActivatedRoute,
@@ -39,8 +39,8 @@ import {
   lastDialog,
 } from '../testing/goods-fakes';
 import { GoodsDetailPage } from './goods-detail.page';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 @Component({ selector: 'app-fake-add-to-cart', template: '', standalone: false })
 class FakeAddToCartPage {}

@@ -22,22 +22,22 @@ import {
   readGoodsDetail,
   SpecChoice,
   specLabels,
-} from '../../../../models/goods';
-import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
-import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
-import { Api } from '../../../../services/api';
-import { DEBUG_CONSOLE_MOBILE, FILE_ONLINE_SERVE_URL, WEB_SERVE_URL } from '../../../../services/constants';
-import { DebugConsole, debugLog } from '../../../../services/debug-console';
-import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, ScreenRef } from '../../../../services/dialog-screens';
-import { GlobalData } from '../../../../services/global-data';
-import { Login } from '../../../../services/login';
-import { Money } from '../../../../services/money';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus, ReplyEnvelope } from '../../../../services/reply';
-import { ShareService } from '../../../../services/share.service';
-import { Utils } from '../../../../services/utils';
-import { ShareObj, WechatConfig } from '../../../../services/wechat-config';
-import { isPreSale, isZone, voucherGift, Zone, zoneText, zoneTip } from '../../../../services/zones';
+} from '@models/goods';
+import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { DEBUG_CONSOLE_MOBILE, FILE_ONLINE_SERVE_URL, WEB_SERVE_URL } from '@services/constants';
+import { DebugConsole, debugLog } from '@services/debug-console';
+import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, ScreenRef } from '@services/dialog-screens';
+import { GlobalData } from '@services/global-data';
+import { Login } from '@services/login';
+import { Money } from '@services/money';
+import { NativeService } from '@services/native.service';
+import { isStatus, ReplyEnvelope } from '@services/reply';
+import { ShareService } from '@services/share.service';
+import { Utils } from '@services/utils';
+import { ShareObj, WechatConfig } from '@services/wechat-config';
+import { isPreSale, isZone, voucherGift, Zone, zoneText, zoneTip } from '@services/zones';
 import {
   CommentSummary,
   commentTypeRows,
@@ -53,10 +53,10 @@ import {
   waterfallLayout,
   withoutFragment,
 } from './goods-detail.logic';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { IonContent } from '../../../../ionic/content';
-import { ModalController } from '../../../../ionic/modal-controller';
-import { IonRouterOutlet } from '../../../../ionic/router-outlet';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { IonContent } from '@ionic-layer/content';
+import { ModalController } from '@ionic-layer/modal-controller';
+import { IonRouterOutlet } from '@ionic-layer/router-outlet';
 
 /** A goods of the related list (`GoodsSummary`). */
 export interface RelatedGoods {

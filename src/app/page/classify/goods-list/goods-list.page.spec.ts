@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { FakeApi, FakeNativeService } from '../../../../testing';
-import { goodsRow, pageReply } from '../../../../testing/storefront-rows';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { FakeApi, FakeNativeService } from '@testing';
+import { goodsRow, pageReply } from '@testing/storefront-rows';
 import { GoodsListPage } from './goods-list.page';
 
 function setup(query: Record<string, string> = {}) {

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { GoodsSummary, goodsListDetailQuery, queryText, SortSegment } from '../../../../models/storefront';
-import { Api, RequestParams } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { ListEvent } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { SortedGoodsList } from '../../../../services/sorted-goods-list';
+import { GoodsSummary, goodsListDetailQuery, queryText, SortSegment } from '@models/storefront';
+import { Api, RequestParams } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { ListEvent } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { SortedGoodsList } from '@services/sorted-goods-list';
 
 /** The catalogue's results: goods for a keyword, a category, a zone or a store, in three sort orders. */
 @Component({

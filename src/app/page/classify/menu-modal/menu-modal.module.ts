@@ -3,14 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { MenuModalPage } from './menu-modal.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonFooter } from '../../../../ionic/footer';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonFooter } from '@ionic-layer/footer';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../../../../services/storage-keys';
+import { StorageKeys } from '@services/storage-keys';
 
 /** The storage key of the search history. */
 export const SEARCH_HISTORY_KEY = StorageKeys.searchData;

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { NativeService } from '../../../../services/native.service';
-import { FakeNativeService } from '../../../../testing';
+import { NativeService } from '@services/native.service';
+import { FakeNativeService } from '@testing';
 import { SearchPagePage } from './search-page.page';
 
 function setup(stored?: string) {

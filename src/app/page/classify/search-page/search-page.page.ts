@@ -2,10 +2,10 @@ import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import { NativeService } from '../../../../services/native.service';
-import { Utils } from '../../../../services/utils';
+import { NativeService } from '@services/native.service';
+import { Utils } from '@services/utils';
 import { pushHistory, readHistory, SEARCH_HISTORY_KEY } from './search-history';
-import { debugLog } from '../../../../services/debug-console';
+import { debugLog } from '@services/debug-console';
 
 /** Takes a keyword for the goods list and keeps the keywords searched before. */
 @Component({

@@ -1,13 +1,13 @@
 import { Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { GoodsDetail } from '../../../../models/goods';
-import { DebugConsole } from '../../../../services/debug-console';
-import { ReplyEnvelope } from '../../../../services/reply';
-import { Login } from '../../../../services/login';
-import { ShareService } from '../../../../services/share.service';
-import { ShareObj, WechatConfig } from '../../../../services/wechat-config';
-import { ApiCall, FakeApi, FakeModalController, ModalShown } from '../../../../testing';
+import { GoodsDetail } from '@models/goods';
+import { DebugConsole } from '@services/debug-console';
+import { ReplyEnvelope } from '@services/reply';
+import { Login } from '@services/login';
+import { ShareService } from '@services/share.service';
+import { ShareObj, WechatConfig } from '@services/wechat-config';
+import { ApiCall, FakeApi, FakeModalController, ModalShown } from '@testing';
 
 /*
  * The stand-ins the goods screens need beyond the shared kit (src/testing): they go in

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 
 import { AttentionPageRoutingModule } from './attention-routing.module';
 import { AttentionPage } from './attention.page';
-import { IonContent } from '../../../../ionic/content';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [CommonModule, IonContent, AttentionPageRoutingModule],

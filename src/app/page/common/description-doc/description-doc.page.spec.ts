@@ -1,6 +1,6 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
-import { FakeModalController, stub } from '../../../../testing';
+import { FakeModalController, stub } from '@testing';
 import { DescriptionDocPage, isWebAddress } from './description-doc.page';
 
 function open(url: string | undefined, title?: string) {

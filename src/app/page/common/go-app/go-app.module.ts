@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 
 import { GoAppPageRoutingModule } from './go-app-routing.module';
 import { GoAppPage } from './go-app.page';
-import { IonContent } from '../../../../ionic/content';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [CommonModule, IonContent, GoAppPageRoutingModule],

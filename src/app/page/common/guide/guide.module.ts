@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 
 import { GuidePageRoutingModule } from './guide-routing.module';
 import { GuidePage } from './guide.page';
-import { IonContent } from '../../../../ionic/content';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [CommonModule, ComponentsModule, IonContent, GuidePageRoutingModule],

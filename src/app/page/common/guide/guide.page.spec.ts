@@ -1,9 +1,9 @@
 import { Platform } from '@ionic/angular/common';
 
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { DOWNLOAD_URL } from '../../../../services/constants';
-import { User } from '../../../../services/user';
-import { FakeApi, FakeRouter, fakeRoute, settle, stub } from '../../../../testing';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { DOWNLOAD_URL } from '@services/constants';
+import { User } from '@services/user';
+import { FakeApi, FakeRouter, fakeRoute, settle, stub } from '@testing';
 import { GuidePage, guideImage, isPrivileged } from './guide.page';
 
 describe('download page', () => {

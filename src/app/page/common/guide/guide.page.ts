@@ -3,20 +3,20 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
-import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
-import { Api } from '../../../../services/api';
+import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
+import { Api } from '@services/api';
 import {
   APP_PACKAGE_ID,
   DEBUG_ACCOUNT_MOBILES,
   DOWNLOAD_URL,
   GUIDE_CONTACT_TEL,
   GUIDE_CONTACT_TEXT,
-} from '../../../../services/constants';
-import { debugError } from '../../../../services/debug-console';
-import { isStatus } from '../../../../services/reply';
-import { StorageKeys } from '../../../../services/storage-keys';
-import { User } from '../../../../services/user';
-import { Utils } from '../../../../services/utils';
+} from '@services/constants';
+import { debugError } from '@services/debug-console';
+import { isStatus } from '@services/reply';
+import { StorageKeys } from '@services/storage-keys';
+import { User } from '@services/user';
+import { Utils } from '@services/utils';
 
 /** The picture for the route's `is_download`: the guide for 1, the download QR otherwise. */
 export function guideImage(isDownload: unknown): string {

@@ -2,22 +2,22 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { PersonInfoPageRoutingModule } from './person-info-routing.module';
 import { PersonInfoPage } from './person-info.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonDatetime } from '../../../../ionic/datetime';
-import { IonFooter } from '../../../../ionic/footer';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonNote } from '../../../../ionic/note';
-import { IonSelect, IonSelectOption } from '../../../../ionic/select';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonLabel } from '../../../../ionic/label';
-import { IonModal } from '../../../../ionic/modal';
+import { IonButton } from '@ionic-layer/button';
+import { IonDatetime } from '@ionic-layer/datetime';
+import { IonFooter } from '@ionic-layer/footer';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonNote } from '@ionic-layer/note';
+import { IonSelect, IonSelectOption } from '@ionic-layer/select';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonLabel } from '@ionic-layer/label';
+import { IonModal } from '@ionic-layer/modal';
 
 @NgModule({
   imports: [

@@ -1,14 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PLATFORM_BRIDGE } from '../../../../platform';
-import { FakePlainAlert } from '../../../../platform/testing/fake-plain-alert';
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { RegionChoice } from '../../../../services/dialog-screens';
-import { GlobalData, UserRecord } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { DecodedImage, IMAGE_CODEC, ImageCodec, UploadService } from '../../../../services/upload.service';
-import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle, stub } from '../../../../testing';
+import { PLATFORM_BRIDGE } from '@platform';
+import { FakePlainAlert } from '@platform/testing/fake-plain-alert';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { RegionChoice } from '@services/dialog-screens';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { DecodedImage, IMAGE_CODEC, ImageCodec, UploadService } from '@services/upload.service';
+import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle, stub } from '@testing';
 import { PersonInfoPage, UPLOAD_FAILED } from './person-info.page';
 import { addressIds, birthdaySeconds, birthdayText, saveBody, setImgUrl, uploadedPath } from './person-info.rules';
 

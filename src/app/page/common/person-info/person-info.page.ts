@@ -1,15 +1,15 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PLAIN_ALERT, PlainAlert } from '../../../../platform';
-import { Api } from '../../../../services/api';
-import { debugError } from '../../../../services/debug-console';
-import { REGION_PICKER, RegionChoice } from '../../../../services/dialog-screens';
-import { GlobalData, UserRecord } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { UploadService } from '../../../../services/upload.service';
-import { Utils } from '../../../../services/utils';
+import { PLAIN_ALERT, PlainAlert } from '@platform';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { UploadService } from '@services/upload.service';
+import { Utils } from '@services/utils';
 import {
   AvatarEntry,
   birthdayText,
@@ -19,7 +19,7 @@ import {
   setImgUrl,
   uploadedPath,
 } from './person-info.rules';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 export const UPLOAD_FAILED = '上传失败，服务器出错！';
 

@@ -1,5 +1,5 @@
-import { RequestParams } from '../../../../services/api';
-import { UserRecord } from '../../../../services/global-data';
+import { RequestParams } from '@services/api';
+import { UserRecord } from '@services/global-data';
 
 /** A shown avatar: the upload alias that produced it (none for the stored one) and its path. */
 export interface AvatarEntry {

@@ -2,10 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { SharePage } from './share.page';
-import { IonCard } from '../../../../ionic/card';
-import { IonContent } from '../../../../ionic/content';
+import { IonCard } from '@ionic-layer/card';
+import { IonContent } from '@ionic-layer/content';
 
 /** Comes with the root module, so the poster opens without a download. */
 @NgModule({

@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeApi, FakeNavController, FakeRouter, stub } from '../../../../testing';
+import { FakeApi, FakeNavController, FakeRouter, stub } from '@testing';
 import { SharePage } from './share.page';
 
 describe('SharePage', () => {

@@ -3,9 +3,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { debugError } from '../../../../services/debug-console';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { isStatus } from '@services/reply';
 
 /** The share poster of one goods, composed by the backend for the signed-in member. */
 @Component({

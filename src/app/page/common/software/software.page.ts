@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { FILE_ONLINE_SERVE_URL } from '../../../../services/constants';
+import { FILE_ONLINE_SERVE_URL } from '@services/constants';
 
 /** A picture from the file server under the title "软件技术". */
 @Component({

@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { StorefrontComponentsModule } from '../../../components/storefront-components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { StorefrontComponentsModule } from '@components/storefront-components.module';
 import { HomePage } from './home.page';
-import { IonContent } from '../../../../ionic/content';
-import { IonHeader } from '../../../../ionic/header';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [

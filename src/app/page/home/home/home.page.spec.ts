@@ -2,16 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { PAGE_LOCATION, PLATFORM_BRIDGE } from '../../../../platform';
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { Api } from '../../../../services/api';
-import { DebugConsole } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { WechatConfig } from '../../../../services/wechat-config';
-import { FakeApi, FakeNativeService } from '../../../../testing';
-import { goodsRow, lastTo, pageReply } from '../../../../testing/storefront-rows';
-import { BlockLinks } from '../../../components/blocks/block-links';
+import { PAGE_LOCATION, PLATFORM_BRIDGE } from '@platform';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { Api } from '@services/api';
+import { DebugConsole } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { WechatConfig } from '@services/wechat-config';
+import { FakeApi, FakeNativeService } from '@testing';
+import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
+import { BlockLinks } from '@components/blocks/block-links';
 import { HomePage } from './home.page';
 
 class FakeWechat implements Pick<WechatConfig, 'isWeiXin' | 'initJssdk' | 'scan'> {

@@ -3,21 +3,21 @@ import { Component, HostListener, Inject, OnDestroy, OnInit, ViewChild } from '@
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom, Subscription, timer } from 'rxjs';
 
-import { isWebAddress } from '../../../../models/module-route';
-import { CategoryNode, GoodsSummary, MagicBlock, zoneOf } from '../../../../models/storefront';
-import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
-import { Api } from '../../../../services/api';
-import { DOWNLOAD_URL } from '../../../../services/constants';
-import { DebugConsole, debugLog } from '../../../../services/debug-console';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { StorageKeys } from '../../../../services/storage-keys';
-import { Utils } from '../../../../services/utils';
-import { WechatConfig } from '../../../../services/wechat-config';
-import { BlockLink, BlockLinks } from '../../../components/blocks/block-links';
+import { isWebAddress } from '@models/module-route';
+import { CategoryNode, GoodsSummary, MagicBlock, zoneOf } from '@models/storefront';
+import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
+import { Api } from '@services/api';
+import { DOWNLOAD_URL } from '@services/constants';
+import { DebugConsole, debugLog } from '@services/debug-console';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { StorageKeys } from '@services/storage-keys';
+import { Utils } from '@services/utils';
+import { WechatConfig } from '@services/wechat-config';
+import { BlockLink, BlockLinks } from '@components/blocks/block-links';
 import { scanPairs, signingAddress, storedMobile } from './home.rules';
-import { IonContent } from '../../../../ionic/content';
+import { IonContent } from '@ionic-layer/content';
 
 /** The home tab: the mall's layout blocks ("精选") or the goods of one top-level category. */
 @Component({

@@ -1,5 +1,5 @@
-import { QUICK_REGISTER_PWD } from '../../../../services';
-import { FakeApi, FakeModalController, FakeNativeService, FakeNewMsgCode, FakeUser, settle } from '../../../../testing';
+import { QUICK_REGISTER_PWD } from '@services';
+import { FakeApi, FakeModalController, FakeNativeService, FakeNewMsgCode, FakeUser, settle } from '@testing';
 import { BindingPage } from './binding.page';
 import { RegionChoice } from './region-picker';
 

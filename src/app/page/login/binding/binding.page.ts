@@ -1,13 +1,13 @@
 import { Component, Inject, OnDestroy, Optional } from '@angular/core';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
-import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '../../../../services';
-import { debugError } from '../../../../services/debug-console';
-import { User } from '../../../../services/user';
-import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
-import { SingleFlight } from '../../../../services/single-flight';
+import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '@services';
+import { debugError } from '@services/debug-console';
+import { User } from '@services/user';
+import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
+import { SingleFlight } from '@services/single-flight';
 import { REGION_PICKER, RegionChoice, resolveScreen, ScreenRef } from './region-picker';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 export interface QuickRegisterForm {
   consignee: string;

@@ -1,2 +1,2 @@
-export { REGION_PICKER, resolveScreen } from '../../../../services/dialog-screens';
-export type { RegionChoice, ScreenRef } from '../../../../services/dialog-screens';
+export { REGION_PICKER, resolveScreen } from '@services/dialog-screens';
+export type { RegionChoice, ScreenRef } from '@services/dialog-screens';

@@ -3,14 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { IdentityPage } from './identity.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonContent } from '../../../../ionic/content';
-import { IonLabel } from '../../../../ionic/label';
+import { IonButton } from '@ionic-layer/button';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonContent } from '@ionic-layer/content';
+import { IonLabel } from '@ionic-layer/label';
 
 @NgModule({
   imports: [

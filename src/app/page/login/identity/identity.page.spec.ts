@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
-import { Api, GlobalData, NativeService, UserRecord } from '../../../../services';
-import { NewMsgCode } from '../../../../services/new-msg-code';
-import { User } from '../../../../services/user';
+import { Api, GlobalData, NativeService, UserRecord } from '@services';
+import { NewMsgCode } from '@services/new-msg-code';
+import { User } from '@services/user';
 import {
   FakeApi,
   FakeModalController,
@@ -15,10 +15,10 @@ import {
   fakeRoute,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { IdentityPageModule } from './identity.module';
 import { IdentityPage } from './identity.page';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 const VERIFIED: UserRecord = {
   user_id: 1001,

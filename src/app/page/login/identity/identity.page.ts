@@ -3,12 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '../../../../services';
-import { debugError } from '../../../../services/debug-console';
-import { User } from '../../../../services/user';
-import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
-import { SingleFlight } from '../../../../services/single-flight';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '@services';
+import { debugError } from '@services/debug-console';
+import { User } from '@services/user';
+import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
+import { SingleFlight } from '@services/single-flight';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The identity form as "consign/setPerson" takes it; absent fields are not sent. */
 export interface IdentityRecord {

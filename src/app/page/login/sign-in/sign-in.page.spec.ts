@@ -9,7 +9,7 @@ import {
   FakeUser,
   FakeWechatConfig,
   settle,
-} from '../../../../testing';
+} from '@testing';
 import { SignInPage } from './sign-in.page';
 
 function setup(options: { weixin?: boolean; dialog?: boolean } = {}) {

@@ -1,16 +1,16 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { debugError } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
-import { ReplyEnvelope, isStatus } from '../../../../services/reply';
-import { SingleFlight } from '../../../../services/single-flight';
-import { User } from '../../../../services/user';
-import { WechatConfig } from '../../../../services/wechat-config';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
+import { ReplyEnvelope, isStatus } from '@services/reply';
+import { SingleFlight } from '@services/single-flight';
+import { User } from '@services/user';
+import { WechatConfig } from '@services/wechat-config';
 import { openAgreement } from '../../agreement/agreement-dialogs';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 export type SignInMethod = 'mobile' | 'password';
 

@@ -3,14 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { SignUpPage } from './sign-up.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonCheckbox } from '../../../../ionic/checkbox';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonContent } from '../../../../ionic/content';
-import { IonLabel } from '../../../../ionic/label';
+import { IonButton } from '@ionic-layer/button';
+import { IonCheckbox } from '@ionic-layer/checkbox';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonContent } from '@ionic-layer/content';
+import { IonLabel } from '@ionic-layer/label';
 
 const routes: Routes = [{ path: '', component: SignUpPage }];
 

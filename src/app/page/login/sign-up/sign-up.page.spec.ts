@@ -1,8 +1,8 @@
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { DebugConsole } from '../../../../services/debug-console';
-import { EntryType, GetPlatformService } from '../../../../services/get-platform.service';
-import { GlobalData } from '../../../../services/global-data';
-import { Login, getUrlParam } from '../../../../services/login';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { DebugConsole } from '@services/debug-console';
+import { EntryType, GetPlatformService } from '@services/get-platform.service';
+import { GlobalData } from '@services/global-data';
+import { Login, getUrlParam } from '@services/login';
 import {
   FakeApi,
   FakeModalController,
@@ -14,7 +14,7 @@ import {
   fakeRoute,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { RegistrationAgreementPage } from '../../agreement/registration-agreement/registration-agreement.page';
 import { oauthReturnUrl } from './sign-up.rules';
 import { SignUpPage } from './sign-up.page';

@@ -1,19 +1,19 @@
 import { Component, Inject, Input, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { PAGE_LOCATION, PageLocation } from '../../../../platform';
-import { Api } from '../../../../services/api';
-import { DEBUG_CONSOLE_MOBILE, WEB_SERVE_URL } from '../../../../services/constants';
-import { debugError, DebugConsole } from '../../../../services/debug-console';
-import { GetPlatformService } from '../../../../services/get-platform.service';
-import { GlobalData } from '../../../../services/global-data';
-import { Login, oauthUrl } from '../../../../services/login';
-import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
-import { ReplyEnvelope, isStatus } from '../../../../services/reply';
-import { SingleFlight } from '../../../../services/single-flight';
-import { User } from '../../../../services/user';
-import { WechatConfig } from '../../../../services/wechat-config';
+import { PAGE_LOCATION, PageLocation } from '@platform';
+import { Api } from '@services/api';
+import { DEBUG_CONSOLE_MOBILE, WEB_SERVE_URL } from '@services/constants';
+import { debugError, DebugConsole } from '@services/debug-console';
+import { GetPlatformService } from '@services/get-platform.service';
+import { GlobalData } from '@services/global-data';
+import { Login, oauthUrl } from '@services/login';
+import { NativeService } from '@services/native.service';
+import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
+import { ReplyEnvelope, isStatus } from '@services/reply';
+import { SingleFlight } from '@services/single-flight';
+import { User } from '@services/user';
+import { WechatConfig } from '@services/wechat-config';
 import { openRegistrationAgreement } from '../../agreement/agreement-dialogs';
 import {
   drawPicCode,
@@ -23,7 +23,7 @@ import {
   oauthReturnUrl,
   queryFlag,
 } from './sign-up.rules';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The registration form, posted whole in this field order. */
 export interface RegistrationAccount {

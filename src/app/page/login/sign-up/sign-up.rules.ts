@@ -1,4 +1,4 @@
-import { isMobileNumber } from '../../../../services/mobile-number';
+import { isMobileNumber } from '@services/mobile-number';
 
 /**
  * A referrer taken from a referral link: one or more mainland mobile prefixes followed by

@@ -1,4 +1,4 @@
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { AccountPage } from './account.page';
 
 const MEMBER = { user_money: '1280.50', frozen_money: '0.00', b_coin: '200.00' };

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
-import { UserRecord } from '../../../../services/global-data';
-import { Money } from '../../../../services/money';
-import { Amount, PersonFinance } from '../../../../services/wallet';
+import { UserRecord } from '@services/global-data';
+import { Money } from '@services/money';
+import { Amount, PersonFinance } from '@services/wallet';
 import { FinanceLedgerScreen } from '../finance-ledger';
 
 /** The balance ledger: the balance with its withdrawal figures, and its change log. */

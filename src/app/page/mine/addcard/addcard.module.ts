@@ -3,16 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { AddcardPage } from './addcard.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonSelect, IonSelectOption } from '../../../../ionic/select';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonSelect, IonSelectOption } from '@ionic-layer/select';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

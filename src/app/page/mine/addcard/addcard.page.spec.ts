@@ -1,8 +1,8 @@
-import { Utils } from '../../../../services/utils';
-import { UploadService } from '../../../../services/upload.service';
-import { FakeUploader } from '../../../../platform/testing/fake-uploader';
-import { settle } from '../../../../testing';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { Utils } from '@services/utils';
+import { UploadService } from '@services/upload.service';
+import { FakeUploader } from '@platform/testing/fake-uploader';
+import { settle } from '@testing';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { AddcardPage } from './addcard.page';
 import { checkVal, emptyBank, emptyWallet, parseEdit, saveBody } from './addcard.rules';
 

@@ -2,16 +2,16 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { BankOption, Banks } from '../../../../services/banks';
-import { GlobalData } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
-import { isStatus } from '../../../../services/reply';
-import { SingleFlight } from '../../../../services/single-flight';
-import { UploadReply, UploadService } from '../../../../services/upload.service';
-import { Utils } from '../../../../services/utils';
-import { WithdrawAccountGroup } from '../../../../services/wallet';
+import { Api } from '@services/api';
+import { BankOption, Banks } from '@services/banks';
+import { GlobalData } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
+import { isStatus } from '@services/reply';
+import { SingleFlight } from '@services/single-flight';
+import { UploadReply, UploadService } from '@services/upload.service';
+import { Utils } from '@services/utils';
+import { WithdrawAccountGroup } from '@services/wallet';
 import {
   AccountInputs,
   BankInput,
@@ -22,7 +22,7 @@ import {
   saveBody,
   WalletInput,
 } from './addcard.rules';
-import { debugError } from '../../../../services/debug-console';
+import { debugError } from '@services/debug-console';
 
 /** One receiving-code preview: `id` is the upload alias, missing for an edited account's stored image. */
 export interface PreviewEntry {

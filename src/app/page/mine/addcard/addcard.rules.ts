@@ -1,5 +1,5 @@
-import { RequestParams } from '../../../../services/api';
-import { WithdrawAccount } from '../../../../services/wallet';
+import { RequestParams } from '@services/api';
+import { WithdrawAccount } from '@services/wallet';
 
 export interface BankInput {
   bank_name: string;

@@ -1,6 +1,6 @@
 import { Params } from '@angular/router';
 
-import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle } from '@testing';
 import { AftermarketPage } from './after-market.page';
 
 function setup(query: Params = { order_sn: 'SN1' }) {

@@ -2,10 +2,10 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { Api, RequestParams } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api, RequestParams } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 
 /** An order line that may get after-sale service. */
 export interface AfterSaleLine {

@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '@testing';
 import { AfterSaleProcessPage } from './after-sale-process.page';
 import { AfterSaleProgress, progressCards, progressTime } from './progress-cards';
 

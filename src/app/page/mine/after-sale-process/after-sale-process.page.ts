@@ -3,10 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 import { AfterSaleProgress, ProgressCard, progressCards, progressTime } from './progress-cards';
 
 /** One after-sale request as a timeline; takes the return waybill once a return is approved. */

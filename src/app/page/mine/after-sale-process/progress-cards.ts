@@ -1,4 +1,4 @@
-import { Utils } from '../../../../services/utils';
+import { Utils } from '@services/utils';
 
 /** The request record of "AfterSale/returnGoodsInfo"; times in whole seconds, 0 before the event. */
 export interface AfterSaleProgress {

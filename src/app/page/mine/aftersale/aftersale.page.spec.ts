@@ -1,9 +1,9 @@
 import { Params } from '@angular/router';
 
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { GlobalData } from '../../../../services/global-data';
-import { DecodedImage, ImageCodec, UploadService } from '../../../../services/upload.service';
-import { FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '../../../../testing';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { GlobalData } from '@services/global-data';
+import { DecodedImage, ImageCodec, UploadService } from '@services/upload.service';
+import { FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '@testing';
 import { AfterSalePage } from './aftersale.page';
 
 /** Small pictures: every checked file goes through unchanged. */

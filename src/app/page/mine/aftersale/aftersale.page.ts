@@ -3,12 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subject, firstValueFrom, interval, map, take, takeUntil, takeWhile, last, defaultIfEmpty } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { UploadService } from '../../../../services/upload.service';
-import { Utils } from '../../../../services/utils';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { UploadService } from '@services/upload.service';
+import { Utils } from '@services/utils';
 import {
   ApplyData,
   FormPhoto,

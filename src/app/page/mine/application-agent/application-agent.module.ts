@@ -2,15 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { ApplicationAgentPageRoutingModule } from './application-agent-routing.module';
 import { ApplicationAgentPage } from './application-agent.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonTextarea } from '../../../../ionic/textarea';
-import { IonContent } from '../../../../ionic/content';
+import { IonButton } from '@ionic-layer/button';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonTextarea } from '@ionic-layer/textarea';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [

@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter } from '@testing';
 import { ApplicationAgentPage } from './application-agent.page';
 import { agentCheck } from './application-agent.rules';
 

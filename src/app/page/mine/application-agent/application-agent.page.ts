@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { debugError } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 import { agentCheck, AgentInfo } from './application-agent.rules';
 
 /** "申请代理商": the application form, sent to the backend for review. */

@@ -1,4 +1,4 @@
-import { isMobileNumber } from '../../../../services/mobile-number';
+import { isMobileNumber } from '@services/mobile-number';
 
 export interface AgentInfo {
   content: string;

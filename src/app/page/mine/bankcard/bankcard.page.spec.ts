@@ -1,7 +1,7 @@
-import { FakeAlertController, settle } from '../../../../testing';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { FakeAlertController, settle } from '@testing';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { BankCardPage } from './bankcard.page';
-import { AlertController } from '../../../../ionic/alert-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
 
 const GROUPS = [
   { type_id: 1, type_name: '银行卡', data: [{ id: 301, type: 1, card: '6222021202041234567' }] },

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { GlobalData } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { WithdrawAccount, WithdrawAccountGroup } from '../../../../services/wallet';
-import { debugError } from '../../../../services/debug-console';
-import { AlertController } from '../../../../ionic/alert-controller';
+import { Api } from '@services/api';
+import { GlobalData } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { WithdrawAccount, WithdrawAccountGroup } from '@services/wallet';
+import { debugError } from '@services/debug-console';
+import { AlertController } from '@ionic-layer/alert-controller';
 
 /** The member's withdrawal accounts by kind: unbind, edit, or add one. */
 @Component({

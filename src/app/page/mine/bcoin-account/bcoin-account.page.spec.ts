@@ -1,4 +1,4 @@
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { BCoinAccountPage } from './bcoin-account.page';
 
 const MEMBER = { user_money: '1280.50', b_coin: '200.00' };

@@ -1,4 +1,4 @@
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { CashdetailPage } from './cashdetail.page';
 
 describe('withdrawal records', () => {

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { WithdrawRecord } from '../../../../services/wallet';
-import { debugError } from '../../../../services/debug-console';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { WithdrawRecord } from '@services/wallet';
+import { debugError } from '@services/debug-console';
 
 /** The member's withdrawal applications with their amount and state. */
 @Component({

@@ -3,13 +3,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { ChangePswPage } from './change-psw.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonContent } from '../../../../ionic/content';
+import { IonButton } from '@ionic-layer/button';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 
-import { GlobalData } from '../../../../services/global-data';
-import { FakeApi, FakeNativeService, FakeNewMsgCode, FakeRouter, settle, stub } from '../../../../testing';
+import { GlobalData } from '@services/global-data';
+import { FakeApi, FakeNativeService, FakeNewMsgCode, FakeRouter, settle, stub } from '@testing';
 import { AFTER_CHANGE_MS, ChangePswPage } from './change-psw.page';
 import { asksLoginPassword, canSubmit, EMPTY_FIELDS, formTitle, kindWord, passwordChange } from './change-psw.rules';
 

@@ -2,12 +2,12 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize, Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { debugError } from '../../../../services/debug-console';
-import { GlobalData } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { NewMsgCode, sendSmsCode } from '../../../../services/new-msg-code';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { GlobalData } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
+import { isStatus } from '@services/reply';
 import {
   asksLoginPassword,
   canSubmit,

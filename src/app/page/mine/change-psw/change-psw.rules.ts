@@ -1,4 +1,4 @@
-import { RequestParams } from '../../../../services/api';
+import { RequestParams } from '@services/api';
 
 /** The entry fields of the change form. */
 export interface PasswordFields {

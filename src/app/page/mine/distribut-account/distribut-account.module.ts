@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { DistributAccountPage } from './distribut-account.page';
-import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
-import { IonContent } from '../../../../ionic/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { IonContent } from '@ionic-layer/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
 const routes: Routes = [{ path: '', component: DistributAccountPage }];
 

@@ -1,5 +1,5 @@
-import { settle } from '../../../../testing';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { settle } from '@testing';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { DistributAccountPage } from './distribut-account.page';
 
 const rows = (...names: string[]) => names.map((fromtype) => ({ fromtype, money: '1', time: 1710000000 }));

@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../../services/api';
+import { Api } from '@services/api';
 import {
   defaultBeginDate,
   formatTime,
@@ -10,13 +10,13 @@ import {
   NO_MORE_TEXT,
   RANGE_REFUSED_TEXT,
   rangeRefused,
-} from '../../../../services/ledger-range';
-import { ListEvent, ListPager, PageResult } from '../../../../services/list-pager';
-import { Money } from '../../../../services/money';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { AffiliateLogEntry, Amount } from '../../../../services/wallet';
-import { debugError } from '../../../../services/debug-console';
+} from '@services/ledger-range';
+import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { Money } from '@services/money';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { AffiliateLogEntry, Amount } from '@services/wallet';
+import { debugError } from '@services/debug-console';
 
 /** The page ceiling of one range. */
 export const LAST_PAGE = 1000;

@@ -2,11 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { DownloadAppPage } from './download-app.page';
-import { IonContent } from '../../../../ionic/content';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [

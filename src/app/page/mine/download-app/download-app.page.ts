@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { DOWNLOAD_URL } from '../../../../services/constants';
+import { DOWNLOAD_URL } from '@services/constants';
 
 /** A QR picture to scan and a link that downloads the Android package. */
 @Component({

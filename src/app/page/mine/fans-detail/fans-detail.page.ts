@@ -1,4 +1,4 @@
-import { debugError } from '../../../../services/debug-console';
+import { debugError } from '@services/debug-console';
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 

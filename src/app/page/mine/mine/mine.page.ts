@@ -1,15 +1,15 @@
 import { Component, Inject, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
-import { Api } from '../../../../services/api';
-import { ADDRESS_BOOK_DIALOG } from '../../../../services/dialog-screens';
-import { GlobalData } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { User } from '../../../../services/user';
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
+import { GlobalData } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { User } from '@services/user';
 import { MemberCentreScreen } from '../member-centre';
-import { ModalController } from '../../../../ionic/modal-controller';
-import { ID_LABEL } from '../../../components/fans-self/fans-self.component';
+import { ModalController } from '@ionic-layer/modal-controller';
+import { ID_LABEL } from '@components/fans-self/fans-self.component';
 
 /** One tile: its label, its glyph (icon-font class, or a screen-kit icon) and what a tap runs. */
 export interface MineTile {

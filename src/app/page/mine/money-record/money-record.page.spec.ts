@@ -1,5 +1,5 @@
-import { settle } from '../../../../testing';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { settle } from '@testing';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { MoneyRecordPage } from './money-record.page';
 
 describe('account change log', () => {

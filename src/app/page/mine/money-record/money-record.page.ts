@@ -2,13 +2,13 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { NO_MORE_TEXT } from '../../../../services/ledger-range';
-import { ListEvent, ListPager, PageResult } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { AccountLogEntry } from '../../../../services/wallet';
-import { debugError } from '../../../../services/debug-console';
+import { Api } from '@services/api';
+import { NO_MORE_TEXT } from '@services/ledger-range';
+import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { AccountLogEntry } from '@services/wallet';
+import { debugError } from '@services/debug-console';
 
 /** The amount column of each account key; any other key shows none. */
 export const FIELD_TITLES: Readonly<Record<string, string>> = {

@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { MyFansWxPage } from './my-fans-wx.page';
-import { IonCard } from '../../../../ionic/card';
-import { IonContent } from '../../../../ionic/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonCard } from '@ionic-layer/card';
+import { IonContent } from '@ionic-layer/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
 @NgModule({
   imports: [

@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { MyFansPage } from './my-fans.page';
-import { IonCard } from '../../../../ionic/card';
-import { IonItem } from '../../../../ionic/item';
-import { IonSelect, IonSelectOption } from '../../../../ionic/select';
-import { IonContent } from '../../../../ionic/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonCard } from '@ionic-layer/card';
+import { IonItem } from '@ionic-layer/item';
+import { IonSelect, IonSelectOption } from '@ionic-layer/select';
+import { IonContent } from '@ionic-layer/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
 @NgModule({
   imports: [

@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeApi, FakeNativeService, FakeRouter, settle, stub } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, settle, stub } from '@testing';
 import { chunkRows, FanRecord, fansQuery, format, registrationText } from '../fans-list';
 import { MyFansWxPage } from '../my-fans-wx/my-fans-wx.page';
 import { MyFansPage } from './my-fans.page';

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
 import { FansListScreen } from '../fans-list';
 
 export const SORT_CHOICES = [

@@ -1,8 +1,8 @@
 import { Params } from '@angular/router';
 
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { GlobalData, UserRecord } from '../../../../services/global-data';
-import { OrderListRefresh } from '../../../../services/order-refresh';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { OrderListRefresh } from '@services/order-refresh';
 import {
   FakeAlertController,
   FakeApi,
@@ -12,7 +12,7 @@ import {
   fakeRoute,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { MyConsumeorderPage } from './myconsumeorder.page';
 import { OrderRecord } from './order-rules';
 

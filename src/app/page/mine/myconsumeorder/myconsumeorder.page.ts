@@ -2,16 +2,16 @@ import { Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { PAGE_LOCATION, PageLocation } from '../../../../platform';
-import { Api, RequestParams } from '../../../../services/api';
-import { CHAT_SERVE_URL } from '../../../../services/constants';
-import { PARCEL_TRACKING_DIALOG, resolveScreen, ScreenRef } from '../../../../services/dialog-screens';
-import { GlobalData } from '../../../../services/global-data';
-import { ListEvent, ListPager, PageResult } from '../../../../services/list-pager';
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { OrderListRefresh } from '../../../../services/order-refresh';
-import { ReplyEnvelope, isStatus } from '../../../../services/reply';
+import { PAGE_LOCATION, PageLocation } from '@platform';
+import { Api, RequestParams } from '@services/api';
+import { CHAT_SERVE_URL } from '@services/constants';
+import { PARCEL_TRACKING_DIALOG, resolveScreen, ScreenRef } from '@services/dialog-screens';
+import { GlobalData } from '@services/global-data';
+import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { OrderListRefresh } from '@services/order-refresh';
+import { ReplyEnvelope, isStatus } from '@services/reply';
 import {
   CLASS_TYPES,
   ORDER_TYPES,
@@ -26,8 +26,8 @@ import {
   tabPosition,
   toOrderRow,
 } from './order-rules';
-import { AlertController } from '../../../../ionic/alert-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** One card of the list: the order and what its card shows, fixed when its page arrived. */
 export interface OrderCard {

@@ -1,5 +1,5 @@
-import { Money } from '../../../../services/money';
-import { isStatus } from '../../../../services/reply';
+import { Money } from '@services/money';
+import { isStatus } from '@services/reply';
 
 /** One goods line of an order. */
 export interface OrderGoods {

@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { NewMinePageRoutingModule } from './new-mine-routing.module';
 import { NewMinePage } from './new-mine.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonSegment, IonSegmentButton } from '../../../../ionic/segment';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonLabel } from '../../../../ionic/label';
+import { IonButton } from '@ionic-layer/button';
+import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonLabel } from '@ionic-layer/label';
 
 @NgModule({
   imports: [

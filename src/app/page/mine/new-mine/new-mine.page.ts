@@ -1,14 +1,14 @@
 import { Component, Inject, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
-import { Api } from '../../../../services/api';
-import { ADDRESS_BOOK_DIALOG } from '../../../../services/dialog-screens';
-import { GlobalData } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { User } from '../../../../services/user';
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
+import { GlobalData } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { User } from '@services/user';
 import { MemberCentreScreen } from '../member-centre';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 export type NewMineView = 'store' | 'community';
 

@@ -2,13 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 
 import { NoticePage } from './notice.page';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '../../../../ionic/card';
-import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
-import { IonContent } from '../../../../ionic/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic-layer/card';
+import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { IonContent } from '@ionic-layer/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
 @NgModule({
   imports: [

@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { NoticePage } from './notice.page';
 
 // 25 notices served ten at a time, as the backend pages them.

@@ -2,10 +2,10 @@ import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom, Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 
 export interface NoticeMessage {
   title: string;

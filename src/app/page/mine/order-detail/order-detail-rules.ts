@@ -1,5 +1,5 @@
-import { Money } from '../../../../services/money';
-import { isStatus } from '../../../../services/reply';
+import { Money } from '@services/money';
+import { isStatus } from '@services/reply';
 
 /** The order record of "Order/orderDetailNew". */
 export interface OrderInfo {

@@ -1,6 +1,6 @@
 import { Params } from '@angular/router';
 
-import { OrderListRefresh } from '../../../../services/order-refresh';
+import { OrderListRefresh } from '@services/order-refresh';
 import {
   FakeAlertController,
   FakeApi,
@@ -9,7 +9,7 @@ import {
   FakeRouter,
   fakeRoute,
   settle,
-} from '../../../../testing';
+} from '@testing';
 import { OrderInfo, addressLine, money, stateHeading } from './order-detail-rules';
 import { OrderDetailPage } from './order-detail.page';
 

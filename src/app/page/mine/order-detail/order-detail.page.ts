@@ -3,14 +3,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom, Observable } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { OrderListRefresh } from '../../../../services/order-refresh';
-import { ReplyEnvelope, isStatus, isStatusAboveZero } from '../../../../services/reply';
-import { Utils } from '../../../../services/utils';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { OrderListRefresh } from '@services/order-refresh';
+import { ReplyEnvelope, isStatus, isStatusAboveZero } from '@services/reply';
+import { Utils } from '@services/utils';
 import { OrderInfo, addressLine, isPreSaleOrder, money, reserveMoney, stateHeading } from './order-detail-rules';
-import { AlertController } from '../../../../ionic/alert-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
 
 /** One ordinary order: state, amount, address, goods, amounts, number and time; an unpaid one can be cancelled or paid. */
 @Component({

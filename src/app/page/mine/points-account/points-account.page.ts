@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { UserRecord } from '../../../../services/global-data';
-import { Amount } from '../../../../services/wallet';
+import { UserRecord } from '@services/global-data';
+import { Amount } from '@services/wallet';
 import { FinanceLedgerScreen } from '../finance-ledger';
 
 /** The points ledger: the member's points and their change log. */

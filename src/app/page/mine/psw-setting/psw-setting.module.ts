@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { PswSettingPage } from './psw-setting.page';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonContent } from '../../../../ionic/content';
-import { IonLabel } from '../../../../ionic/label';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonContent } from '@ionic-layer/content';
+import { IonLabel } from '@ionic-layer/label';
 
 @NgModule({
   imports: [

@@ -2,16 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { RedPacketPageRoutingModule } from './red-packet-routing.module';
 import { RedPacketPage } from './red-packet.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonTitle } from '../../../../ionic/title';
-import { IonContent } from '../../../../ionic/content';
-import { IonHeader } from '../../../../ionic/header';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonTitle } from '@ionic-layer/title';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { GlobalData, UserRecord } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { signedAmount } from '../../../../services/wallet';
-import { FakeApi, FakeNativeService, FakeRouter, stub } from '../../../../testing';
+import { Api } from '@services/api';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { signedAmount } from '@services/wallet';
+import { FakeApi, FakeNativeService, FakeRouter, stub } from '@testing';
 import { RedPacketPage } from './red-packet.page';
 
 function setup(member: UserRecord = { red_packet: '12.00' }) {

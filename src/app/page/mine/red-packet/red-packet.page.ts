@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { UserRecord } from '../../../../services/global-data';
-import { ReplyEnvelope } from '../../../../services/reply';
-import { Amount, PersonFinance } from '../../../../services/wallet';
+import { UserRecord } from '@services/global-data';
+import { ReplyEnvelope } from '@services/reply';
+import { Amount, PersonFinance } from '@services/wallet';
 import { LedgerScreen } from '../finance-ledger';
 
 /** The red-packet balance of the member record and its change log from the promotion API. */

@@ -1,16 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { ComponentsModule } from '@components/components.module';
 import { SetPageRoutingModule } from './set-routing.module';
 import { SetPage } from './set.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonFooter } from '../../../../ionic/footer';
-import { IonItem } from '../../../../ionic/item';
-import { IonList } from '../../../../ionic/list';
-import { IonNote } from '../../../../ionic/note';
-import { IonContent } from '../../../../ionic/content';
-import { IonLabel } from '../../../../ionic/label';
+import { IonButton } from '@ionic-layer/button';
+import { IonFooter } from '@ionic-layer/footer';
+import { IonItem } from '@ionic-layer/item';
+import { IonList } from '@ionic-layer/list';
+import { IonNote } from '@ionic-layer/note';
+import { IonContent } from '@ionic-layer/content';
+import { IonLabel } from '@ionic-layer/label';
 
 @NgModule({
   imports: [

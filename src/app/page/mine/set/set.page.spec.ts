@@ -1,8 +1,8 @@
 import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
 import { ProductAgreementPage } from '../../agreement/product-agreement/product-agreement.page';
 import { ServiceAgreementPage } from '../../agreement/service-agreement/service-agreement.page';
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { GetPlatformService } from '../../../../services/get-platform.service';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { GetPlatformService } from '@services/get-platform.service';
 import {
   FakeAlertController,
   FakeApi,
@@ -12,7 +12,7 @@ import {
   FakeUser,
   FakeWechatConfig,
   settle,
-} from '../../../../testing';
+} from '@testing';
 import { announcedVersion, SetPage } from './set.page';
 
 describe('SetPage', () => {

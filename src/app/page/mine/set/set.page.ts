@@ -1,19 +1,19 @@
 import { Component, Inject, OnInit, ViewEncapsulation } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
-import { Api } from '../../../../services/api';
-import { debugError, debugLog } from '../../../../services/debug-console';
-import { GetPlatformService } from '../../../../services/get-platform.service';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { User } from '../../../../services/user';
-import { Utils } from '../../../../services/utils';
-import { WechatConfig } from '../../../../services/wechat-config';
+import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
+import { Api } from '@services/api';
+import { debugError, debugLog } from '@services/debug-console';
+import { GetPlatformService } from '@services/get-platform.service';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { User } from '@services/user';
+import { Utils } from '@services/utils';
+import { WechatConfig } from '@services/wechat-config';
 import { openAgreement } from '../../agreement/agreement-dialogs';
 import { openProductAgreement } from '../mine-dialogs';
-import { AlertController } from '../../../../ionic/alert-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The version the backend announces: the first element of `appversion`. */
 export function announcedVersion(data: unknown): string {

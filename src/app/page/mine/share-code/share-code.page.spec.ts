@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter } from '@testing';
 import { ShareCodePage } from './share-code.page';
 
 describe('ShareCodePage', () => {

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { debugError } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 
 /** "我的分享码": the referral poster with the member's QR code, composed by the backend. */
 @Component({

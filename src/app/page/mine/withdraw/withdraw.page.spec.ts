@@ -1,6 +1,6 @@
-import { encodeParams } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { encodeParams } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { applicationBody, WithdrawPage } from './withdraw.page';
 import { checkStr } from './withdraw.rules';
 

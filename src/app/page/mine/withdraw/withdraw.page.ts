@@ -1,21 +1,21 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api, RequestParams } from '../../../../services/api';
-import { REQUEST_TIMEOUT } from '../../../../services/constants';
-import { GlobalData } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { User } from '../../../../services/user';
+import { Api, RequestParams } from '@services/api';
+import { REQUEST_TIMEOUT } from '@services/constants';
+import { GlobalData } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { User } from '@services/user';
 import {
   Amount,
   DEFAULT_WITHDRAW_SETTINGS,
   isSet,
   WithdrawAccount,
   WithdrawSettings,
-} from '../../../../services/wallet';
+} from '@services/wallet';
 import { checkStr, WHOLE_AMOUNT_TEXT } from './withdraw.rules';
-import { debugError } from '../../../../services/debug-console';
+import { debugError } from '@services/debug-console';
 
 /** The application goes out with the values the member gave; one never given is left out. */
 export function applicationBody(money: Amount, cashPassword?: string, id?: string): RequestParams {

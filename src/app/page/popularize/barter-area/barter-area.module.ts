@@ -1,14 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { BarterAreaPageRoutingModule } from './barter-area-routing.module';
 import { BarterAreaPage } from './barter-area.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

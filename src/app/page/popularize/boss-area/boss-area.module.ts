@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { PipesModule } from '@pipes/pipes.module';
 import { BossAreaPageRoutingModule } from './boss-area-routing.module';
 import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
-import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

@@ -1,6 +1,6 @@
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { Referrer } from '../../../../services/referrer';
-import { FakeApi, FakeNativeService, FakeRouter, settle, stub } from '../../../../testing';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { Referrer } from '@services/referrer';
+import { FakeApi, FakeNativeService, FakeRouter, settle, stub } from '@testing';
 import { BossAreaPage } from './boss-area.page';
 
 const goods = (id: number, is_sale: unknown = 1) => ({

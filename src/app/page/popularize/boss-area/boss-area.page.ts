@@ -2,15 +2,15 @@ import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { interval, Subscription, timer } from 'rxjs';
 
-import { PAGE_LOCATION, PageLocation } from '../../../../platform';
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { ListEvent } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { Referrer } from '../../../../services/referrer';
-import { StorageKeys } from '../../../../services/storage-keys';
-import { Utils } from '../../../../services/utils';
-import { BossPriceSplit, clockText, isFlagSet } from '../../../../services/zones';
+import { PAGE_LOCATION, PageLocation } from '@platform';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { ListEvent } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { Referrer } from '@services/referrer';
+import { StorageKeys } from '@services/storage-keys';
+import { Utils } from '@services/utils';
+import { BossPriceSplit, clockText, isFlagSet } from '@services/zones';
 import { PeriodClock, tickClock } from './boss-clock';
 
 /** The current sale period of "goods/wholesaleGoods". */

@@ -1,4 +1,4 @@
-import { clockText } from '../../../../services/zones';
+import { clockText } from '@services/zones';
 
 /** The period and the running clock, whole seconds; `cur` steps by one per tick. */
 export interface PeriodClock {

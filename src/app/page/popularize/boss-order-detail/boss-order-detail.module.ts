@@ -2,10 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { BossOrderDetailPage } from './boss-order-detail.page';
-import { IonContent } from '../../../../ionic/content';
+import { IonContent } from '@ionic-layer/content';
 
 const routes: Routes = [{ path: '', component: BossOrderDetailPage }];
 

@@ -1,4 +1,4 @@
-import { User } from '../../../../services/user';
+import { User } from '@services/user';
 import {
   FakeApi,
   FakeModalController,
@@ -7,9 +7,9 @@ import {
   fakeRoute,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { BossOrderDetailPage, ConsignmentItem, isShipped, itemButtons } from './boss-order-detail.page';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 class Tracking {}
 

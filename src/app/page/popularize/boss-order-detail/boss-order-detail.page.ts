@@ -1,14 +1,14 @@
 import { Component, Inject, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { PARCEL_TRACKING_DIALOG, ScreenRef } from '../../../../services/dialog-screens';
-import { isDecimal, Money } from '../../../../services/money';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { User } from '../../../../services/user';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { PARCEL_TRACKING_DIALOG, ScreenRef } from '@services/dialog-screens';
+import { isDecimal, Money } from '@services/money';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { User } from '@services/user';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** One unit of a wholesale order ("consign/detail"). */
 export interface ConsignmentItem {

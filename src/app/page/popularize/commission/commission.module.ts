@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { CommissionPage } from './commission.page';
-import { IonDatetime } from '../../../../ionic/datetime';
-import { IonContent } from '../../../../ionic/content';
-import { IonModal } from '../../../../ionic/modal';
+import { IonDatetime } from '@ionic-layer/datetime';
+import { IonContent } from '@ionic-layer/content';
+import { IonModal } from '@ionic-layer/modal';
 
 const routes: Routes = [{ path: '', component: CommissionPage }];
 

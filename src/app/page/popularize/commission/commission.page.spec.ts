@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { defaultRange, formatTime, instantOf } from './commission-range';
 import { amountCell, CommissionPage } from './commission.page';
 

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 import { defaultRange, formatTime, instantOf, isoDay } from './commission-range';
 
 /** One income row of the ledger. */

@@ -1,5 +1,5 @@
 import { OrderGoods } from './consign.types';
-import { Utils } from '../../../../services/utils';
+import { Utils } from '@services/utils';
 
 /** `ConsignListFilter`: the tabs of the wholesale order list, left to right. */
 export const CONSIGN_FILTERS = [

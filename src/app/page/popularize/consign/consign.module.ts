@@ -2,13 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { ConsignPage } from './consign.page';
-import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
-import { IonContent } from '../../../../ionic/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { IonContent } from '@ionic-layer/content';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 const routes: Routes = [{ path: '', component: ConsignPage }];
 

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
-import { User } from '../../../../services/user';
-import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '../../../../testing';
+import { User } from '@services/user';
+import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '@testing';
 import { payAmount } from './consign-orders';
 import { WholesaleOrder } from './consign.types';
 import { ConsignPage } from './consign.page';

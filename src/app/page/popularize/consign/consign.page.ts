@@ -2,13 +2,13 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { filter, Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus, PagedList } from '../../../../services/reply';
-import { User } from '../../../../services/user';
-import { isFlagSet } from '../../../../services/zones';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus, PagedList } from '@services/reply';
+import { User } from '@services/user';
+import { isFlagSet } from '@services/zones';
 import { CONSIGN_FILTERS, filterOfQuery, payAmount } from './consign-orders';
 import { WholesaleOrder } from './consign.types';
 

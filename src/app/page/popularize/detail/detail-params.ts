@@ -1,5 +1,5 @@
-import { WEB_SERVE_URL } from '../../../../services/constants';
-import { withoutLoginToken } from '../../../../services/wechat-config';
+import { WEB_SERVE_URL } from '@services/constants';
+import { withoutLoginToken } from '@services/wechat-config';
 
 /**
  * `is_share` as the address carries it: the pieces after the first "?" (the whole address when it

@@ -1,10 +1,10 @@
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { FakePlatformBridge } from '../../../../platform/testing/fake-platform-bridge';
-import { Referrer } from '../../../../services/referrer';
-import { ReplyEnvelope } from '../../../../services/reply';
-import { ShareService } from '../../../../services/share.service';
-import { User } from '../../../../services/user';
-import { WechatConfig } from '../../../../services/wechat-config';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { Referrer } from '@services/referrer';
+import { ReplyEnvelope } from '@services/reply';
+import { ShareService } from '@services/share.service';
+import { User } from '@services/user';
+import { WechatConfig } from '@services/wechat-config';
 import {
   FakeApi,
   FakeModalController,
@@ -14,10 +14,10 @@ import {
   fakeRoute,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { fetchShareParam, shareLink, signedAddress } from './detail-params';
 import { DetailPage } from './detail.page';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
 
 class FakeDialog {}
 

@@ -3,22 +3,22 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { interval, Subscription } from 'rxjs';
 
-import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '../../../../platform';
-import { Api } from '../../../../services/api';
-import { FILE_ONLINE_SERVE_URL } from '../../../../services/constants';
-import { debugLog } from '../../../../services/debug-console';
-import { GOODS_SIZE_DIALOG } from '../../../../services/dialog-screens';
-import { NativeService } from '../../../../services/native.service';
-import { Referrer } from '../../../../services/referrer';
-import { isStatus } from '../../../../services/reply';
-import { ShareService } from '../../../../services/share.service';
-import { User } from '../../../../services/user';
-import { Utils } from '../../../../services/utils';
-import { WechatConfig } from '../../../../services/wechat-config';
-import { BossPriceSplit, BossSplit, clockText } from '../../../../services/zones';
+import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
+import { Api } from '@services/api';
+import { FILE_ONLINE_SERVE_URL } from '@services/constants';
+import { debugLog } from '@services/debug-console';
+import { GOODS_SIZE_DIALOG } from '@services/dialog-screens';
+import { NativeService } from '@services/native.service';
+import { Referrer } from '@services/referrer';
+import { isStatus } from '@services/reply';
+import { ShareService } from '@services/share.service';
+import { User } from '@services/user';
+import { Utils } from '@services/utils';
+import { WechatConfig } from '@services/wechat-config';
+import { BossPriceSplit, BossSplit, clockText } from '@services/zones';
 import { fetchShareParam, shareLink, signedAddress } from './detail-params';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The `goods` part of a wholesale goods record. */
 export interface WholesaleGoodsBase {

@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter, fakeRoute } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, fakeRoute } from '@testing';
 import { DivideInformationPage, sortByLogId, SplitEntry, splitCells } from './divide-information.page';
 
 describe('DivideInformationPage', () => {

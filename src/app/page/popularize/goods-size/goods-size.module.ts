@@ -2,15 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { GOODS_SIZE_DIALOG } from '../../../../services/dialog-screens';
+import { PipesModule } from '@pipes/pipes.module';
+import { GOODS_SIZE_DIALOG } from '@services/dialog-screens';
 import { GoodsSizePageRoutingModule } from './goods-size-routing.module';
 import { GoodsSizePage } from './goods-size.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonCheckbox } from '../../../../ionic/checkbox';
-import { IonRadio, IonRadioGroup } from '../../../../ionic/radio';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonCheckbox } from '@ionic-layer/checkbox';
+import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 /** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
 @NgModule({

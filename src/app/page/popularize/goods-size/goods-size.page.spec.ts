@@ -1,7 +1,7 @@
-import { AccountDialogs } from '../../../../services/account-dialogs';
-import { GlobalData } from '../../../../services/global-data';
-import { Login } from '../../../../services/login';
-import { WechatConfig } from '../../../../services/wechat-config';
+import { AccountDialogs } from '@services/account-dialogs';
+import { GlobalData } from '@services/global-data';
+import { Login } from '@services/login';
+import { WechatConfig } from '@services/wechat-config';
 import {
   FakeAlertController,
   FakeApi,
@@ -10,10 +10,10 @@ import {
   FakeRouter,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { GoodsSizePage, GoodsSizeRecord } from './goods-size.page';
 import { typedQuantity } from './purchase-rules';
-import { AlertController } from '../../../../ionic/alert-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
 
 class SignIn {}
 class NewAddress {}

@@ -2,21 +2,21 @@ import { Component, Inject, Input, OnDestroy, OnInit, Optional, Type } from '@an
 import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import { ACCOUNT_DIALOGS, AccountDialogs } from '../../../../services/account-dialogs';
-import { Api, RequestParams } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { NEW_ADDRESS_DIALOG, ScreenRef } from '../../../../services/dialog-screens';
-import { GlobalData } from '../../../../services/global-data';
-import { Login } from '../../../../services/login';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus, ReplyEnvelope } from '../../../../services/reply';
-import { SingleFlight } from '../../../../services/single-flight';
-import { WechatConfig } from '../../../../services/wechat-config';
-import { needsIdentityFirst } from '../../../../services/zones';
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
+import { Api, RequestParams } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { NEW_ADDRESS_DIALOG, ScreenRef } from '@services/dialog-screens';
+import { GlobalData } from '@services/global-data';
+import { Login } from '@services/login';
+import { NativeService } from '@services/native.service';
+import { isStatus, ReplyEnvelope } from '@services/reply';
+import { SingleFlight } from '@services/single-flight';
+import { WechatConfig } from '@services/wechat-config';
+import { needsIdentityFirst } from '@services/zones';
 import { openProductAgreement } from '../../agreement/agreement-dialogs';
 import { CONSIGN_HANDLING, overCap, step, typedQuantity } from './purchase-rules';
-import { AlertController } from '../../../../ionic/alert-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { AlertController } from '@ionic-layer/alert-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 interface SpecItem {
   item_id: number | string;

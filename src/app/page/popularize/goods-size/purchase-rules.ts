@@ -1,4 +1,4 @@
-import { Utils } from '../../../../services/utils';
+import { Utils } from '@services/utils';
 
 /** Most that one purchase may cost: `now_price` × quantity; exactly the cap passes. */
 export const AMOUNT_CAP = 50000;

@@ -1,5 +1,5 @@
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '../../../../testing';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { initialSort, safeCouponUrl, tapSortTab } from './tmall-sort';
 import { TmallPage } from './tmall.page';
 

@@ -1,11 +1,11 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PAGE_LOCATION, PageLocation } from '../../../../platform';
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
+import { PAGE_LOCATION, PageLocation } from '@platform';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
 import { initialSort, safeCouponUrl, tapSortTab, TMALL_TABS, TmallSortState } from './tmall-sort';
 
 /** One goods of the outside marketplace. */

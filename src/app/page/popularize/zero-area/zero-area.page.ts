@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
 import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
 
 /** The zero-price zone goods list. */

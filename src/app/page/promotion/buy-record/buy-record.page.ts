@@ -2,11 +2,11 @@ import { Location } from '@angular/common';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { Money } from '../../../../services/money';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
+import { Api } from '@services/api';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { Money } from '@services/money';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
 
 export interface PromotionJoinRecord {
   id: number | string;

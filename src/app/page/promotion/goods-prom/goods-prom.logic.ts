@@ -1,5 +1,5 @@
-import { Money, MoneyInput } from '../../../../services/money';
-import { countdownParts } from '../../../../services/promotion';
+import { Money, MoneyInput } from '@services/money';
+import { countdownParts } from '@services/promotion';
 
 /** One tick of the goods page's countdown, on the server's clock handed in the query. */
 export type PromCountdownStep =

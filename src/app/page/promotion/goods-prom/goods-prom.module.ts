@@ -3,15 +3,15 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { DirectivesModule } from '../../../../directives/directives.module';
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { DirectivesModule } from '@directives/directives.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { GoodsPromPage } from './goods-prom.page';
-import { IonFooter } from '../../../../ionic/footer';
-import { IonSegment, IonSegmentButton } from '../../../../ionic/segment';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonLabel } from '../../../../ionic/label';
+import { IonFooter } from '@ionic-layer/footer';
+import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonLabel } from '@ionic-layer/label';
 
 @NgModule({
   imports: [

@@ -3,19 +3,19 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
-import { GoodsDetail } from '../../../../models/goods';
-import { PAGE_LOCATION } from '../../../../platform/page-location';
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { Api } from '../../../../services/api';
+import { GoodsDetail } from '@models/goods';
+import { PAGE_LOCATION } from '@platform/page-location';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { Api } from '@services/api';
 import {
   ADD_TO_CART_DIALOG,
   NEW_ADDRESS_DIALOG,
   RECHARGE_DIALOG,
   TRANSFER_DIALOG,
-} from '../../../../services/dialog-screens';
-import { NativeService } from '../../../../services/native.service';
-import { ReplyEnvelope } from '../../../../services/reply';
-import { WechatConfig } from '../../../../services/wechat-config';
+} from '@services/dialog-screens';
+import { NativeService } from '@services/native.service';
+import { ReplyEnvelope } from '@services/reply';
+import { WechatConfig } from '@services/wechat-config';
 import {
   FakeApi,
   FakeModalController,
@@ -26,10 +26,10 @@ import {
   fakeRoute,
   settle,
   stub,
-} from '../../../../testing';
+} from '@testing';
 import { GoodsPromPage } from './goods-prom.page';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 @Component({ selector: 'app-fake-spec', template: '', standalone: false })
 class FakeSpecDialog {}

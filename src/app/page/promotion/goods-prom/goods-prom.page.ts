@@ -3,18 +3,18 @@ import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { interval, Observable, Subscription } from 'rxjs';
 
-import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '../../../../models/goods';
-import { PAGE_LOCATION, PageLocation } from '../../../../platform/page-location';
-import { Api } from '../../../../services/api';
-import { FILE_ONLINE_SERVE_URL } from '../../../../services/constants';
-import { debugLog } from '../../../../services/debug-console';
+import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '@models/goods';
+import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
+import { Api } from '@services/api';
+import { FILE_ONLINE_SERVE_URL } from '@services/constants';
+import { debugLog } from '@services/debug-console';
 import {
   ADD_TO_CART_DIALOG,
   NEW_ADDRESS_DIALOG,
   RECHARGE_DIALOG,
   TRANSFER_DIALOG,
-} from '../../../../services/dialog-screens';
-import { GlobalData } from '../../../../services/global-data';
+} from '@services/dialog-screens';
+import { GlobalData } from '@services/global-data';
 import {
   CommentSummary,
   commentTypeRows,
@@ -22,16 +22,16 @@ import {
   emptyCommentSummary,
   readCommentSummary,
   splitPrice,
-} from '../../../../services/goods-comments';
-import { Money } from '../../../../services/money';
-import { NativeService } from '../../../../services/native.service';
-import { RedPacketBalances, RedPacketTransfer, redPacketPrice, topUpChoice } from '../../../../services/promotion';
-import { isStatus, ReplyEnvelope, ReplyStatus } from '../../../../services/reply';
-import { ShareObj, WechatConfig } from '../../../../services/wechat-config';
+} from '@services/goods-comments';
+import { Money } from '@services/money';
+import { NativeService } from '@services/native.service';
+import { RedPacketBalances, RedPacketTransfer, redPacketPrice, topUpChoice } from '@services/promotion';
+import { isStatus, ReplyEnvelope, ReplyStatus } from '@services/reply';
+import { ShareObj, WechatConfig } from '@services/wechat-config';
 import { flagSet, promCountdownStep, promShareLink, stockLeft } from './goods-prom.logic';
-import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { IonContent } from '../../../../ionic/content';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { IonContent } from '@ionic-layer/content';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 export type PromTab = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
 

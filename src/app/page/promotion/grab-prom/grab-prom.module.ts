@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { GrabPromPage } from './grab-prom.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonCard } from '../../../../ionic/card';
-import { IonRefresher, IonRefresherContent } from '../../../../ionic/refresher';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonCard } from '@ionic-layer/card';
+import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

@@ -1,5 +1,5 @@
-import { FakePageLocation } from '../../../../platform/testing/fake-page-location';
-import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle } from '../../../../testing';
+import { FakePageLocation } from '@platform/testing/fake-page-location';
+import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle } from '@testing';
 import { GrabPromPage } from './grab-prom.page';
 
 const goods = {

@@ -2,12 +2,12 @@ import { Component, Inject, OnDestroy, Optional, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { interval, Subscription, timer } from 'rxjs';
 
-import { PAGE_LOCATION, PageLocation } from '../../../../platform/page-location';
-import { Api } from '../../../../services/api';
-import { debugError } from '../../../../services/debug-console';
-import { TRANSFER_DIALOG } from '../../../../services/dialog-screens';
-import { ListEvent } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
+import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
+import { Api } from '@services/api';
+import { debugError } from '@services/debug-console';
+import { TRANSFER_DIALOG } from '@services/dialog-screens';
+import { ListEvent } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
 import {
   countdownParts,
   PromotionGoods,
@@ -15,8 +15,8 @@ import {
   RedPacketBalances,
   RedPacketTransfer,
   redPacketPrice,
-} from '../../../../services/promotion';
-import { ModalController } from '../../../../ionic/modal-controller';
+} from '@services/promotion';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 const NOT_STARTED = '距活动开始';
 

@@ -2,11 +2,11 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { ListEvent, ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { Utils } from '../../../../services/utils';
+import { Api } from '@services/api';
+import { ListEvent, ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { Utils } from '@services/utils';
 
 /** One goods drawn in a past period; travels on to the period's goods list as JSON. */
 export interface DrawPeriodGoods {

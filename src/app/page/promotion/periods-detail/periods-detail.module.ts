@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { PeriodsDetailPageRoutingModule } from './periods-detail-routing.module';
 import { PeriodsDetailPage } from './periods-detail.page';
-import { IonCard } from '../../../../ionic/card';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../../ionic/infinite-scroll';
+import { IonCard } from '@ionic-layer/card';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
 @NgModule({
   imports: [

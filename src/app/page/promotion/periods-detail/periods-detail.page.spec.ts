@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 
-import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '@testing';
 import { BuyRecordPage, joinCard, PromotionJoinRecord } from '../buy-record/buy-record.page';
 import { formatSeconds, PastPeriodsPage, prizeName } from '../past-periods/past-periods.page';
 import { parseGoodsList } from '../periods-list/periods-list.page';

@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { PeriodsListPageRoutingModule } from './periods-list-routing.module';
 import { PeriodsListPage } from './periods-list.page';
-import { IonCard } from '../../../../ionic/card';
-import { IonContent } from '../../../../ionic/content';
+import { IonCard } from '@ionic-layer/card';
+import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
   imports: [

@@ -1,6 +1,6 @@
-import { ListEvent } from '../../../../services/list-pager';
-import { settle } from '../../../../testing';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { ListEvent } from '@services/list-pager';
+import { settle } from '@testing';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { isUnpaid, RechargeDetailPage } from './recharge-detail.page';
 
 const order = (order_id: number, pay_status?: number | string) => ({

@@ -2,12 +2,12 @@ import { Location } from '@angular/common';
 import { Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { ListEvent, ListPager, PageResult } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus, isStatusAboveZero } from '../../../../services/reply';
-import { RechargeOrder } from '../../../../services/wallet';
-import { debugError } from '../../../../services/debug-console';
+import { Api } from '@services/api';
+import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { isStatus, isStatusAboveZero } from '@services/reply';
+import { RechargeOrder } from '@services/wallet';
+import { debugError } from '@services/debug-console';
 
 /** "待支付" for an unpaid order (0 as number or text); anything else is paid. */
 export function isUnpaid(order: RechargeOrder): boolean {

@@ -3,16 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '../../../components/components.module';
-import { RECHARGE_DIALOG } from '../../../../services/dialog-screens';
+import { ComponentsModule } from '@components/components.module';
+import { RECHARGE_DIALOG } from '@services/dialog-screens';
 import { RechargePage } from './recharge.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonInput } from '../../../../ionic/input';
-import { IonItem } from '../../../../ionic/item';
-import { IonList, IonListHeader } from '../../../../ionic/list';
-import { IonRadio, IonRadioGroup } from '../../../../ionic/radio';
-import { IonContent } from '../../../../ionic/content';
-import { IonIcon } from '../../../../ionic/icon';
+import { IonButton } from '@ionic-layer/button';
+import { IonInput } from '@ionic-layer/input';
+import { IonItem } from '@ionic-layer/item';
+import { IonList, IonListHeader } from '@ionic-layer/list';
+import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
+import { IonContent } from '@ionic-layer/content';
+import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
   imports: [

@@ -1,8 +1,8 @@
-import { StorageKeys } from '../../../../services/storage-keys';
-import { PaymentChannels, AppPayOutcome } from '../../../../services/payment-channels';
-import { PayResult } from '../../../../services/wechat-config';
-import { settle } from '../../../../testing';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { StorageKeys } from '@services/storage-keys';
+import { PaymentChannels, AppPayOutcome } from '@services/payment-channels';
+import { PayResult } from '@services/wechat-config';
+import { settle } from '@testing';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { amountRefused, blurAmount } from './recharge.rules';
 import { RechargePage } from './recharge.page';
 

@@ -2,23 +2,23 @@ import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { UserRecord } from '../../../../services/global-data';
-import { NativeService } from '../../../../services/native.service';
+import { Api } from '@services/api';
+import { UserRecord } from '@services/global-data';
+import { NativeService } from '@services/native.service';
 import {
   methodsForEntryType,
   PaymentChannels,
   PaymentMethod,
   PayReply,
   WxAppPayParams,
-} from '../../../../services/payment-channels';
-import { isStatusAboveZero } from '../../../../services/reply';
-import { StorageKeys } from '../../../../services/storage-keys';
-import { Utils } from '../../../../services/utils';
-import { Amount } from '../../../../services/wallet';
+} from '@services/payment-channels';
+import { isStatusAboveZero } from '@services/reply';
+import { StorageKeys } from '@services/storage-keys';
+import { Utils } from '@services/utils';
+import { Amount } from '@services/wallet';
 import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
-import { debugError } from '../../../../services/debug-console';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { debugError } from '@services/debug-console';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The `result` of "User/recharge". */
 export interface RechargeInfo {

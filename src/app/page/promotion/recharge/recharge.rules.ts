@@ -1,4 +1,4 @@
-import { isDecimal, Money, MoneyInput } from '../../../../services/money';
+import { isDecimal, Money, MoneyInput } from '@services/money';
 
 /** The amount field after it loses focus: two decimals as text, or 0 when nothing can be read. */
 export function blurAmount(value: MoneyInput): number | string {

@@ -1,6 +1,6 @@
-import { RECHARGE_DIALOG } from '../../../../services/dialog-screens';
-import { settle } from '../../../../testing';
-import { createWithFakes } from '../../../../testing/wallet-testbed';
+import { RECHARGE_DIALOG } from '@services/dialog-screens';
+import { settle } from '@testing';
+import { createWithFakes } from '@testing/wallet-testbed';
 import { TransferPage } from './transfer.page';
 import { BAD_AMOUNT, NO_AMOUNT, transferRefusal } from './transfer.rules';
 

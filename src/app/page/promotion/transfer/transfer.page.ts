@@ -1,16 +1,16 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { Subscription, timer } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { RECHARGE_DIALOG } from '../../../../services/dialog-screens';
-import { UserRecord } from '../../../../services/global-data';
-import { Money } from '../../../../services/money';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { Amount, RedPacketTransfer } from '../../../../services/wallet';
+import { Api } from '@services/api';
+import { RECHARGE_DIALOG } from '@services/dialog-screens';
+import { UserRecord } from '@services/global-data';
+import { Money } from '@services/money';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { Amount, RedPacketTransfer } from '@services/wallet';
 import { BAD_AMOUNT, TransferAmount, transferRefusal } from './transfer.rules';
-import { debugError } from '../../../../services/debug-console';
-import { ModalController } from '../../../../ionic/modal-controller';
+import { debugError } from '@services/debug-console';
+import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The pause before a refused amount goes back to "0". */
 export const RESET_DELAY_MS = 200;

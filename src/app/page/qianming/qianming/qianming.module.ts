@@ -3,11 +3,11 @@ import { NgModule } from '@angular/core';
 
 import { QianmingPageRoutingModule } from './qianming-routing.module';
 import { QianmingPage } from './qianming.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonTitle } from '../../../../ionic/title';
-import { IonContent } from '../../../../ionic/content';
-import { IonHeader } from '../../../../ionic/header';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonButton } from '@ionic-layer/button';
+import { IonTitle } from '@ionic-layer/title';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [CommonModule, IonButton, IonContent, IonHeader, IonTitle, IonToolbar, QianmingPageRoutingModule],

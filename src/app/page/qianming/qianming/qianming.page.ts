@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
 
-import { debugLog } from '../../../../services/debug-console';
-import { NativeService } from '../../../../services/native.service';
+import { debugLog } from '@services/debug-console';
+import { NativeService } from '@services/native.service';
 import { drawRecord, getCanvasPos, StrokeRecord } from './signature';
 
 /** A signature pad drawn by touch only; "保存" hands the PNG to the console. */

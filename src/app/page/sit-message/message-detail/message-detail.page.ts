@@ -3,8 +3,8 @@ import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
 
 interface AnnouncementDetail {
   title?: string;

@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '../../../../testing';
+import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { announcementRows, SitMessagePage } from './sit-message.page';
 
 const list = (ids: number[]) => ({

@@ -2,9 +2,9 @@ import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { debounceTime, firstValueFrom, Subject, Subscription } from 'rxjs';
 
-import { Api } from '../../../../services/api';
-import { ListPager } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
+import { Api } from '@services/api';
+import { ListPager } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
 
 /** A platform announcement as the backend sends it. */
 export interface Announcement {

@@ -4,12 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
 import { BrandClassifyPage } from './brand-classify.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonContent } from '../../../../ionic/content';
-import { IonHeader } from '../../../../ionic/header';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { FakeApi } from '../../../../testing';
+import { Api } from '@services/api';
+import { FakeApi } from '@testing';
 import { BrandClassifyPage } from './brand-classify.page';
 
 const STREETS = [

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { StoreCard, StreetCategory } from '../../../../models/storefront';
-import { Api } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
+import { StoreCard, StreetCategory } from '@models/storefront';
+import { Api } from '@services/api';
+import { debugLog } from '@services/debug-console';
 
 /** The store directory: street categories, each with its stores' picture cards. */
 @Component({

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { GoodsSummary, queryText, SortSegment, StoreInfo, storeIdOf, zoneOf } from '../../../../models/storefront';
-import { Api, RequestParams } from '../../../../services/api';
-import { debugLog } from '../../../../services/debug-console';
-import { ListEvent } from '../../../../services/list-pager';
-import { NativeService } from '../../../../services/native.service';
-import { SortedGoodsList } from '../../../../services/sorted-goods-list';
+import { GoodsSummary, queryText, SortSegment, StoreInfo, storeIdOf, zoneOf } from '@models/storefront';
+import { Api, RequestParams } from '@services/api';
+import { debugLog } from '@services/debug-console';
+import { ListEvent } from '@services/list-pager';
+import { NativeService } from '@services/native.service';
+import { SortedGoodsList } from '@services/sorted-goods-list';
 
 /** One store's goods under its name, sorted by one of three keys, as a grid or as rows. */
 @Component({

@@ -2,17 +2,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '../../../../pipes/pipes.module';
-import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '@pipes/pipes.module';
+import { ComponentsModule } from '@components/components.module';
 import { NewBrandStreetPage } from './new-brand-street.page';
-import { IonButton } from '../../../../ionic/button';
-import { IonButtons } from '../../../../ionic/buttons';
-import { IonSegment, IonSegmentButton } from '../../../../ionic/segment';
-import { IonContent } from '../../../../ionic/content';
-import { IonHeader } from '../../../../ionic/header';
-import { IonIcon } from '../../../../ionic/icon';
-import { IonLabel } from '../../../../ionic/label';
-import { IonToolbar } from '../../../../ionic/toolbar';
+import { IonButton } from '@ionic-layer/button';
+import { IonButtons } from '@ionic-layer/buttons';
+import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
+import { IonContent } from '@ionic-layer/content';
+import { IonHeader } from '@ionic-layer/header';
+import { IonIcon } from '@ionic-layer/icon';
+import { IonLabel } from '@ionic-layer/label';
+import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
   imports: [

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { FakeApi, FakeNativeService } from '../../../../testing';
-import { goodsRow, lastTo, pageReply } from '../../../../testing/storefront-rows';
-import { BlockLinks } from '../../../components/blocks/block-links';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { FakeApi, FakeNativeService } from '@testing';
+import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
+import { BlockLinks } from '@components/blocks/block-links';
 import { NewBrandStreetPage } from './new-brand-street.page';
 
 function setup(query: Record<string, string>) {

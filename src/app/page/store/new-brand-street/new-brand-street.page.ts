@@ -10,12 +10,12 @@ import {
   StoreInfo,
   storeIdOf,
   zoneOf,
-} from '../../../../models/storefront';
-import { Api } from '../../../../services/api';
-import { NativeService } from '../../../../services/native.service';
-import { isStatus } from '../../../../services/reply';
-import { BlockLink, BlockLinks } from '../../../components/blocks/block-links';
-import { debugLog } from '../../../../services/debug-console';
+} from '@models/storefront';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
+import { isStatus } from '@services/reply';
+import { BlockLink, BlockLinks } from '@components/blocks/block-links';
+import { debugLog } from '@services/debug-console';
 
 /** One store's own storefront: its layout blocks and recommended goods, or its category tree. */
 @Component({
