@@ -380,13 +380,11 @@ const routes: Routes = [
   },
   {
     path: 'past-periods',
-    loadChildren: () =>
-      import('@page/promotion/past-periods/past-periods.module').then((m) => m.PastPeriodsPageModule),
+    loadChildren: () => import('@page/promotion/past-periods/past-periods.module').then((m) => m.PastPeriodsPageModule),
   },
   {
     path: 'periods-list',
-    loadChildren: () =>
-      import('@page/promotion/periods-list/periods-list.module').then((m) => m.PeriodsListPageModule),
+    loadChildren: () => import('@page/promotion/periods-list/periods-list.module').then((m) => m.PeriodsListPageModule),
   },
   {
     path: 'periods-detail',

@@ -5,13 +5,7 @@ import { delay, finalize, Subject, Subscription } from 'rxjs';
 import { Api, RequestParams } from '@services/api';
 import { GlobalData } from '@services/global-data';
 import { NativeService } from '@services/native.service';
-import {
-  deductionFields,
-  deductionProblem,
-  PayType,
-  payTypesFor,
-  voucherOnlyDisabled,
-} from '@services/pay-deduction';
+import { deductionFields, deductionProblem, PayType, payTypesFor, voucherOnlyDisabled } from '@services/pay-deduction';
 import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
 import { isStatus, ReplyEnvelope } from '@services/reply';
 import { User } from '@services/user';

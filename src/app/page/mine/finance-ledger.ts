@@ -5,13 +5,7 @@ import { Observable } from 'rxjs';
 import { Api } from '@services/api';
 import { debugError } from '@services/debug-console';
 import { GlobalData, UserRecord } from '@services/global-data';
-import {
-  defaultBeginDate,
-  formatTime,
-  LedgerDate,
-  RANGE_REFUSED_TEXT,
-  rangeRefused,
-} from '@services/ledger-range';
+import { defaultBeginDate, formatTime, LedgerDate, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
 import { NativeService } from '@services/native.service';
 import { isStatus, ReplyEnvelope } from '@services/reply';
 import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '@services/wallet';

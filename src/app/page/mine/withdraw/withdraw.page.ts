@@ -7,13 +7,7 @@ import { GlobalData } from '@services/global-data';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { User } from '@services/user';
-import {
-  Amount,
-  DEFAULT_WITHDRAW_SETTINGS,
-  isSet,
-  WithdrawAccount,
-  WithdrawSettings,
-} from '@services/wallet';
+import { Amount, DEFAULT_WITHDRAW_SETTINGS, isSet, WithdrawAccount, WithdrawSettings } from '@services/wallet';
 import { checkStr, WHOLE_AMOUNT_TEXT } from './withdraw.rules';
 import { debugError } from '@services/debug-console';
 

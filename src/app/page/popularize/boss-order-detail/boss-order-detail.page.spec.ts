@@ -1,13 +1,5 @@
 import { User } from '@services/user';
-import {
-  FakeApi,
-  FakeModalController,
-  FakeNativeService,
-  FakeRouter,
-  fakeRoute,
-  settle,
-  stub,
-} from '@testing';
+import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '@testing';
 import { BossOrderDetailPage, ConsignmentItem, isShipped, itemButtons } from './boss-order-detail.page';
 import { ModalController } from '@ionic-layer/modal-controller';
 

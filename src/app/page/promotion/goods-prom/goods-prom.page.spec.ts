@@ -7,12 +7,7 @@ import { GoodsDetail } from '@models/goods';
 import { PAGE_LOCATION } from '@platform/page-location';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { Api } from '@services/api';
-import {
-  ADD_TO_CART_DIALOG,
-  NEW_ADDRESS_DIALOG,
-  RECHARGE_DIALOG,
-  TRANSFER_DIALOG,
-} from '@services/dialog-screens';
+import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, RECHARGE_DIALOG, TRANSFER_DIALOG } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { ReplyEnvelope } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';

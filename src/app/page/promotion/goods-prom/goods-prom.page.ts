@@ -8,12 +8,7 @@ import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
 import { Api } from '@services/api';
 import { FILE_ONLINE_SERVE_URL } from '@services/constants';
 import { debugLog } from '@services/debug-console';
-import {
-  ADD_TO_CART_DIALOG,
-  NEW_ADDRESS_DIALOG,
-  RECHARGE_DIALOG,
-  TRANSFER_DIALOG,
-} from '@services/dialog-screens';
+import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, RECHARGE_DIALOG, TRANSFER_DIALOG } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
 import {
   CommentSummary,

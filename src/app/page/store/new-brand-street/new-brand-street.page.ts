@@ -2,15 +2,7 @@ import { AfterViewInit, Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import {
-  CategoryNode,
-  GoodsSummary,
-  MagicBlock,
-  queryText,
-  StoreInfo,
-  storeIdOf,
-  zoneOf,
-} from '@models/storefront';
+import { CategoryNode, GoodsSummary, MagicBlock, queryText, StoreInfo, storeIdOf, zoneOf } from '@models/storefront';
 import { Api } from '@services/api';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
