@@ -58,6 +58,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The guard that holds the Ionic layer to Ionic's own declarations reads them from the standalone entry.
+    files: ['src/ionic/ionic-parity.spec.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['src/services/debug-console.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -35,4 +35,6 @@ export interface IonButton extends Components.IonButton {}
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: BUTTON_INPUTS,
 })
-export class IonButton extends IonProxy {}
+export class IonButton extends IonProxy {
+  static override readonly events = ['ionFocus', 'ionBlur'];
+}

@@ -31,4 +31,6 @@ export interface IonCheckbox extends Components.IonCheckbox {}
   inputs: CHECKBOX_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckbox), multi: true }],
 })
-export class IonCheckbox extends IonCheckedProxy {}
+export class IonCheckbox extends IonCheckedProxy {
+  static override readonly events = ['ionChange', 'ionFocus', 'ionBlur'];
+}

@@ -29,4 +29,6 @@ export interface IonContent extends Components.IonContent {}
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: CONTENT_INPUTS,
 })
-export class IonContent extends IonProxy {}
+export class IonContent extends IonProxy {
+  static override readonly events = ['ionScrollStart', 'ionScroll', 'ionScrollEnd'];
+}

@@ -57,6 +57,7 @@ export interface IonDatetime extends Components.IonDatetime {}
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonDatetime), multi: true }],
 })
 export class IonDatetime extends IonValueProxy {
+  static override readonly events = ['ionCancel', 'ionChange', 'ionFocus', 'ionBlur'];
   @HostListener('ionChange', ['$event.target'])
   handleIonChange(el: EventTarget & Pick<Components.IonDatetime, 'value'>): void {
     this.changed(el, el.value);

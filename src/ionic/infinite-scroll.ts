@@ -18,7 +18,9 @@ export interface IonInfiniteScroll extends Components.IonInfiniteScroll {}
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: INFINITE_SCROLL_INPUTS,
 })
-export class IonInfiniteScroll extends IonProxy {}
+export class IonInfiniteScroll extends IonProxy {
+  static override readonly events = ['ionInfinite'];
+}
 
 const INFINITE_SCROLL_CONTENT_INPUTS: string[] = ['loadingSpinner', 'loadingText'];
 

@@ -57,6 +57,7 @@ export interface IonInput extends Components.IonInput {}
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonInput), multi: true }],
 })
 export class IonInput extends IonValueProxy {
+  static override readonly events = ['ionInput', 'ionChange', 'ionBlur', 'ionFocus'];
   @HostListener('ionInput', ['$event.target'])
   handleIonInput(el: EventTarget & Pick<Components.IonInput, 'value'>): void {
     this.changed(el, el.value);

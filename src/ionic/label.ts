@@ -10,7 +10,7 @@ const LABEL_INPUTS: string[] = ['color', 'mode', 'position'];
 
 export interface IonLabel extends Components.IonLabel {}
 
-@ProxyCmp({ defineCustomElementFn: defineIonLabel, inputs: LABEL_INPUTS, methods: ['closeSlidingItems'] })
+@ProxyCmp({ defineCustomElementFn: defineIonLabel, inputs: LABEL_INPUTS })
 @Component({
   selector: 'ion-label',
   template: PROXY_TEMPLATE,

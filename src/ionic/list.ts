@@ -24,11 +24,7 @@ const LIST_HEADER_INPUTS: string[] = ['color', 'lines', 'mode'];
 
 export interface IonListHeader extends Components.IonListHeader {}
 
-@ProxyCmp({
-  defineCustomElementFn: defineIonListHeader,
-  inputs: LIST_HEADER_INPUTS,
-  methods: ['present', 'dismiss', 'onDidDismiss', 'onWillDismiss'],
-})
+@ProxyCmp({ defineCustomElementFn: defineIonListHeader, inputs: LIST_HEADER_INPUTS })
 @Component({
   selector: 'ion-list-header',
   template: PROXY_TEMPLATE,

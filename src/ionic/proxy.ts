@@ -6,8 +6,8 @@ export const PROXY_TEMPLATE = '<ng-content></ng-content>';
 
 /*
  * The app's Ionic layer. Each file holds the proxies of one element (or of a pair always used
- * together): the element's definition, its inputs and its methods, the same lists Ionic's own
- * Angular package declares for it; compare them after an Ionic upgrade. One file each, because
+ * together): the element's definition, its inputs, its events and its methods, the same lists
+ * Ionic's own Angular package declares for it (`ionic-parity.spec.ts` holds them to it). One file each, because
  * the bundler keeps a file in one place: Ionic's single standalone file would bring every element
  * the app uses into the first screen.
  */
@@ -18,6 +18,9 @@ export const PROXY_TEMPLATE = '<ng-content></ng-content>';
  */
 @Directive()
 export abstract class IonProxy<E extends HTMLElement = HTMLElement> {
+  /** The events the element emits; templates bind them as DOM events, so no output is declared. */
+  static readonly events: readonly string[] = [];
+
   protected readonly z = inject(NgZone);
   protected readonly el: E = inject(ElementRef).nativeElement;
 
@@ -29,6 +32,9 @@ export abstract class IonProxy<E extends HTMLElement = HTMLElement> {
 /** The same for an element that a form control binds (`ngModel`). */
 @Directive()
 export abstract class IonValueProxy extends ValueAccessor {
+  /** The events the element emits; templates bind them as DOM events, so no output is declared. */
+  static readonly events: readonly string[] = [];
+
   protected readonly z = inject(NgZone);
   protected readonly el: HTMLElement = inject(ElementRef).nativeElement;
 

@@ -12,18 +12,16 @@ const RADIO_INPUTS: string[] = ['alignment', 'color', 'disabled', 'justify', 'la
 
 export interface IonRadio extends Components.IonRadio {}
 
-@ProxyCmp({
-  defineCustomElementFn: defineIonRadio,
-  inputs: RADIO_INPUTS,
-  methods: ['complete', 'cancel', 'getProgress'],
-})
+@ProxyCmp({ defineCustomElementFn: defineIonRadio, inputs: RADIO_INPUTS })
 @Component({
   selector: 'ion-radio',
   template: PROXY_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: RADIO_INPUTS,
 })
-export class IonRadio extends IonProxy {}
+export class IonRadio extends IonProxy {
+  static override readonly events = ['ionFocus', 'ionBlur'];
+}
 
 const RADIO_GROUP_INPUTS: string[] = ['allowEmptySelection', 'compareWith', 'errorText', 'helperText', 'name', 'value'];
 
@@ -38,6 +36,7 @@ export interface IonRadioGroup extends Components.IonRadioGroup {}
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroup), multi: true }],
 })
 export class IonRadioGroup extends IonValueProxy {
+  static override readonly events = ['ionChange'];
   @HostListener('ionChange', ['$event.target'])
   handleIonChange(el: EventTarget & Pick<Components.IonRadioGroup, 'value'>): void {
     this.changed(el, el.value);

@@ -30,7 +30,9 @@ export interface IonRefresher extends Components.IonRefresher {}
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: REFRESHER_INPUTS,
 })
-export class IonRefresher extends IonProxy {}
+export class IonRefresher extends IonProxy {
+  static override readonly events = ['ionRefresh', 'ionPull', 'ionStart', 'ionPullStart', 'ionPullEnd'];
+}
 
 const REFRESHER_CONTENT_INPUTS: string[] = ['pullingIcon', 'pullingText', 'refreshingSpinner', 'refreshingText'];
 

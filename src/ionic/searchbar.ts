@@ -45,6 +45,7 @@ export interface IonSearchbar extends Components.IonSearchbar {}
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSearchbar), multi: true }],
 })
 export class IonSearchbar extends IonValueProxy {
+  static override readonly events = ['ionInput', 'ionChange', 'ionCancel', 'ionClear', 'ionBlur', 'ionFocus'];
   @HostListener('ionInput', ['$event.target'])
   handleIonInput(el: EventTarget & Pick<Components.IonSearchbar, 'value'>): void {
     this.changed(el, el.value);

@@ -21,6 +21,7 @@ export interface IonSegment extends Components.IonSegment {}
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSegment), multi: true }],
 })
 export class IonSegment extends IonValueProxy {
+  static override readonly events = ['ionChange'];
   @HostListener('ionChange', ['$event.target'])
   handleIonChange(el: EventTarget & Pick<Components.IonSegment, 'value'>): void {
     this.changed(el, el.value);

@@ -44,6 +44,7 @@ export interface IonSelect extends Components.IonSelect {}
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSelect), multi: true }],
 })
 export class IonSelect extends IonValueProxy {
+  static override readonly events = ['ionChange', 'ionCancel', 'ionDismiss', 'ionFocus', 'ionBlur'];
   @HostListener('ionChange', ['$event.target'])
   handleIonChange(el: EventTarget & Pick<Components.IonSelect, 'value'>): void {
     this.changed(el, el.value);

@@ -54,6 +54,7 @@ export interface IonTextarea extends Components.IonTextarea {}
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonTextarea), multi: true }],
 })
 export class IonTextarea extends IonValueProxy {
+  static override readonly events = ['ionChange', 'ionInput', 'ionBlur', 'ionFocus'];
   @HostListener('ionInput', ['$event.target'])
   handleIonInput(el: EventTarget & Pick<Components.IonTextarea, 'value'>): void {
     this.changed(el, el.value);

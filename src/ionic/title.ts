@@ -10,11 +10,7 @@ const TITLE_INPUTS: string[] = ['color', 'size'];
 
 export interface IonTitle extends Components.IonTitle {}
 
-@ProxyCmp({
-  defineCustomElementFn: defineIonTitle,
-  inputs: TITLE_INPUTS,
-  methods: ['present', 'dismiss', 'onDidDismiss', 'onWillDismiss'],
-})
+@ProxyCmp({ defineCustomElementFn: defineIonTitle, inputs: TITLE_INPUTS })
 @Component({
   selector: 'ion-title',
   template: PROXY_TEMPLATE,

@@ -31,4 +31,6 @@ export interface IonToggle extends Components.IonToggle {}
   inputs: TOGGLE_INPUTS,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonToggle), multi: true }],
 })
-export class IonToggle extends IonCheckedProxy {}
+export class IonToggle extends IonCheckedProxy {
+  static override readonly events = ['ionChange', 'ionFocus', 'ionBlur'];
+}
