@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
 import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, PrivacyPolicyPageRoutingModule],
+  imports: [ScreenModule, PrivacyPolicyPageRoutingModule],
   declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
 import { ProductAgreementPage } from './product-agreement.page';
+import { ScreenModule } from '@components/screen.module';
 
 /** No route: the agreement is only ever opened as a dialog. */
 @NgModule({
-  imports: [CommonModule, ComponentsModule],
+  imports: [ScreenModule],
   declarations: [ProductAgreementPage],
 })
 export class ProductAgreementPageModule {}

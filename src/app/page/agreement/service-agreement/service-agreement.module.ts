@@ -1,12 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
 import { ServiceAgreementPageRoutingModule } from './service-agreement-routing.module';
 import { ServiceAgreementPage } from './service-agreement.page';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ServiceAgreementPageRoutingModule],
+  imports: [ScreenModule, ServiceAgreementPageRoutingModule],
   declarations: [ServiceAgreementPage],
 })
 export class ServiceAgreementPageModule {}

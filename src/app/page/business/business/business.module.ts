@@ -1,9 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
-
-import { PipesModule } from '@pipes/pipes.module';
 import { BusinessPageRoutingModule } from './business-routing.module';
 import { BusinessPage } from './business.page';
 import { IonButton } from '@ionic-layer/button';
@@ -12,11 +8,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
+    ScreenModule,
     IonButton,
     IonCard,
     IonContent,
@@ -24,7 +20,6 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonToolbar,
-    PipesModule,
     BusinessPageRoutingModule,
   ],
   declarations: [BusinessPage],

@@ -1,18 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-
-import { ComponentsModule } from '@components/components.module';
 
 import { ClassRomPage } from './class-rom.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
+    ScreenModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -1,22 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { FacbuyPage } from './fac-buy.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ComponentsModule,
-    FormsModule,
-    IonButton,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: FacbuyPage }]),
-  ],
+  imports: [ScreenModule, IonButton, IonContent, RouterModule.forChild([{ path: '', component: FacbuyPage }])],
   declarations: [FacbuyPage],
 })
 export class FacbuyPageModule {}

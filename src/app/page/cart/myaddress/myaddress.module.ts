@@ -1,8 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { MyaddressPage } from './myaddress.page';
 import { IonButton } from '@ionic-layer/button';
@@ -11,11 +9,11 @@ import { IonCard, IonCardContent } from '@ionic-layer/card';
 import { IonCheckbox } from '@ionic-layer/checkbox';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonCard,

@@ -1,9 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NewaddressPage } from './newaddress.page';
 import { IonButton } from '@ionic-layer/button';
@@ -13,12 +10,11 @@ import { IonItem } from '@ionic-layer/item';
 import { IonList } from '@ionic-layer/list';
 import { IonToggle } from '@ionic-layer/toggle';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,8 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '@components/components.module';
 import { CHOOSE_SPEC_DIALOG } from '@services/dialog-screens';
 import { ChooseSpecPage } from './choose-spec.page';
 import { IonButton } from '@ionic-layer/button';
@@ -10,10 +7,11 @@ import { IonButtons } from '@ionic-layer/buttons';
 import { IonFooter } from '@ionic-layer/footer';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 /** The production-order dialog; it has no route and opens only as a dialog. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonFooter, IonIcon, ComponentsModule],
+  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonFooter, IonIcon],
   declarations: [ChooseSpecPage],
   providers: [{ provide: CHOOSE_SPEC_DIALOG, useValue: ChooseSpecPage }],
 })

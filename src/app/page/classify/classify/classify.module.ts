@@ -1,15 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { ClassifyPageRoutingModule } from './classify-routing.module';
 import { ClassifyPage } from './classify.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonIcon, PipesModule, ComponentsModule, ClassifyPageRoutingModule],
+  imports: [ScreenModule, IonContent, IonIcon, ClassifyPageRoutingModule],
   declarations: [ClassifyPage],
 })
 export class ClassifyPageModule {}

@@ -1,31 +1,25 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
 import { DirectivesModule } from '@directives/directives.module';
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { GoodsDetailPage } from './goods-detail.page';
 import { IonFooter } from '@ionic-layer/footer';
 import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic-layer/label';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonContent,
     IonFooter,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    PipesModule,
     DirectivesModule,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: GoodsDetailPage }]),
   ],
   declarations: [GoodsDetailPage],

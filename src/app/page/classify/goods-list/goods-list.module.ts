@@ -1,10 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { GoodsListPage } from './goods-list.page';
 import { IonBackButton } from '@ionic-layer/back-button';
 import { IonButton } from '@ionic-layer/button';
@@ -15,11 +11,11 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -31,8 +27,6 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonRefresher,
     IonRefresherContent,
     IonToolbar,
-    PipesModule,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: GoodsListPage }]),
   ],
   declarations: [GoodsListPage],

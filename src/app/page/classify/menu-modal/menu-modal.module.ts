@@ -1,28 +1,22 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { MenuModalPage } from './menu-modal.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
 import { IonFooter } from '@ionic-layer/footer';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonContent,
     IonFooter,
     IonIcon,
-    PipesModule,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: MenuModalPage }]),
   ],
   declarations: [MenuModalPage],

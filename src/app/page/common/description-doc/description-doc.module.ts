@@ -1,18 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { DescriptionDocPage } from './description-doc.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: DescriptionDocPage }];
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonButton, IonButtons, IonContent, IonIcon, RouterModule.forChild(routes)],
+  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonIcon, RouterModule.forChild(routes)],
   declarations: [DescriptionDocPage],
 })
 export class DescriptionDocPageModule {}

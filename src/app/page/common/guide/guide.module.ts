@@ -1,14 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-
-import { ComponentsModule } from '@components/components.module';
 
 import { GuidePageRoutingModule } from './guide-routing.module';
 import { GuidePage } from './guide.page';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonContent, GuidePageRoutingModule],
+  imports: [ScreenModule, IonContent, GuidePageRoutingModule],
   declarations: [GuidePage],
 })
 export class GuidePageModule {}

@@ -1,9 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '@components/components.module';
-import { PipesModule } from '@pipes/pipes.module';
 import { PersonInfoPageRoutingModule } from './person-info-routing.module';
 import { PersonInfoPage } from './person-info.page';
 import { IonButton } from '@ionic-layer/button';
@@ -18,12 +14,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic-layer/label';
 import { IonModal } from '@ionic-layer/modal';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonContent,
     IonDatetime,
@@ -37,7 +32,6 @@ import { IonModal } from '@ionic-layer/modal';
     IonNote,
     IonSelect,
     IonSelectOption,
-    PipesModule,
     PersonInfoPageRoutingModule,
   ],
   declarations: [PersonInfoPage],

@@ -1,14 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-
-import { ComponentsModule } from '@components/components.module';
 
 import { SoftwarePageRoutingModule } from './software-routing.module';
 import { SoftwarePage } from './software.page';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonContent, SoftwarePageRoutingModule],
+  imports: [ScreenModule, IonContent, SoftwarePageRoutingModule],
   declarations: [SoftwarePage],
 })
 export class SoftwarePageModule {}

@@ -1,7 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
 import { ShareProfitPageRoutingModule } from './share-profit-routing.module';
 import { ShareProfitPage } from './share-profit.page';
 import { IonButton } from '@ionic-layer/button';
@@ -9,11 +7,11 @@ import { IonButtons } from '@ionic-layer/buttons';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonCard,

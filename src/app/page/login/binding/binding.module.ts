@@ -1,9 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { BindingPage } from './binding.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -12,11 +9,11 @@ import { IonItem } from '@ionic-layer/item';
 import { IonList } from '@ionic-layer/list';
 import { IonToggle } from '@ionic-layer/toggle';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -24,7 +21,6 @@ import { IonContent } from '@ionic-layer/content';
     IonItem,
     IonList,
     IonToggle,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: BindingPage }]),
   ],
   declarations: [BindingPage],

@@ -1,10 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
-import { PipesModule } from '@pipes/pipes.module';
 import { AddcardPage } from './addcard.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonInput } from '@ionic-layer/input';
@@ -13,11 +9,11 @@ import { IonList } from '@ionic-layer/list';
 import { IonSelect, IonSelectOption } from '@ionic-layer/select';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonContent,
     IonIcon,
@@ -26,8 +22,6 @@ import { IonIcon } from '@ionic-layer/icon';
     IonList,
     IonSelect,
     IonSelectOption,
-    ComponentsModule,
-    PipesModule,
     RouterModule.forChild([{ path: '', component: AddcardPage }]),
   ],
   declarations: [AddcardPage],

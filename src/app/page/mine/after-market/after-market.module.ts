@@ -1,18 +1,16 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
-import { PipesModule } from '@pipes/pipes.module';
 import { AftermarketPage } from './after-market.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: AftermarketPage }];
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonContent, IonHeader, IonIcon, PipesModule, RouterModule.forChild(routes)],
+  imports: [ScreenModule, IonContent, IonHeader, IonIcon, RouterModule.forChild(routes)],
   declarations: [AftermarketPage],
 })
 export class AftermarketPageModule {}

@@ -1,8 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '@components/components.module';
 import { ApplicationAgentPageRoutingModule } from './application-agent-routing.module';
 import { ApplicationAgentPage } from './application-agent.page';
 import { IonButton } from '@ionic-layer/button';
@@ -11,12 +8,11 @@ import { IonItem } from '@ionic-layer/item';
 import { IonList } from '@ionic-layer/list';
 import { IonTextarea } from '@ionic-layer/textarea';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonContent,
     IonInput,

@@ -1,20 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { CashdetailPage } from './cashdetail.page';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonContent,
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: CashdetailPage }]),
-  ],
+  imports: [ScreenModule, IonContent, RouterModule.forChild([{ path: '', component: CashdetailPage }])],
   declarations: [CashdetailPage],
 })
 export class CashdetailPageModule {}

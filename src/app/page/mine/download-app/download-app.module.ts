@@ -1,21 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
-
-import { PipesModule } from '@pipes/pipes.module';
 import { DownloadAppPage } from './download-app.page';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ComponentsModule,
-    IonContent,
-    PipesModule,
-    RouterModule.forChild([{ path: '', component: DownloadAppPage }]),
-  ],
+  imports: [ScreenModule, IonContent, RouterModule.forChild([{ path: '', component: DownloadAppPage }])],
   declarations: [DownloadAppPage],
 })
 export class DownloadAppPageModule {}

@@ -1,13 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
 import { FansDetailPageRoutingModule } from './fans-detail-routing.module';
 import { FansDetailPage } from './fans-detail.page';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonContent, FansDetailPageRoutingModule],
+  imports: [ScreenModule, IonContent, FansDetailPageRoutingModule],
   declarations: [FansDetailPage],
 })
 export class FansDetailPageModule {}

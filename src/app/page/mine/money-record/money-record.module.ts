@@ -1,28 +1,22 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
-import { PipesModule } from '@pipes/pipes.module';
 import { MoneyRecordPage } from './money-record.page';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: MoneyRecordPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
-    ComponentsModule,
-    PipesModule,
     RouterModule.forChild(routes),
   ],
   declarations: [MoneyRecordPage],

@@ -1,23 +1,19 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
-import { PipesModule } from '@pipes/pipes.module';
 import { MyFansWxPage } from './my-fans-wx.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
+    ScreenModule,
     IonCard,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    PipesModule,
     RouterModule.forChild([{ path: '', component: MyFansWxPage }]),
   ],
   declarations: [MyFansWxPage],

@@ -1,20 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
-import { PipesModule } from '@pipes/pipes.module';
 import { MyFansPage } from './my-fans.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonItem } from '@ionic-layer/item';
 import { IonSelect, IonSelectOption } from '@ionic-layer/select';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    ComponentsModule,
+    ScreenModule,
     IonCard,
     IonContent,
     IonInfiniteScroll,
@@ -22,7 +19,6 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
     IonItem,
     IonSelect,
     IonSelectOption,
-    PipesModule,
     RouterModule.forChild([{ path: '', component: MyFansPage }]),
   ],
   declarations: [MyFansPage],

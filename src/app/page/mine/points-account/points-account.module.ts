@@ -1,20 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { PointsAccountPage } from './points-account.page';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonContent,
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: PointsAccountPage }]),
-  ],
+  imports: [ScreenModule, IonContent, RouterModule.forChild([{ path: '', component: PointsAccountPage }])],
   declarations: [PointsAccountPage],
 })
 export class PointsAccountPageModule {}

@@ -1,8 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '@components/components.module';
 import { RedPacketPageRoutingModule } from './red-packet-routing.module';
 import { RedPacketPage } from './red-packet.page';
 import { IonButton } from '@ionic-layer/button';
@@ -12,11 +9,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -24,7 +21,6 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonIcon,
     IonTitle,
     IonToolbar,
-    ComponentsModule,
     RedPacketPageRoutingModule,
   ],
   declarations: [RedPacketPage],

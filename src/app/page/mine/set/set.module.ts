@@ -1,7 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
 import { SetPageRoutingModule } from './set-routing.module';
 import { SetPage } from './set.page';
 import { IonButton } from '@ionic-layer/button';
@@ -11,20 +9,10 @@ import { IonList } from '@ionic-layer/list';
 import { IonNote } from '@ionic-layer/note';
 import { IonContent } from '@ionic-layer/content';
 import { IonLabel } from '@ionic-layer/label';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ComponentsModule,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
-    SetPageRoutingModule,
-  ],
+  imports: [ScreenModule, IonButton, IonContent, IonFooter, IonItem, IonLabel, IonList, IonNote, SetPageRoutingModule],
   declarations: [SetPage],
 })
 export class SetPageModule {}

@@ -1,9 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { WithdrawPage } from './withdraw.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonInput } from '@ionic-layer/input';
@@ -12,11 +9,11 @@ import { IonList } from '@ionic-layer/list';
 import { IonSelect, IonSelectOption } from '@ionic-layer/select';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonContent,
     IonIcon,
@@ -25,7 +22,6 @@ import { IonIcon } from '@ionic-layer/icon';
     IonList,
     IonSelect,
     IonSelectOption,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: WithdrawPage }]),
   ],
   declarations: [WithdrawPage],

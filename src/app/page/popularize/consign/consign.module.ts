@@ -1,28 +1,24 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { ConsignPage } from './consign.page';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: ConsignPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
+    ScreenModule,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
     IonToolbar,
-    PipesModule,
-    ComponentsModule,
     RouterModule.forChild(routes),
   ],
   declarations: [ConsignPage],

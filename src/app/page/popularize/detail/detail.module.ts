@@ -1,30 +1,18 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { DetailPage } from './detail.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
 import { IonFooter } from '@ionic-layer/footer';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: DetailPage }];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    PipesModule,
-    ComponentsModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonFooter, IonIcon, RouterModule.forChild(routes)],
   declarations: [DetailPage],
 })
 export class DetailPageModule {}

@@ -1,15 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { DivideInformationPage } from './divide-information.page';
 import { IonContent } from '@ionic-layer/content';
+import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: DivideInformationPage }];
 
 @NgModule({
-  imports: [CommonModule, IonContent, ComponentsModule, RouterModule.forChild(routes)],
+  imports: [ScreenModule, IonContent, RouterModule.forChild(routes)],
   declarations: [DivideInformationPage],
 })
 export class DivideInformationPageModule {}

@@ -1,26 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { FuliAreaPageRoutingModule } from './fuli-area-routing.module';
 import { FuliAreaPage } from './fuli-area.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonIcon,
-    PipesModule,
-    ComponentsModule,
-    FuliAreaPageRoutingModule,
-  ],
+  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonIcon, FuliAreaPageRoutingModule],
   declarations: [FuliAreaPage],
 })
 export class FuliAreaPageModule {}

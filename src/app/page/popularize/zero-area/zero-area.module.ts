@@ -1,26 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { ZeroAreaPageRoutingModule } from './zero-area-routing.module';
 import { ZeroAreaPage } from './zero-area.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonIcon,
-    PipesModule,
-    ComponentsModule,
-    ZeroAreaPageRoutingModule,
-  ],
+  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonIcon, ZeroAreaPageRoutingModule],
   declarations: [ZeroAreaPage],
 })
 export class ZeroAreaPageModule {}

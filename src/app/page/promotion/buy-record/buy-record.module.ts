@@ -1,25 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { ComponentsModule } from '@components/components.module';
 import { BuyRecordPageRoutingModule } from './buy-record-routing.module';
 import { BuyRecordPage } from './buy-record.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonCard,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ComponentsModule,
-    BuyRecordPageRoutingModule,
-  ],
+  imports: [ScreenModule, IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, BuyRecordPageRoutingModule],
   declarations: [BuyRecordPage],
 })
 export class BuyRecordPageModule {}

@@ -1,9 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { RECHARGE_DIALOG } from '@services/dialog-screens';
 import { RechargePage } from './recharge.page';
 import { IonButton } from '@ionic-layer/button';
@@ -13,11 +10,11 @@ import { IonList, IonListHeader } from '@ionic-layer/list';
 import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonContent,
     IonIcon,
@@ -27,7 +24,6 @@ import { IonIcon } from '@ionic-layer/icon';
     IonListHeader,
     IonRadio,
     IonRadioGroup,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: RechargePage }]),
   ],
   declarations: [RechargePage],

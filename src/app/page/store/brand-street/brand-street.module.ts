@@ -1,9 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { ComponentsModule } from '@components/components.module';
 import { BrandStreetPage } from './brand-street.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -13,11 +10,11 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -28,7 +25,6 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonRefresher,
     IonRefresherContent,
     IonToolbar,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: BrandStreetPage }]),
   ],
   declarations: [BrandStreetPage],

@@ -1,9 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
 import { NewBrandStreetPage } from './new-brand-street.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -13,10 +10,11 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic-layer/label';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
   imports: [
-    CommonModule,
+    ScreenModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -26,8 +24,6 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonSegment,
     IonSegmentButton,
     IonToolbar,
-    PipesModule,
-    ComponentsModule,
     RouterModule.forChild([{ path: '', component: NewBrandStreetPage }]),
   ],
   declarations: [NewBrandStreetPage],
