@@ -15,6 +15,7 @@ import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
+import { FieldRowComponent } from './field-row/field-row.component';
 import { TabStripComponent } from './tab-strip/tab-strip.component';
 import { WalletDeductionComponent } from './wallet-deduction/wallet-deduction.component';
 import { GoodsGridComponent } from './goods-grid/goods-grid.component';
@@ -29,6 +30,7 @@ import { IonCard } from '@ionic-layer/card';
 import { IonDatetime } from '@ionic-layer/datetime';
 import { IonInput } from '@ionic-layer/input';
 import { IonItem } from '@ionic-layer/item';
+import { IonLabel } from '@ionic-layer/label';
 import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonTitle } from '@ionic-layer/title';
@@ -40,6 +42,8 @@ import { IonToolbar } from '@ionic-layer/toolbar';
 
 const COMPONENTS = [
   PageHeaderComponent,
+  // The rows of the account forms: a text field, and the SMS-code field with its send button.
+  FieldRowComponent,
   SmsCodeRowComponent,
   DocumentFrameComponent,
   // One course of a course list, and a row of tabs.
@@ -85,6 +89,7 @@ const COMPONENTS = [
     IonInfiniteScrollContent,
     IonInput,
     IonItem,
+    IonLabel,
     IonRefresher,
     IonRefresherContent,
     IonTitle,
