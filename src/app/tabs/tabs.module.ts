@@ -7,8 +7,11 @@ import { IonIcon } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic-layer/label';
 import { IonTabBar, IonTabButton, IonTabs } from '@ionic-layer/tabs';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs];
+
 @NgModule({
-  imports: [CommonModule, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, TabsPageRoutingModule],
+  imports: [CommonModule, ...ELEMENTS, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

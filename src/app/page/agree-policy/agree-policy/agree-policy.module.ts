@@ -7,8 +7,11 @@ import { IonFooter } from '@ionic-layer/footer';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonFooter];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonContent, IonFooter, AgreePolicyPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, AgreePolicyPageRoutingModule],
   declarations: [AgreePolicyPage],
 })
 export class AgreePolicyPageModule {}

@@ -10,18 +10,11 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonCard,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonToolbar,
-    BusinessPageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, BusinessPageRoutingModule],
   declarations: [BusinessPage],
 })
 export class BusinessPageModule {}

@@ -7,15 +7,11 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonToolbar,
-    RouterModule.forChild([{ path: '', component: ClassRomPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: ClassRomPage }])],
   declarations: [ClassRomPage],
 })
 export class ClassRomPageModule {}

@@ -6,14 +6,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    RouterModule.forChild([{ path: '', component: RecommendedCoursePage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: RecommendedCoursePage }])],
   declarations: [RecommendedCoursePage],
 })
 export class RecommendedCoursePageModule {}

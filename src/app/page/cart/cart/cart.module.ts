@@ -10,8 +10,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonIcon, CartPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, CartPageRoutingModule],
   declarations: [CartPage],
 })
 export class CartPageModule {}

@@ -6,8 +6,11 @@ import { IonButton } from '@ionic-layer/button';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonContent, RouterModule.forChild([{ path: '', component: FacbuyPage }])],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: FacbuyPage }])],
   declarations: [FacbuyPage],
 })
 export class FacbuyPageModule {}

@@ -8,15 +8,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonFooter, IonIcon];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    RouterModule.forChild([{ path: '', component: FillOrderPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: FillOrderPage }])],
   declarations: [FillOrderPage],
 })
 export class FillOrderPageModule {}

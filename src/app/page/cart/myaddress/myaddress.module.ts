@@ -11,18 +11,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonCard, IonCardContent, IonCheckbox, IonContent, IonIcon];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
-    IonContent,
-    IonIcon,
-    RouterModule.forChild([{ path: '', component: MyaddressPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyaddressPage }])],
   declarations: [MyaddressPage],
   providers: [{ provide: ADDRESS_BOOK_DIALOG, useValue: MyaddressPage }],
 })

@@ -12,18 +12,11 @@ import { IonToggle } from '@ionic-layer/toggle';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonInput, IonItem, IonList, IonToggle];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonInput,
-    IonItem,
-    IonList,
-    IonToggle,
-    RouterModule.forChild([{ path: '', component: NewaddressPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: NewaddressPage }])],
   declarations: [NewaddressPage],
   providers: [{ provide: NEW_ADDRESS_DIALOG, useValue: NewaddressPage }],
 })

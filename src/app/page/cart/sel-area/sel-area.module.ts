@@ -14,21 +14,22 @@ import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonToolbar } from '@ionic-layer/toolbar';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonTitle,
-    IonToolbar,
-    RouterModule.forChild([{ path: '', component: SelAreaPage }]),
-  ],
+  imports: [CommonModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: SelAreaPage }])],
   declarations: [SelAreaPage],
   providers: [{ provide: REGION_PICKER, useValue: SelAreaPage }],
 })

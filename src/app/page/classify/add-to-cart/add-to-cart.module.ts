@@ -10,13 +10,14 @@ import { IonFooter } from '@ionic-layer/footer';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonFooter, IonIcon];
+
 @NgModule({
   imports: [
     CommonModule,
+    ...ELEMENTS,
     FormsModule,
-    IonContent,
-    IonFooter,
-    IonIcon,
     PipesModule,
     RouterModule.forChild([{ path: '', component: AddToCartPage }]),
   ],

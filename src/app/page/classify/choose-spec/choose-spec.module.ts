@@ -10,8 +10,11 @@ import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
 /** The production-order dialog; it has no route and opens only as a dialog. */
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonFooter, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonFooter, IonIcon],
+  imports: [ScreenModule, ...ELEMENTS],
   declarations: [ChooseSpecPage],
   providers: [{ provide: CHOOSE_SPEC_DIALOG, useValue: ChooseSpecPage }],
 })

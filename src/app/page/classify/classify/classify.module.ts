@@ -6,8 +6,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonContent, IonIcon, ClassifyPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, ClassifyPageRoutingModule],
   declarations: [ClassifyPage],
 })
 export class ClassifyPageModule {}

@@ -10,15 +10,13 @@ import { IonIcon } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic-layer/label';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton];
+
 @NgModule({
   imports: [
     ScreenModule,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
+    ...ELEMENTS,
     DirectivesModule,
     RouterModule.forChild([{ path: '', component: GoodsDetailPage }]),
   ],

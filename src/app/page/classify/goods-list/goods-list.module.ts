@@ -13,22 +13,23 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonToolbar,
-    RouterModule.forChild([{ path: '', component: GoodsListPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: GoodsListPage }])],
   declarations: [GoodsListPage],
 })
 export class GoodsListPageModule {}

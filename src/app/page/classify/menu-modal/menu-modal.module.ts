@@ -9,16 +9,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonFooter, IonIcon];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    RouterModule.forChild([{ path: '', component: MenuModalPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MenuModalPage }])],
   declarations: [MenuModalPage],
 })
 export class MenuModalPageModule {}

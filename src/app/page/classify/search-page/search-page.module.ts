@@ -6,8 +6,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: SearchPagePage }])],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: SearchPagePage }])],
   declarations: [SearchPagePage],
 })
 export class SearchPagePageModule {}

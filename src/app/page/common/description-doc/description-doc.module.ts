@@ -10,8 +10,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: DescriptionDocPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonIcon, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [DescriptionDocPage],
 })
 export class DescriptionDocPageModule {}

@@ -16,24 +16,25 @@ import { IonLabel } from '@ionic-layer/label';
 import { IonModal } from '@ionic-layer/modal';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonFooter,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonContent,
-    IonDatetime,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonModal,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    PersonInfoPageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, PersonInfoPageRoutingModule],
   declarations: [PersonInfoPage],
 })
 export class PersonInfoPageModule {}

@@ -7,8 +7,11 @@ import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
 /** Comes with the root module, so the poster opens without a download. */
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonCard, IonContent];
+
 @NgModule({
-  imports: [ScreenModule, IonCard, IonContent, RouterModule.forChild([{ path: '', component: SharePage }])],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: SharePage }])],
   declarations: [SharePage],
 })
 export class SharePageModule {}

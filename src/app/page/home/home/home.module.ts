@@ -11,17 +11,15 @@ import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+
 @NgModule({
   imports: [
     CommonModule,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonToolbar,
-    PipesModule,
     StorefrontComponentsModule,
+    ...ELEMENTS,
+    PipesModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],

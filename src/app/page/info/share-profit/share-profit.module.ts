@@ -9,19 +9,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonContent,
-    IonIcon,
-    ShareProfitPageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, ShareProfitPageRoutingModule],
   declarations: [ShareProfitPage],
 })
 export class ShareProfitPageModule {}

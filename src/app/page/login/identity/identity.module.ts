@@ -10,17 +10,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonLabel } from '@ionic-layer/label';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonInput, IonItem, IonLabel, IonList];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonContent,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    RouterModule.forChild([{ path: '', component: IdentityPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: IdentityPage }])],
   declarations: [IdentityPage],
 })
 export class IdentityPageModule {}

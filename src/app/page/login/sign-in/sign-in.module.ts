@@ -10,8 +10,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: SignInPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonInput, IonItem];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonContent, IonInput, IonItem, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

@@ -12,17 +12,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: SignUpPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonLabel];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonCheckbox,
-    IonContent,
-    IonInput,
-    IonItem,
-    IonLabel,
-    RouterModule.forChild(routes),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [SignUpPage],
 })
 export class SignUpPageModule {}

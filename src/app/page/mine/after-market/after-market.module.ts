@@ -9,8 +9,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: AftermarketPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonHeader, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonContent, IonHeader, IonIcon, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [AftermarketPage],
 })
 export class AftermarketPageModule {}

@@ -10,17 +10,11 @@ import { IonTextarea } from '@ionic-layer/textarea';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonInput, IonItem, IonList, IonTextarea];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonContent,
-    IonInput,
-    IonItem,
-    IonList,
-    IonTextarea,
-    ApplicationAgentPageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, ApplicationAgentPageRoutingModule],
   declarations: [ApplicationAgentPage],
 })
 export class ApplicationAgentPageModule {}

@@ -9,16 +9,11 @@ import { IonList } from '@ionic-layer/list';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonInput, IonItem, IonList];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonContent,
-    IonInput,
-    IonItem,
-    IonList,
-    RouterModule.forChild([{ path: '', component: ChangePswPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: ChangePswPage }])],
   declarations: [ChangePswPage],
 })
 export class ChangePswPageModule {}

@@ -9,16 +9,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: DistributAccountPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    RouterModule.forChild(routes),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [DistributAccountPage],
 })
 export class DistributAccountPageModule {}

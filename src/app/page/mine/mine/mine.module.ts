@@ -8,8 +8,11 @@ import { IonButton } from '@ionic-layer/button';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonIcon];
+
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonIcon, PipesModule, MinePageRoutingModule],
+  imports: [CommonModule, ...ELEMENTS, PipesModule, MinePageRoutingModule],
   declarations: [MinePage],
 })
 export class MinePageModule {}

@@ -9,18 +9,19 @@ import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [
+  IonCard,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonCard,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    RouterModule.forChild([{ path: '', component: MyFansPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyFansPage }])],
   declarations: [MyFansPage],
 })
 export class MyFansPageModule {}

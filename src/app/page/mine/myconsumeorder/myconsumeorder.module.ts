@@ -10,16 +10,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: MyConsumeorderPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    RouterModule.forChild(routes),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [MyConsumeorderPage],
 })
 export class MyConsumeorderPageModule {}

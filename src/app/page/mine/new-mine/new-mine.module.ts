@@ -11,19 +11,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic-layer/label';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    PipesModule,
-    NewMinePageRoutingModule,
-  ],
+  imports: [CommonModule, ...ELEMENTS, FormsModule, PipesModule, NewMinePageRoutingModule],
   declarations: [NewMinePage],
 })
 export class NewMinePageModule {}

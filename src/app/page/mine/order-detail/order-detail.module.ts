@@ -9,8 +9,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: OrderDetailPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonFooter, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonContent, IonFooter, IonIcon, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [OrderDetailPage],
 })
 export class OrderDetailPageModule {}

@@ -8,15 +8,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonLabel } from '@ionic-layer/label';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonItem, IonLabel, IonList];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    RouterModule.forChild([{ path: '', component: PswSettingPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: PswSettingPage }])],
   declarations: [PswSettingPage],
 })
 export class PswSettingPageModule {}

@@ -11,18 +11,11 @@ import { IonIcon } from '@ionic-layer/icon';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    RedPacketPageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RedPacketPageRoutingModule],
   declarations: [RedPacketPage],
 })
 export class RedPacketPageModule {}

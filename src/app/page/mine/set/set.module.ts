@@ -11,8 +11,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonLabel } from '@ionic-layer/label';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonFooter, IonItem, IonLabel, IonList, IonNote];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonContent, IonFooter, IonItem, IonLabel, IonList, IonNote, SetPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, SetPageRoutingModule],
   declarations: [SetPage],
 })
 export class SetPageModule {}

@@ -11,19 +11,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    RouterModule.forChild([{ path: '', component: WithdrawPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: WithdrawPage }])],
   declarations: [WithdrawPage],
 })
 export class WithdrawPageModule {}

@@ -8,8 +8,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonIcon, BarterAreaPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, BarterAreaPageRoutingModule],
   declarations: [BarterAreaPage],
 })
 export class BarterAreaPageModule {}

@@ -9,16 +9,11 @@ import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonIcon, IonRefresher, IonRefresherContent];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    PipesModule,
-    BossAreaPageRoutingModule,
-  ],
+  imports: [CommonModule, ...ELEMENTS, PipesModule, BossAreaPageRoutingModule],
   declarations: [BossAreaPage],
 })
 export class BossAreaPageModule {

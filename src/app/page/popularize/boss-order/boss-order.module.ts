@@ -7,8 +7,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonFooter, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonContent, IonFooter, IonIcon, BossOrderPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, BossOrderPageRoutingModule],
   declarations: [BossOrderPage],
 })
 export class BossOrderPageModule {}

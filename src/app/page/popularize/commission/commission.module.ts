@@ -9,8 +9,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: CommissionPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonDatetime, IonModal];
+
 @NgModule({
-  imports: [ScreenModule, IonContent, IonDatetime, IonModal, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [CommissionPage],
 })
 export class CommissionPageModule {}

@@ -10,17 +10,18 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: ConsignPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonToolbar,
-    RouterModule.forChild(routes),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [ConsignPage],
 })
 export class ConsignPageModule {}

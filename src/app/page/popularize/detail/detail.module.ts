@@ -11,8 +11,11 @@ import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: DetailPage }];
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonFooter, IonIcon];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonFooter, IonIcon, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
   declarations: [DetailPage],
 })
 export class DetailPageModule {}

@@ -13,19 +13,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 
 /** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonRadio, IonRadioGroup];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonCheckbox,
-    IonContent,
-    IonIcon,
-    IonRadio,
-    IonRadioGroup,
-    PipesModule,
-    GoodsSizePageRoutingModule,
-  ],
+  imports: [CommonModule, ...ELEMENTS, FormsModule, PipesModule, GoodsSizePageRoutingModule],
   declarations: [GoodsSizePage],
   providers: [{ provide: GOODS_SIZE_DIALOG, useValue: GoodsSizePage }],
 })

@@ -8,16 +8,11 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonToolbar,
-    TmallPageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, TmallPageRoutingModule],
   declarations: [TmallPage],
 })
 export class TmallPageModule {}

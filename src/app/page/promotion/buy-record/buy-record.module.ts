@@ -7,8 +7,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent];
+
 @NgModule({
-  imports: [ScreenModule, IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, BuyRecordPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, BuyRecordPageRoutingModule],
   declarations: [BuyRecordPage],
 })
 export class BuyRecordPageModule {}

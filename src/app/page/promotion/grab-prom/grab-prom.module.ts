@@ -9,17 +9,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonCard, IonContent, IonIcon, IonRefresher, IonRefresherContent];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonCard,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    RouterModule.forChild([{ path: '', component: GrabPromPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: GrabPromPage }])],
   declarations: [GrabPromPage],
 })
 export class GrabPromPageModule {}

@@ -8,16 +8,11 @@ import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonCard,
-    IonContent,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    PeriodsDetailPageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, PeriodsDetailPageRoutingModule],
   declarations: [PeriodsDetailPage],
 })
 export class PeriodsDetailPageModule {}

@@ -6,8 +6,11 @@ import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonCard, IonContent];
+
 @NgModule({
-  imports: [ScreenModule, IonCard, IonContent, PeriodsListPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, PeriodsListPageRoutingModule],
   declarations: [PeriodsListPage],
 })
 export class PeriodsListPageModule {}

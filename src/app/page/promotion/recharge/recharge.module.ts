@@ -12,20 +12,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonListHeader,
-    IonRadio,
-    IonRadioGroup,
-    RouterModule.forChild([{ path: '', component: RechargePage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: RechargePage }])],
   declarations: [RechargePage],
   // Openers find the dialog through the token; the root module imports this module.
   providers: [{ provide: RECHARGE_DIALOG, useValue: RechargePage }],

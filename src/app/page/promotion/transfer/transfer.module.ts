@@ -11,8 +11,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem];
+
 @NgModule({
-  imports: [ScreenModule, IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem, TransferPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, TransferPageRoutingModule],
   declarations: [TransferPage],
   // Openers find the dialog through the token; the root module imports this module.
   providers: [{ provide: TRANSFER_DIALOG, useValue: TransferPage }],

@@ -9,8 +9,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonToolbar } from '@ionic-layer/toolbar';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonContent, IonHeader, IonTitle, IonToolbar];
+
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonHeader, IonTitle, IonToolbar, QianmingPageRoutingModule],
+  imports: [CommonModule, ...ELEMENTS, QianmingPageRoutingModule],
   declarations: [QianmingPage],
 })
 export class QianmingPageModule {}

@@ -10,17 +10,11 @@ import { IonLabel } from '@ionic-layer/label';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonContent, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSearchbar,
-    IonToolbar,
-    SitMessagePageRoutingModule,
-  ],
+  imports: [ScreenModule, ...ELEMENTS, SitMessagePageRoutingModule],
   declarations: [SitMessagePage],
 })
 export class SitMessagePageModule {}

@@ -11,16 +11,14 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonToolbar } from '@ionic-layer/toolbar';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar];
+
 @NgModule({
   imports: [
     CommonModule,
+    ...ELEMENTS,
     FormsModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: BrandClassifyPage }]),
   ],
   declarations: [BrandClassifyPage],

@@ -12,21 +12,22 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonToolbar,
-    RouterModule.forChild([{ path: '', component: BrandStreetPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: BrandStreetPage }])],
   declarations: [BrandStreetPage],
 })
 export class BrandStreetPageModule {}

@@ -12,20 +12,21 @@ import { IonLabel } from '@ionic-layer/label';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
+/** The Ionic elements this screen draws. */
+const ELEMENTS = [
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+];
+
 @NgModule({
-  imports: [
-    ScreenModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    IonToolbar,
-    RouterModule.forChild([{ path: '', component: NewBrandStreetPage }]),
-  ],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: NewBrandStreetPage }])],
   declarations: [NewBrandStreetPage],
 })
 export class NewBrandStreetPageModule {}
