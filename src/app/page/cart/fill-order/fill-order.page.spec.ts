@@ -95,7 +95,7 @@ describe('FillOrderPage', () => {
   it('keeps the note through a reload', () => {
     const { page, api } = setup();
     page.user_note = '放门口';
-    page.getcart2();
+    void page.getcart2();
     api.answerTo('Cart/cart2', cart2());
     expect(page.user_note).toBe('放门口');
   });
