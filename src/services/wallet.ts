@@ -1,4 +1,5 @@
 /** Records and code tables of the member's wallet, shared by its screens. */
+import { Money } from './money';
 
 /** A figure as the server sends it. */
 export type Amount = number | string;
@@ -172,4 +173,12 @@ export function isSet(flag: unknown): boolean {
   if (typeof flag === 'number') return flag !== 0;
   if (typeof flag === 'string') return flag.trim() !== '0' && flag.trim() !== 'false';
   return true;
+}
+
+/**
+ * Whether a figure read again shows a change of at least `amount` (above 0) away from `before`:
+ * how a screen tells from a balance that a lost request went through.
+ */
+export function fellBy(before: Amount | null | undefined, after: Amount, amount: Amount | null | undefined): boolean {
+  return Money.cmp(amount, 0) > 0 && Money.cmp(Money.sub(before, after), amount) >= 0;
 }

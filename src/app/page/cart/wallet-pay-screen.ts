@@ -1,9 +1,11 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { delay, finalize, Subject, Subscription } from 'rxjs';
+import { delay, firstValueFrom, Observable, Subject, Subscription } from 'rxjs';
 
 import { Api, RequestParams } from '@services/api';
 import { GlobalData } from '@services/global-data';
+import { Money } from '@services/money';
+import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { deductionFields, deductionProblem, PayType, payTypesFor, voucherOnlyDisabled } from '@services/pay-deduction';
 import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
@@ -15,6 +17,11 @@ import { isZone, Zone } from '@services/zones';
 export const CHOICE_DELAY_MS = 200;
 
 /** The landing after a payment: the wholesale order list for zone "1", else the order list. */
+/** The one outcome of a lock's run; undefined when it ended without one. */
+function firstOutcome<T>(run: Observable<T>): Promise<T | undefined> {
+  return firstValueFrom(run, { defaultValue: undefined });
+}
+
 export function landingOf(type: unknown): string {
   return isZone(type, Zone.WHOLESALE) ? 'consignOrder' : 'myconsumeorder';
 }
@@ -43,10 +50,11 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   show_money: unknown = '';
   show_b_coin: unknown = '';
   reserve_dis = false;
-  btn_disable = false;
-  /** Set while "Cart/pay" is outstanding: one tap, one request. */
-  paying = false;
 
+  /** The deduction: one at a time, and none again before a lost one is read back. */
+  protected readonly deduction: MoneyRequest;
+  /** "Cart/pay" and its channel: one at a time, and none again before a lost one is read back. */
+  protected readonly payment: MoneyRequest;
   private choices = new Subject<PayType>();
   private subs = new Subscription();
 
@@ -58,7 +66,20 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
     protected globalData: GlobalData,
     protected user: User,
     protected handoff: PaymentHandoff,
-  ) {}
+  ) {
+    this.deduction = new MoneyRequest(native);
+    this.payment = new MoneyRequest(native);
+  }
+
+  /** A deduction request, or the re-read after a lost one, is outstanding. */
+  get btn_disable(): boolean {
+    return this.deduction.busy;
+  }
+
+  /** A pay attempt, or the re-read after a lost one, is outstanding. */
+  get paying(): boolean {
+    return this.payment.busy;
+  }
 
   /** The figure the deduction may not pass. */
   protected abstract get amountDue(): number | string;
@@ -67,7 +88,8 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   /** The order whose payment the hand-off reports. */
   protected abstract get payingOrderId(): string;
   protected abstract readQuery(query: Params): void;
-  abstract getorderinfo(): void;
+  /** Loads the order information; resolves with the reply's status, undefined when no reply came. */
+  abstract getorderinfo(): Promise<unknown>;
   /** "Order/OrderSurplusPay" for this screen's order. */
   protected abstract deductionRequest(kind: PayType): RequestParams;
   /** A deduction was taken: the screen's new figures. */
@@ -80,7 +102,7 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
     this.subs.add(
       this.route.queryParams.subscribe((q) => {
         this.readQuery(q);
-        this.getorderinfo();
+        void this.getorderinfo();
       }),
     );
   }
@@ -133,33 +155,38 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
       this.native.showToast(problem);
       return;
     }
-    this.btn_disable = true;
+    const dueBefore = this.amountDue;
     void this.native.showLoading();
-    this.api.postFormData<never>('Order/OrderSurplusPay', this.deductionRequest(kind)).subscribe({
-      next: (reply) => {
-        this.native.hideLoading();
-        this.btn_disable = false;
-        if (isStatus(reply?.status, 1)) {
-          this.deductionTaken('使用余额成功!');
-          const result: PayOrderFields = reply.result ?? {};
-          if (isStatus(result.is_reserve, 1) && isStatus(result.reserve_param?.is_pay, 1)) {
-            void this.router.navigate(['myconsumeorder']);
-            return;
-          }
-          this.deducted(reply, result);
-          if (Array.isArray(result.paymentList)) this.filterPayList(result.paymentList);
-        } else if (isStatus(reply?.status, 3)) {
-          this.deductionTaken('已完成支付!');
-          this.pay_suess();
-        } else {
-          this.native.showToastTips(reply?.msg);
-        }
-      },
-      error: () => {
-        this.native.hideLoading();
-        this.btn_disable = false;
-      },
-    });
+    this.deduction
+      .run({
+        send: () => this.api.postFormData<never>('Order/OrderSurplusPay', this.deductionRequest(kind)),
+        check: () => this.recheckDeduction(dueBefore),
+      })
+      .subscribe({
+        next: (outcome) => {
+          this.native.hideLoading();
+          if (outcome.kind === 'reply') this.deductionReply(outcome.reply);
+        },
+        error: () => this.native.hideLoading(),
+      });
+  }
+
+  private deductionReply(reply: ReplyEnvelope<never>): void {
+    if (isStatus(reply?.status, 1)) {
+      this.deductionTaken('使用余额成功!');
+      const result: PayOrderFields = reply.result ?? {};
+      if (isStatus(result.is_reserve, 1) && isStatus(result.reserve_param?.is_pay, 1)) {
+        void this.router.navigate(['myconsumeorder']);
+        return;
+      }
+      this.deducted(reply, result);
+      if (Array.isArray(result.paymentList)) this.filterPayList(result.paymentList);
+    } else if (isStatus(reply?.status, 3)) {
+      this.deductionTaken('已完成支付!');
+      this.pay_suess();
+    } else {
+      this.native.showToastTips(reply?.msg);
+    }
   }
 
   async pay(): Promise<void> {
@@ -168,13 +195,46 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
       this.native.showToast('请选择支付方式');
       return;
     }
-    this.paying = true;
-    const outcome = await this.handoff.pay({
-      send: () => this.api.postFormData('Cart/pay', this.payRequest()).pipe(finalize(() => (this.paying = false))),
-      reportOrderId: this.payingOrderId,
-    });
-    this.paying = false;
-    this.afterPay(outcome);
+    const outcome = await firstOutcome(
+      this.payment.run<HandoffOutcome>({
+        send: () =>
+          this.handoff.pay({
+            send: () => this.api.postFormData('Cart/pay', this.payRequest()),
+            reportOrderId: this.payingOrderId,
+          }),
+        check: () => this.recheckOrder(),
+        lost: (result) => result.kind === 'failed',
+      }),
+    );
+    if (outcome?.kind === 'reply') this.afterPay(outcome.reply);
+    else if (outcome?.kind === 'checked' && outcome.found === 'done') this.orderSettled();
+  }
+
+  /**
+   * The order information read again after a lost request: still waiting for payment, no longer
+   * waiting (paid, or gone), or unknown while that read fails or the member must sign in again.
+   */
+  protected async recheckOrder(): Promise<OutcomeCheck> {
+    const status = await this.getorderinfo();
+    if (status === undefined || isStatus(status, -99, -100)) return 'unknown';
+    return isStatus(status, 1) ? 'open' : 'done';
+  }
+
+  /** The deduction went through when the order is settled or its payable amount fell. */
+  private async recheckDeduction(dueBefore: number | string): Promise<OutcomeCheck> {
+    const found = await this.recheckOrder();
+    if (found === 'done') {
+      this.orderSettled();
+    } else if (found === 'open' && Money.cmp(this.amountDue, dueBefore) < 0) {
+      this.deductionTaken('使用余额成功!');
+      return 'done';
+    }
+    return found;
+  }
+
+  /** The re-read found the order no longer waiting for payment: land as after a payment. */
+  protected orderSettled(): void {
+    this.pay_suess();
   }
 
   pay_suess(): void {

@@ -1,6 +1,7 @@
 import { ActivatedRoute } from '@angular/router';
 
 import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
+import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { ReplyEnvelope } from '@services/reply';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
 import { FillOrderPage, QUANTITY_RESET_MS } from './fill-order.page';
@@ -94,7 +95,7 @@ describe('FillOrderPage', () => {
   it('keeps the note through a reload', () => {
     const { page, api } = setup();
     page.user_note = '放门口';
-    page.getcart2();
+    void page.getcart2();
     api.answerTo('Cart/cart2', cart2());
     expect(page.user_note).toBe('放门口');
   });
@@ -172,7 +173,7 @@ describe('FillOrderPage', () => {
       expect(page.submitting).toBe(false);
     });
 
-    it.each<[string, ReplyEnvelope | Error, string[], string[]]>([
+    it.each<[string, ReplyEnvelope, string[], string[]]>([
       [
         'a settled deposit',
         { status: 1, msg: 'ok', is_reserve_pay: '1', order_id: 1, result: 's' },
@@ -181,15 +182,59 @@ describe('FillOrderPage', () => {
       ],
       ['-99', { status: -99, msg: '请先登录' }, ['请先登录'], ['login']],
       ['a refusal', { status: -1, msg: '库存不足' }, ['库存不足'], []],
-      ['a lost connection', new Error('offline'), [], []],
     ])('after %s lets the member tap again', async (_name, reply, toasts, paths) => {
       const { page, api, native, router } = setup();
       shipBoth(api);
       const done = page.submit();
-      if (reply instanceof Error) api.failTo('Cart/cart3');
-      else api.answerTo('Cart/cart3', reply);
+      api.answerTo('Cart/cart3', reply);
       await done;
       expect([native.messages(), router.paths(), page.submitting]).toEqual([toasts, paths, false]);
+    });
+  });
+
+  describe('a submission whose reply is lost', () => {
+    function lostSubmission() {
+      const ctx = setup();
+      shipBoth(ctx.api);
+      const done = ctx.page.submit();
+      ctx.api.failTo('Cart/cart3');
+      return { ...ctx, done };
+    }
+
+    it.each<[string, ReplyEnvelope, string[]]>([
+      ['still assembles the order: it was not made', cart2(), []],
+      [
+        'no longer has the goods: they went into an order',
+        { status: -1, msg: '请选择要购买的商品' },
+        ['myconsumeorder'],
+      ],
+    ])('reads the order back before anything else; when the server %s', async (_case, reread, paths) => {
+      const { page, api, native, router, done } = lostSubmission();
+      expect([native.messages(), api.pending().map((c) => c.endpoint), page.submitting]).toEqual([
+        [OUTCOME_CHECK_TEXT],
+        ['Cart/cart2'],
+        true,
+      ]);
+      await page.submit();
+      expect(api.callsTo('Cart/cart3')).toHaveLength(1);
+      api.answerTo('Cart/cart2', reread);
+      await done;
+      // A refusal of the re-read is not shown: the screen moves on instead.
+      expect([native.messages(), router.paths(), page.submitting]).toEqual([[OUTCOME_CHECK_TEXT], paths, false]);
+    });
+
+    it('while the re-read fails too, the next tap reads again instead of ordering', async () => {
+      const { page, api, done } = lostSubmission();
+      api.failTo('Cart/cart2');
+      await done;
+      expect(page.submitting).toBe(false);
+      const again = page.submit();
+      api.answerTo('Cart/cart2', cart2());
+      await again;
+      expect(api.callsTo('Cart/cart3')).toHaveLength(1);
+      api.pending().forEach((c) => api.answerTo(c, WAYS));
+      void page.submit();
+      expect(api.callsTo('Cart/cart3')).toHaveLength(2);
     });
   });
 });

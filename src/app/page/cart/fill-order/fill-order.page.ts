@@ -6,6 +6,7 @@ import { addressLine, DeliveryAddress, isBookClosed } from '@services/address-bo
 import { Api } from '@services/api';
 import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { Money } from '@services/money';
+import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { Utils } from '@services/utils';
@@ -68,8 +69,9 @@ export class FillOrderPage implements OnInit, OnDestroy {
   b_coin = '0';
   a_coin = '0';
   coupons = 0;
-  /** Set while the submission is outstanding: one tap, one order. */
-  submitting = false;
+
+  /** The submission: one tap, one order, and none again before a lost one is read back. */
+  private readonly submission: MoneyRequest;
 
   readonly addressLine = addressLine;
   private query?: Subscription;
@@ -82,7 +84,14 @@ export class FillOrderPage implements OnInit, OnDestroy {
     private route: ActivatedRoute,
     private modalCtrl: ModalController,
     @Optional() @Inject(ADDRESS_BOOK_DIALOG) private addressBook: Type<unknown> | null,
-  ) {}
+  ) {
+    this.submission = new MoneyRequest(native);
+  }
+
+  /** The submission, or the re-read after a lost one, is outstanding. */
+  get submitting(): boolean {
+    return this.submission.busy;
+  }
 
   ngOnInit(): void {
     this.query = this.route.queryParams.subscribe((params) => (this.type = String(params['product_type'] ?? '')));
@@ -94,7 +103,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.getcart2();
+    void this.getcart2();
   }
 
   ionViewWillLeave(): void {
@@ -122,22 +131,29 @@ export class FillOrderPage implements OnInit, OnDestroy {
     return BossPriceSplit(price);
   }
 
-  getcart2(): void {
-    this.api.postFormData('Cart/cart2').subscribe({
-      next: (reply) => {
-        if (isStatus(reply?.status, 1)) {
-          this.loaded(reply.result ?? {}, reply.user_acc ?? {});
-        } else if (isStatus(reply?.status, -99)) {
-          this.native.showToast(reply.msg);
-          void this.router.navigate(['login']);
-        } else if (isStatus(reply?.status, -10)) {
-          this.native.showToast(reply.msg);
-          void this.gotoaddress();
-        } else {
-          this.native.showToastTips(reply?.msg);
-        }
-      },
-      error: () => undefined,
+  /**
+   * Loads the order; resolves with the reply's status, undefined when no reply came. A re-read
+   * after a lost submission keeps a refusal quiet: the screen then moves on by itself.
+   */
+  getcart2(rechecking = false): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.api.postFormData('Cart/cart2').subscribe({
+        next: (reply) => {
+          resolve(reply?.status);
+          if (isStatus(reply?.status, 1)) {
+            this.loaded(reply.result ?? {}, reply.user_acc ?? {});
+          } else if (isStatus(reply?.status, -99)) {
+            this.native.showToast(reply.msg);
+            void this.router.navigate(['login']);
+          } else if (isStatus(reply?.status, -10)) {
+            this.native.showToast(reply.msg);
+            void this.gotoaddress();
+          } else if (!rechecking) {
+            this.native.showToastTips(reply?.msg);
+          }
+        },
+        error: () => resolve(undefined),
+      });
     });
   }
 
@@ -240,39 +256,60 @@ export class FillOrderPage implements OnInit, OnDestroy {
       this.native.showToast('请选择配送方式');
       return;
     }
-    this.submitting = true;
+    let outcome;
     try {
-      const reply = await firstValueFrom(
-        this.api.postFormData('Cart/cart3', {
-          act: 'submit_order',
-          address_id: this.address.address_id,
-          shipping_code: JSON.stringify(this.shipping_code),
-          user_note: this.user_note,
-          order_type: this.total_price.order_type,
-          b_coin: this.b_coin,
-          a_coin: this.a_coin,
+      outcome = await firstValueFrom(
+        this.submission.run({
+          send: () =>
+            this.api.postFormData('Cart/cart3', {
+              act: 'submit_order',
+              address_id: this.address.address_id,
+              shipping_code: JSON.stringify(this.shipping_code),
+              user_note: this.user_note,
+              order_type: this.total_price.order_type,
+              b_coin: this.b_coin,
+              a_coin: this.a_coin,
+            }),
+          check: () => this.recheckOrder(),
         }),
+        { defaultValue: undefined },
       );
-      if (isStatus(reply?.status, 1)) {
-        if (isStatus(reply.is_reserve_pay, 1)) {
-          await this.router.navigate(['myconsumeorder']);
-          return;
-        }
-        this.native.showToast(reply.msg);
-        await this.router.navigate(['place-order'], {
-          queryParams: { order_id: reply.order_id, master_order_sn: reply.result, type: this.type },
-        });
-      } else if (isStatus(reply?.status, -99)) {
-        this.native.showToast(reply.msg);
-        await this.router.navigate(['login']);
-      } else {
-        this.native.showToastTips(reply?.msg);
-      }
     } catch {
-      // The request layer has told the member.
-    } finally {
-      this.submitting = false;
+      return;
     }
+    if (outcome?.kind === 'checked' && outcome.found === 'done') {
+      // The order was made: it waits in the order list.
+      await this.router.navigate(['myconsumeorder']);
+      return;
+    }
+    if (outcome?.kind !== 'reply') return;
+    const reply = outcome.reply;
+    if (isStatus(reply?.status, 1)) {
+      if (isStatus(reply.is_reserve_pay, 1)) {
+        await this.router.navigate(['myconsumeorder']);
+        return;
+      }
+      this.native.showToast(reply.msg);
+      await this.router.navigate(['place-order'], {
+        queryParams: { order_id: reply.order_id, master_order_sn: reply.result, type: this.type },
+      });
+    } else if (isStatus(reply?.status, -99)) {
+      this.native.showToast(reply.msg);
+      await this.router.navigate(['login']);
+    } else {
+      this.native.showToastTips(reply?.msg);
+    }
+  }
+
+  /**
+   * The order read again after a lost submission: while the server still assembles it, it was not
+   * made; once it no longer does, its goods have gone into an order. Unknown while that read fails,
+   * the member must sign in again or has no address.
+   */
+  private async recheckOrder(): Promise<OutcomeCheck> {
+    const status = await this.getcart2(true);
+    if (status === undefined || isStatus(status, -99, -100, -10)) return 'unknown';
+    return isStatus(status, 1) ? 'open' : 'done';
   }
 
   /** The address book; its back arrow asks for the order again, with the server's address. */
@@ -281,7 +318,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({ component: this.addressBook, componentProps: { chooseaddress: true } });
     await modal.present();
     const { data } = await modal.onDidDismiss();
-    if (isBookClosed(data)) this.getcart2();
+    if (isBookClosed(data)) void this.getcart2();
   }
 
   private clearResets(): void {

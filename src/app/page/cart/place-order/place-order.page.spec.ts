@@ -1,6 +1,7 @@
 import { ActivatedRoute } from '@angular/router';
 
 import { GlobalData } from '@services/global-data';
+import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
 import { ReplyEnvelope } from '@services/reply';
 import {
@@ -159,14 +160,46 @@ describe('PlaceOrderPage', () => {
       expect(router.paths()).toEqual(['myconsumeorder']);
     });
 
-    it('shows a refusal and frees the button after a lost connection', () => {
+    it('shows a refusal and frees the button', () => {
       const { page, api, native } = setup();
       page.updateprice('1');
       api.answerTo('Order/OrderSurplusPay', { status: -1, msg: '账户余额不足' });
-      page.updateprice('1');
-      api.failTo('Order/OrderSurplusPay');
       expect([native.messages(), page.btn_disable]).toEqual([['账户余额不足'], false]);
     });
+
+    it.each<[string, ReplyEnvelope, string[], string[], number]>([
+      ['unchanged: it was not taken', info(), [OUTCOME_CHECK_TEXT], [], 0],
+      ['lower: it was taken', info({ sum_order_amount: '149.00' }), [OUTCOME_CHECK_TEXT, '使用余额成功!'], [], 1],
+      [
+        'settled: it paid the order',
+        { status: -2, msg: '该订单已支付' },
+        [OUTCOME_CHECK_TEXT, '该订单已支付'],
+        ['myconsumeorder'],
+        0,
+      ],
+    ])(
+      'after a lost deduction reads the order back first; with the payable %s',
+      async (_case, reread, toasts, paths, refreshed) => {
+        const { page, api, native, router, user } = setup('0');
+        page.user_money = '50';
+        page.updateprice('1');
+        api.failTo('Order/OrderSurplusPay');
+        page.updateprice('1');
+        expect([
+          api.callsTo('Order/OrderSurplusPay').length,
+          api.pending().map((c) => c.endpoint),
+          page.btn_disable,
+        ]).toEqual([1, ['Cart/cart4'], true]);
+        api.answerTo('Cart/cart4', reread);
+        await settle();
+        expect([native.messages(), router.paths(), user.updates, page.btn_disable]).toEqual([
+          toasts,
+          paths,
+          refreshed,
+          false,
+        ]);
+      },
+    );
   });
 
   describe('paying', () => {
@@ -215,6 +248,48 @@ describe('PlaceOrderPage', () => {
       await settle();
       await page.pay();
       expect(router.paths().slice(-1)).toEqual(['tabs/mine']);
+    });
+
+    describe('a pay request whose reply is lost', () => {
+      it('sends nothing again before the order is read back, and lands when it turns out paid', async () => {
+        const { page, api, native, router } = setup('0');
+        const paying = page.pay();
+        api.failTo('Cart/pay');
+        await settle();
+        await page.pay();
+        expect([api.callsTo('Cart/pay').length, api.pending().map((c) => c.endpoint), page.paying]).toEqual([
+          1,
+          ['Cart/cart4'],
+          true,
+        ]);
+        api.answerTo('Cart/cart4', { status: -2, msg: '该订单已支付' });
+        await paying;
+        expect([native.messages(), router.paths(), api.callsTo('Cart/pay').length]).toEqual([
+          [OUTCOME_CHECK_TEXT, '该订单已支付'],
+          ['myconsumeorder'],
+          1,
+        ]);
+      });
+
+      it('offers the payment again once the order still waits for it, or reads again while that fails', async () => {
+        const { page, api, router } = setup('0');
+        const first = page.pay();
+        api.failTo('Cart/pay');
+        await settle();
+        api.failTo('Cart/cart4');
+        await first;
+        expect(page.paying).toBe(false);
+        const second = page.pay();
+        await settle();
+        expect([api.callsTo('Cart/pay').length, api.pending().map((c) => c.endpoint)]).toEqual([1, ['Cart/cart4']]);
+        api.answerTo('Cart/cart4', info());
+        await second;
+        const third = page.pay();
+        expect(api.callsTo('Cart/pay')).toHaveLength(2);
+        api.answerTo('Cart/pay', { status: 1 });
+        await third;
+        expect(router.paths()).toEqual(['myconsumeorder']);
+      });
     });
   });
 });

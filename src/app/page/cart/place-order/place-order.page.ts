@@ -68,35 +68,45 @@ export class PlaceOrderPage extends WalletPayScreen {
     this.type = String(q['type'] ?? '');
   }
 
-  getorderinfo(): void {
+  getorderinfo(): Promise<unknown> {
     this.user_money = '';
     const member = this.globalData.user;
     this.show_money = member.user_money;
     if (!this.created) this.show_b_coin = member.b_coin;
     this.created = true;
     void this.native.showLoading();
-    this.api
-      .postFormData<never>('Cart/cart4', { order_id: this.order_id, master_order_sn: this.master_order_sn, askurl: '' })
-      .subscribe({
-        next: (reply) => {
-          this.native.hideLoading();
-          this.status = reply?.status;
-          if (!isStatus(reply?.status, 1)) {
-            this.native.showToastTips(reply?.msg);
-            void this.router.navigate([landingOf(this.type)]);
-            return;
-          }
-          const info = (reply.result ?? {}) as PayOrderInfo;
-          this.orderinfo = { ...info, reserve_param: info.reserve_param ?? { reserve_money: 0 } };
-          this.show_money = reply.user_money;
-          if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
-          if (this.showsDeposit) {
-            this.user_money = String(this.orderinfo.reserve_param.reserve_money);
-            this.reserve_dis = true;
-          }
-        },
-        error: () => this.native.hideLoading(),
-      });
+    return new Promise((resolve) => {
+      this.api
+        .postFormData<never>('Cart/cart4', {
+          order_id: this.order_id,
+          master_order_sn: this.master_order_sn,
+          askurl: '',
+        })
+        .subscribe({
+          next: (reply) => {
+            this.native.hideLoading();
+            this.status = reply?.status;
+            resolve(reply?.status);
+            if (!isStatus(reply?.status, 1)) {
+              this.native.showToastTips(reply?.msg);
+              void this.router.navigate([landingOf(this.type)]);
+              return;
+            }
+            const info = (reply.result ?? {}) as PayOrderInfo;
+            this.orderinfo = { ...info, reserve_param: info.reserve_param ?? { reserve_money: 0 } };
+            this.show_money = reply.user_money;
+            if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
+            if (this.showsDeposit) {
+              this.user_money = String(this.orderinfo.reserve_param.reserve_money);
+              this.reserve_dis = true;
+            }
+          },
+          error: () => {
+            this.native.hideLoading();
+            resolve(undefined);
+          },
+        });
+    });
   }
 
   protected deductionRequest(kind: PayType): RequestParams {
@@ -111,6 +121,11 @@ export class PlaceOrderPage extends WalletPayScreen {
   protected deducted(reply: ReplyEnvelope<never>, result: PayOrderFields): void {
     this.show_money = reply.user_money;
     this.orderinfo.sum_order_amount = result.sum_order_amount as number | string;
+  }
+
+  /** Its order information already lands on an order that no longer waits for payment. */
+  protected override orderSettled(): void {
+    // Nothing more to do.
   }
 
   /** An order already paid has nothing left to pay: the button leads to the member centre. */

@@ -1,5 +1,7 @@
 import { encodeParams } from '@services/api';
+import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { NativeService } from '@services/native.service';
+import { settle } from '@testing';
 import { createWithFakes } from '@testing/wallet-testbed';
 import { applicationBody, WithdrawPage } from './withdraw.page';
 import { checkStr } from './withdraw.rules';
@@ -77,7 +79,7 @@ describe('withdrawal application', () => {
     expect([screen.cashOutData.cash_out_rate, router.visited]).toEqual([5, []]);
   });
 
-  it('the application covers itself with its own indicator, closed on every outcome, one at a time', () => {
+  it('the application covers itself with its own indicator, closed on every outcome, one at a time', async () => {
     const { screen, api, native, globalData, refreshed, router } = enter();
     const loading = vi.spyOn<Pick<NativeService, 'showLoading'>, 'showLoading'>(native, 'showLoading');
     screen.getCash();
@@ -94,13 +96,37 @@ describe('withdrawal application', () => {
     screen.money = '12';
     screen.getCash();
     api.failTransport();
-    expect(native.loadingHidden).toBe(2);
+    // Its outcome is unknown: the balance is read back before the button is free again.
+    expect([screen.sending, native.lastToast(), api.last().endpoint]).toEqual([
+      true,
+      OUTCOME_CHECK_TEXT,
+      'User/getmycontent',
+    ]);
     screen.getCash();
+    api.answer({ status: 1, data: { user_money: '1280.50' } });
+    await settle();
+    expect([native.loadingHidden, screen.sending]).toEqual([2, false]);
+    screen.getCash();
+    expect(api.callsTo('consign/applicationWithdraw')).toHaveLength(3);
     api.answer({ status: 200 });
     expect(native.loadingHidden).toBe(3);
     expect(native.lastToast()).toBe('提现申请已经提交！');
     expect(refreshed()).toBe(1);
     expect([screen.money, screen.cash_password, screen.id, screen.banks]).toEqual([0, '', '', []]);
     expect(router.visited).toEqual(['/cashdetail']);
+  });
+
+  it('a lost application that the balance shows taken ends as an accepted one', async () => {
+    const { screen, api, native, refreshed, router } = enter();
+    screen.money = '100';
+    screen.getCash();
+    api.failTransport();
+    api.answer({ status: 1, data: { user_money: '1180.50' } });
+    await settle();
+    expect([native.messages(), refreshed(), router.visited]).toEqual([
+      [OUTCOME_CHECK_TEXT, '提现申请已经提交！'],
+      1,
+      ['/cashdetail'],
+    ]);
   });
 });

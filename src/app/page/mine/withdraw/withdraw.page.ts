@@ -3,11 +3,12 @@ import { Router } from '@angular/router';
 
 import { Api, RequestParams } from '@services/api';
 import { REQUEST_TIMEOUT } from '@services/constants';
-import { GlobalData } from '@services/global-data';
+import { GlobalData, UserRecord } from '@services/global-data';
+import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { isStatus, isStatusAboveZero } from '@services/reply';
 import { User } from '@services/user';
-import { Amount, DEFAULT_WITHDRAW_SETTINGS, isSet, WithdrawAccount, WithdrawSettings } from '@services/wallet';
+import { Amount, DEFAULT_WITHDRAW_SETTINGS, fellBy, isSet, WithdrawAccount, WithdrawSettings } from '@services/wallet';
 import { checkStr, WHOLE_AMOUNT_TEXT } from './withdraw.rules';
 import { debugError } from '@services/debug-console';
 
@@ -37,8 +38,14 @@ export class WithdrawPage {
   banks: WithdrawAccount[] = [];
   pwshow = false;
   cashOutData: WithdrawSettings = { ...DEFAULT_WITHDRAW_SETTINGS };
-  /** True while an application is being sent. */
-  sending = false;
+
+  /** The application: one at a time, and none again before a lost one is read back. */
+  private readonly application = new MoneyRequest(this.native);
+
+  /** True while an application, or the re-read after a lost one, is under way. */
+  get sending(): boolean {
+    return this.application.busy;
+  }
 
   ionViewWillEnter(): void {
     this.totalAmount = this.globalData.user.user_money;
@@ -95,34 +102,66 @@ export class WithdrawPage {
 
   getCash(): void {
     if (this.sending) return;
-    this.sending = true;
+    const balanceBefore = this.totalAmount;
+    const amount = this.money;
     // This screen's own indicator covers the application; the request layer shows none for it.
     this.globalData.showLoading = false;
     void this.native.showLoading('', REQUEST_TIMEOUT + 1000);
-    this.api
-      .postFormData('consign/applicationWithdraw', applicationBody(this.money, this.cash_password, this.id))
+    this.application
+      .run({
+        send: () =>
+          this.api.postFormData(
+            'consign/applicationWithdraw',
+            applicationBody(this.money, this.cash_password, this.id),
+          ),
+        check: () => this.recheckBalance(balanceBefore, amount),
+      })
       .subscribe({
-        next: (reply) => {
+        next: (outcome) => {
           this.native.hideLoading();
-          this.sending = false;
-          if (!isStatus(reply?.status, 200)) {
-            this.native.showToast(reply?.msg || undefined);
-            return;
+          if (outcome.kind === 'reply') {
+            if (isStatus(outcome.reply?.status, 200)) this.applied();
+            else this.native.showToast(outcome.reply?.msg || undefined);
+          } else if (outcome.kind === 'checked' && outcome.found === 'done') {
+            this.applied();
           }
-          this.native.showToast('提现申请已经提交！');
-          this.user.updateUser();
-          this.money = 0;
-          this.cash_password = '';
-          this.id = '';
-          this.banks = [];
-          void this.router.navigateByUrl('/cashdetail');
         },
         error: (err: unknown) => {
           this.native.hideLoading();
-          this.sending = false;
           debugError(err);
         },
       });
+  }
+
+  private applied(): void {
+    this.native.showToast('提现申请已经提交！');
+    this.user.updateUser();
+    this.money = 0;
+    this.cash_password = '';
+    this.id = '';
+    this.banks = [];
+    void this.router.navigateByUrl('/cashdetail');
+  }
+
+  /** The balance read again after a lost application: it went through when the balance fell by the amount. */
+  private recheckBalance(before: Amount | undefined, amount: Amount): Promise<OutcomeCheck> {
+    return new Promise((resolve) => {
+      this.api.get<UserRecord>('User/getmycontent').subscribe({
+        next: (reply) => {
+          const balance = isStatusAboveZero(reply?.status) ? reply.data?.user_money : undefined;
+          if (balance === undefined || balance === null) {
+            resolve('unknown');
+            return;
+          }
+          this.totalAmount = balance;
+          resolve(fellBy(before, balance, amount) ? 'done' : 'open');
+        },
+        error: (err: unknown) => {
+          debugError(err);
+          resolve('unknown');
+        },
+      });
+    });
   }
 
   godetail(): void {

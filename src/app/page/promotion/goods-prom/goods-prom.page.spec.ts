@@ -8,6 +8,7 @@ import { PAGE_LOCATION } from '@platform/page-location';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { Api } from '@services/api';
 import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, RECHARGE_DIALOG, TRANSFER_DIALOG } from '@services/dialog-screens';
+import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { ReplyEnvelope } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';
@@ -418,14 +419,36 @@ describe('GoodsPromPage', () => {
       await settle();
       await s.page.buynow();
       expect([s.modal.created.length, s.api.callsTo('Redprom/redProm').length]).toEqual([1, 1]);
-      s.api.failTransport();
+      s.api.answer({ status: -1, msg: '活动不在进行中' });
       await road;
       expect(s.page.joining).toBe(false);
-      expect(s.native.messages()).toEqual([]);
       void s.page.buynow();
       await settle();
       expect(s.modal.created).toHaveLength(2);
     });
+
+    it.each([
+      ['unchanged: the join was not made', '50.00', [OUTCOME_CHECK_TEXT], [], 2],
+      ['lower by the price: the join was made', '30.00', [OUTCOME_CHECK_TEXT, '参与成功'], ['grab-red-prom'], 2],
+    ])(
+      'a lost join reads the red packets back first; %s; the next tap starts over',
+      async (_case, after, toasts, paths, dialogs) => {
+        const s = setup({ query: { ...QUERY, account_money: '10', grab_red_prom: '50.00', discount_rate: '0.2' } });
+        enter(s);
+        const { road } = await tapJoin(s);
+        s.modal.closeTop({ goods_id: 1, goods_num: 1, spec_values: '', spec_ids: '12,15,' });
+        await settle();
+        s.api.failTransport();
+        await settle();
+        expect(s.api.last()).toMatchObject({ endpoint: 'Redprom/transformRedPacket', params: { type: 0 } });
+        s.api.answer({ status: 200, data: { user_money: '10', red_packet: after } });
+        await road;
+        expect([s.native.messages(), s.router.visited, s.page.grab_red_prom]).toEqual([toasts, paths, after]);
+        void s.page.buynow();
+        await settle();
+        expect([s.modal.created.length, s.api.callsTo('Redprom/redProm').length]).toEqual([dialogs, 1]);
+      },
+    );
 
     /** A join refused with `status`, the member holding balance B and red packets R, the price at 20.20. */
     async function refused(status: number, B = '30', R = '5.10', msg = '红包余额不足') {

@@ -1,7 +1,7 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { interval, Observable, Subscription } from 'rxjs';
+import { firstValueFrom, interval, Observable, Subscription } from 'rxjs';
 
 import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '@models/goods';
 import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
@@ -19,9 +19,11 @@ import {
   splitPrice,
 } from '@services/goods-comments';
 import { Money } from '@services/money';
+import { MoneyOutcome, MoneyRequest, MoneySteps, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { RedPacketBalances, RedPacketTransfer, redPacketPrice, topUpChoice } from '@services/promotion';
 import { isStatus, ReplyEnvelope, ReplyStatus } from '@services/reply';
+import { fellBy } from '@services/wallet';
 import { ShareObj, WechatConfig } from '@services/wechat-config';
 import { flagSet, promCountdownStep, promShareLink, stockLeft } from './goods-prom.logic';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
@@ -98,6 +100,10 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   isShowMask = false;
   /** A join road is running: from "立即参与" until its dialog, request and remedy are over. */
   joining = false;
+  /** The join request: none again before a lost one is read back. */
+  private readonly join: MoneyRequest;
+  /** The conversion after a recharge: none again before a lost one is read back. */
+  private readonly conversion: MoneyRequest;
   // One share sheet at a time: a double tap on the share icon would stack two.
   private sharing = false;
 
@@ -119,7 +125,10 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     @Optional() @Inject(NEW_ADDRESS_DIALOG) private newAddressDialog: Type<unknown> | null,
     @Optional() @Inject(RECHARGE_DIALOG) private rechargeDialog: Type<unknown> | null,
     @Optional() @Inject(TRANSFER_DIALOG) private transferDialog: Type<unknown> | null,
-  ) {}
+  ) {
+    this.join = new MoneyRequest(native);
+    this.conversion = new MoneyRequest(native);
+  }
 
   ngOnInit(): void {
     this.share_user_id = this.globalData.user.user_id;
@@ -409,6 +418,11 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     if (this.joining || !this.loaded || !this.addToCartDialog) return;
     this.joining = true;
     try {
+      // A join whose reply was lost is read back first; no specification is asked for that.
+      if (this.join.unresolved) {
+        await this.buy('');
+        return;
+      }
       const dialog = await this.modalCtrl.create({
         component: this.addToCartDialog,
         componentProps: { goodsdetail: this.goodsdetail, buynow: 1, order_type: PROMOTION_ORDER },
@@ -428,26 +442,44 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   /** Sends the join and follows its reply; resolves when the road is over. */
   async buy(spec_ids: string): Promise<void> {
     void this.native.showLoading();
-    const reply = await this.settle(
-      this.api.promPostFormData('Redprom/redProm', {
-        promotion_id: this.promotion_id,
-        goods_id: this.goods_id,
-        number: 1,
-        goods_spec: spec_ids,
-      }),
-    );
-    if (!reply) return;
-    if (isStatus(reply.status, ReplyStatus.OK)) {
-      this.native.showToastTips('参与成功', 2000);
-      void this.router.navigate(['grab-red-prom']);
+    const price = this.price;
+    const before = this.grab_red_prom;
+    const outcome = await this.attempt(this.join, {
+      send: () =>
+        this.api.promPostFormData('Redprom/redProm', {
+          promotion_id: this.promotion_id,
+          goods_id: this.goods_id,
+          number: 1,
+          goods_spec: spec_ids,
+        }),
+      // The join is paid in red packets: it went through when they fell by the price.
+      check: async () => {
+        const after = await this.readBalances();
+        if (!after) return 'unknown';
+        return fellBy(before, after.red_packet, price) ? 'done' : 'open';
+      },
+    });
+    if (outcome?.kind === 'checked' && outcome.found === 'done') {
+      this.joined();
       return;
     }
-    this.native.showToastTips(reply.msg || undefined, 2000);
-    if (isStatus(reply.status, ReplyStatus.PROM_NO_ADDRESS)) {
+    if (outcome?.kind !== 'reply') return;
+    const reply = outcome.reply;
+    if (isStatus(reply?.status, ReplyStatus.OK)) {
+      this.joined();
+      return;
+    }
+    this.native.showToastTips(reply?.msg || undefined, 2000);
+    if (isStatus(reply?.status, ReplyStatus.PROM_NO_ADDRESS)) {
       void this.openDialog(this.newAddressDialog, undefined);
-    } else if (isStatus(reply.status, ReplyStatus.PROM_TOO_FEW_PACKETS)) {
+    } else if (isStatus(reply?.status, ReplyStatus.PROM_TOO_FEW_PACKETS)) {
       await this.topUp();
     }
+  }
+
+  private joined(): void {
+    this.native.showToastTips('参与成功', 2000);
+    void this.router.navigate(['grab-red-prom']);
   }
 
   /** Too few red packets: a recharge when balance and red packets together fall short, else a conversion. */
@@ -470,15 +502,40 @@ export class GoodsPromPage implements OnInit, OnDestroy {
 
   /** Moves `money` from the balance into red packets and keeps the balances the reply gives. */
   async setPromotionRedPacket(money: string): Promise<void> {
-    const reply = await this.settle(
-      this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', {
-        type: RedPacketTransfer.TO_RED_PACKET,
-        money,
-      }),
-    );
+    // A lost conversion is answered by the balances read back, which the page then shows.
+    const outcome = await this.attempt(this.conversion, {
+      send: () =>
+        this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', {
+          type: RedPacketTransfer.TO_RED_PACKET,
+          money,
+        }),
+      check: async (): Promise<OutcomeCheck> => ((await this.readBalances()) ? 'open' : 'unknown'),
+    });
+    const reply = outcome?.kind === 'reply' ? outcome.reply : null;
     if (!reply?.data) return;
     this.account_money = reply.data.user_money;
     this.grab_red_prom = reply.data.red_packet;
+  }
+
+  /** Both balances read again; the page shows them from then on. Null when none were read. */
+  private async readBalances(): Promise<RedPacketBalances | null> {
+    const reply = await this.settle(
+      this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', { type: RedPacketTransfer.BALANCES }),
+    );
+    if (!isStatus(reply?.status, ReplyStatus.OK) || !reply?.data) return null;
+    this.account_money = reply.data.user_money;
+    this.grab_red_prom = reply.data.red_packet;
+    return reply.data;
+  }
+
+  /** One run of a money request; undefined when it ended without an outcome (logged only). */
+  private async attempt<T>(lock: MoneyRequest, steps: MoneySteps<T>): Promise<MoneyOutcome<T> | undefined> {
+    try {
+      return await firstValueFrom(lock.run(steps), { defaultValue: undefined });
+    } catch (err) {
+      debugLog(err);
+      return undefined;
+    }
   }
 
   private async openDialog(

@@ -1,9 +1,10 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 
 import { Api } from '@services/api';
 import { UserRecord } from '@services/global-data';
+import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import {
   methodsForEntryType,
@@ -15,7 +16,7 @@ import {
 import { isStatusAboveZero } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
-import { Amount } from '@services/wallet';
+import { Amount, fellBy } from '@services/wallet';
 import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
 import { debugError } from '@services/debug-console';
 import { ModalController } from '@ionic-layer/modal-controller';
@@ -60,8 +61,9 @@ export class RechargePage implements OnInit, OnDestroy {
   paymentList: PaymentMethod[] = [];
   pay_code = '';
   order_id: string | undefined;
-  /** True while a pay request or an app payment is under way. */
-  paying = false;
+
+  /** The pay request and its payment: one at a time, and none again before a lost one is read back. */
+  private readonly payment = new MoneyRequest(this.native);
 
   private readonly query: Subscription;
 
@@ -71,6 +73,11 @@ export class RechargePage implements OnInit, OnDestroy {
       const showDetail = params.get('showDetail');
       if (showDetail) this.type = showDetail;
     });
+  }
+
+  /** True while a pay request or an app payment, or the re-read after a lost one, is under way. */
+  get paying(): boolean {
+    return this.payment.busy;
   }
 
   get isDialog(): boolean {
@@ -92,7 +99,7 @@ export class RechargePage implements OnInit, OnDestroy {
 
   load(): void {
     this.getRechargeInfo();
-    this.get_user();
+    void this.get_user();
   }
 
   getRechargeInfo(): void {
@@ -113,12 +120,23 @@ export class RechargePage implements OnInit, OnDestroy {
     });
   }
 
-  get_user(): void {
-    this.api.get<UserRecord>('User/getmycontent').subscribe({
-      next: (reply) => {
-        if (isStatusAboveZero(reply?.status) && reply.data) this.totalAmount = reply.data.user_money;
-      },
-      error: (err: unknown) => debugError(err),
+  /** The balance; resolves with it, or undefined when none was read. */
+  get_user(): Promise<Amount | undefined> {
+    return new Promise((resolve) => {
+      this.api.get<UserRecord>('User/getmycontent').subscribe({
+        next: (reply) => {
+          if (isStatusAboveZero(reply?.status) && reply.data) {
+            this.totalAmount = reply.data.user_money;
+            resolve(this.totalAmount);
+          } else {
+            resolve(undefined);
+          }
+        },
+        error: (err: unknown) => {
+          debugError(err);
+          resolve(undefined);
+        },
+      });
     });
   }
 
@@ -133,20 +151,38 @@ export class RechargePage implements OnInit, OnDestroy {
       this.native.showToast(AMOUNT_TOO_SMALL);
       return;
     }
-    this.paying = true;
-    this.api
-      .postFormData('Payment/getPay', {
-        order_id: this.order_id,
-        account: this.money,
-        pay_radio: 'pay_code=' + this.pay_code,
+    const balanceBefore = this.totalAmount;
+    const amount = this.money;
+    this.payment
+      .run<PayReply>({
+        // The lock holds through the payment that the reply starts.
+        send: async () => {
+          const reply = await firstValueFrom(
+            this.api.postFormData('Payment/getPay', {
+              order_id: this.order_id,
+              account: this.money,
+              pay_radio: 'pay_code=' + this.pay_code,
+            }),
+          );
+          await this.onPayReply(reply);
+          return reply;
+        },
+        check: () => this.recheckBalance(balanceBefore, amount),
       })
       .subscribe({
-        next: (reply: PayReply) => void this.onPayReply(reply).finally(() => (this.paying = false)),
-        error: (err: unknown) => {
-          this.paying = false;
-          debugError(err);
+        next: (outcome) => {
+          if (outcome.kind === 'checked' && outcome.found === 'done') this.godetail();
         },
+        error: (err: unknown) => debugError(err),
       });
+  }
+
+  /** The balance read again after a lost pay request: the recharge went through when it rose by the amount. */
+  private async recheckBalance(before: Amount | undefined, amount: number | string | null): Promise<OutcomeCheck> {
+    const after = await this.get_user();
+    if (after === undefined) return 'unknown';
+    // A recharge raises the balance: it "falls" from the new figure to the old one.
+    return fellBy(after, before ?? 0, amount) ? 'done' : 'open';
   }
 
   private async onPayReply(reply: PayReply): Promise<void> {

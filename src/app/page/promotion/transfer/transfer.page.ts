@@ -5,9 +5,10 @@ import { Api } from '@services/api';
 import { RECHARGE_DIALOG } from '@services/dialog-screens';
 import { UserRecord } from '@services/global-data';
 import { Money } from '@services/money';
+import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
-import { Amount, RedPacketTransfer } from '@services/wallet';
+import { Amount, fellBy, RedPacketBalances, RedPacketTransfer } from '@services/wallet';
 import { BAD_AMOUNT, TransferAmount, transferRefusal } from './transfer.rules';
 import { debugError } from '@services/debug-console';
 import { ModalController } from '@ionic-layer/modal-controller';
@@ -36,11 +37,16 @@ export class TransferPage implements OnInit, OnDestroy {
   @Input() goods_price: Amount | undefined;
 
   money_value: TransferAmount = '0';
-  /** True while a conversion is being sent. */
-  sending = false;
+  /** The conversion: one at a time, and none again before a lost one is read back. */
+  private readonly conversion = new MoneyRequest(this.native);
   private reset: Subscription | undefined;
   // One recharge dialog over this one: a second tap while it opens or stands does nothing.
   private recharging = false;
+
+  /** True while a conversion, or the re-read after a lost one, is being sent. */
+  get sending(): boolean {
+    return this.conversion.busy;
+  }
 
   get toRedPacket(): boolean {
     return isStatus(this.type, RedPacketTransfer.TO_RED_PACKET);
@@ -84,21 +90,51 @@ export class TransferPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.sending = true;
-    this.api.promPostFormData('Redprom/transformRedPacket', { type, money: String(amount) }).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        if (isStatus(reply?.status, 200)) {
-          this.native.showToast('操作成功。');
-          this.close();
-        } else {
-          this.native.showToast(reply?.msg || undefined);
-        }
-      },
-      error: (err: unknown) => {
-        this.sending = false;
-        debugError(err);
-      },
+    const before = { user_money: this.user_money, red_packet: this.red_packet };
+    this.conversion
+      .run({
+        send: () => this.api.promPostFormData('Redprom/transformRedPacket', { type, money: String(amount) }),
+        check: () => this.recheckBalances(type, before, String(amount)),
+      })
+      .subscribe({
+        next: (outcome) => {
+          if (outcome.kind === 'reply') {
+            if (isStatus(outcome.reply?.status, 200)) this.converted();
+            else this.native.showToast(outcome.reply?.msg || undefined);
+          } else if (outcome.kind === 'checked' && outcome.found === 'done') {
+            this.converted();
+          }
+        },
+        error: (err: unknown) => debugError(err),
+      });
+  }
+
+  private converted(): void {
+    this.native.showToast('操作成功。');
+    this.close();
+  }
+
+  /** Both balances read again after a lost conversion; the dialog shows them from then on. */
+  private recheckBalances(type: 1 | 2, before: Partial<RedPacketBalances>, amount: Amount): Promise<OutcomeCheck> {
+    return new Promise((resolve) => {
+      this.api
+        .promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', { type: RedPacketTransfer.BALANCES })
+        .subscribe({
+          next: (reply) => {
+            if (!isStatus(reply?.status, 200) || !reply.data) {
+              resolve('unknown');
+              return;
+            }
+            this.user_money = reply.data.user_money;
+            this.red_packet = reply.data.red_packet;
+            const side = isStatus(type, RedPacketTransfer.TO_RED_PACKET) ? 'user_money' : 'red_packet';
+            resolve(fellBy(before[side], reply.data[side], amount) ? 'done' : 'open');
+          },
+          error: (err: unknown) => {
+            debugError(err);
+            resolve('unknown');
+          },
+        });
     });
   }
 
