@@ -18,3 +18,4 @@ export * from './regions';
 export * from './address-book';
 export * from './pay-deduction';
 export * from './payment-handoff';
+export * from './request-failure';

@@ -46,6 +46,10 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   btn_disable = false;
   /** Set while "Cart/pay" is outstanding: one tap, one request. */
   paying = false;
+  /** The order information has been answered; until then no figure is shown and no money button works. */
+  answered = false;
+  /** The first reading of the order information failed in transport. */
+  loadFailed = false;
 
   private choices = new Subject<PayType>();
   private subs = new Subscription();
@@ -175,6 +179,23 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
     });
     this.paying = false;
     this.afterPay(outcome);
+  }
+
+  /** The failed block's retry. */
+  retry(): void {
+    this.loadFailed = false;
+    this.getorderinfo();
+  }
+
+  /** The order information was answered, whatever its status. */
+  protected orderInfoAnswered(): void {
+    this.answered = true;
+    this.loadFailed = false;
+  }
+
+  /** The request layer has told the member; figures read before stay. */
+  protected orderInfoFailed(): void {
+    if (!this.answered) this.loadFailed = true;
   }
 
   pay_suess(): void {

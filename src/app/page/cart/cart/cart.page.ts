@@ -27,8 +27,12 @@ export class CartPage implements OnInit, OnDestroy {
   totalprice = '0';
   num = 0;
   btn_status = false;
+  /** The zone's cart could not be read: the screen says so instead of showing an empty cart. */
+  loadFailed = false;
 
   readonly isOn = isOn;
+  /** The zone whose cart was last read; null before the first answer. */
+  private loadedZone: string | null = null;
   private query?: Subscription;
   private shown = false;
 
@@ -72,8 +76,11 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   getcartlist(): void {
-    this.api.postFormData('Cart/ajaxCartList', { order_type: this.order_type }).subscribe({
+    const zone = this.order_type;
+    this.api.postFormData('Cart/ajaxCartList', { order_type: zone }).subscribe({
       next: (reply) => {
+        this.loadFailed = false;
+        if (!isStatus(reply?.status, -99)) this.loadedZone = zone;
         if (isStatus(reply?.status, 1)) {
           const list = reply.result?.storeList;
           this.storelist = Array.isArray(list) ? list : [];
@@ -87,7 +94,10 @@ export class CartPage implements OnInit, OnDestroy {
           this.calcuprice();
         }
       },
-      error: () => undefined,
+      // The request layer has told the member; rows read before stay, but never another zone's.
+      error: () => {
+        if (zone === this.order_type && this.loadedZone !== zone) this.loadFailed = true;
+      },
     });
   }
 
@@ -171,7 +181,8 @@ export class CartPage implements OnInit, OnDestroy {
         if (isStatus(reply?.status, 1)) this.getcartlist();
         else this.native.showToast(reply?.msg);
       },
-      error: () => this.native.showToast('网络错误'),
+      // The request layer tells a lost connection ("网络错误…"); a second toast would only repeat it.
+      error: () => undefined,
     });
   }
 

@@ -69,6 +69,7 @@ export class FacbuyPage extends WalletPayScreen {
     this.api.postFormData<never>('Cart/cart4', { order_id: this.orderinfo.order_id, askurl: '' }).subscribe({
       next: (reply) => {
         this.native.hideLoading();
+        this.orderInfoAnswered();
         if (!isStatus(reply?.status, 1)) {
           this.native.showToastTips(reply?.msg);
           return;
@@ -84,7 +85,10 @@ export class FacbuyPage extends WalletPayScreen {
           this.reserve_dis = true;
         }
       },
-      error: () => this.native.hideLoading(),
+      error: () => {
+        this.native.hideLoading();
+        this.orderInfoFailed();
+      },
     });
   }
 

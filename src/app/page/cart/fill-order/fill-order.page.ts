@@ -70,6 +70,10 @@ export class FillOrderPage implements OnInit, OnDestroy {
   coupons = 0;
   /** Set while the submission is outstanding: one tap, one order. */
   submitting = false;
+  /** The order and its totals have been read; until then nothing is shown as a figure and nothing can be submitted. */
+  loaded = false;
+  /** The first reading failed in transport: the screen says so and offers to try again. */
+  loadFailed = false;
 
   readonly addressLine = addressLine;
   private query?: Subscription;
@@ -125,8 +129,10 @@ export class FillOrderPage implements OnInit, OnDestroy {
   getcart2(): void {
     this.api.postFormData('Cart/cart2').subscribe({
       next: (reply) => {
+        this.loadFailed = false;
         if (isStatus(reply?.status, 1)) {
-          this.loaded(reply.result ?? {}, reply.user_acc ?? {});
+          this.read(reply.result ?? {}, reply.user_acc ?? {});
+          this.loaded = true;
         } else if (isStatus(reply?.status, -99)) {
           this.native.showToast(reply.msg);
           void this.router.navigate(['login']);
@@ -137,11 +143,14 @@ export class FillOrderPage implements OnInit, OnDestroy {
           this.native.showToastTips(reply?.msg);
         }
       },
-      error: () => undefined,
+      // The request layer has told the member; an order read before stays on screen.
+      error: () => {
+        if (!this.loaded) this.loadFailed = true;
+      },
     });
   }
 
-  private loaded(
+  private read(
     result: { address?: DeliveryAddress; storeList?: OrderGroup[]; total_price?: Record<string, unknown> },
     acc: { is_reserve?: number | string; reserve_param?: { reserve_money: number | string }; given_b_coin?: unknown },
   ): void {

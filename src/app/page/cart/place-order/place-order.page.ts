@@ -80,6 +80,7 @@ export class PlaceOrderPage extends WalletPayScreen {
       .subscribe({
         next: (reply) => {
           this.native.hideLoading();
+          this.orderInfoAnswered();
           this.status = reply?.status;
           if (!isStatus(reply?.status, 1)) {
             this.native.showToastTips(reply?.msg);
@@ -95,7 +96,10 @@ export class PlaceOrderPage extends WalletPayScreen {
             this.reserve_dis = true;
           }
         },
-        error: () => this.native.hideLoading(),
+        error: () => {
+          this.native.hideLoading();
+          this.orderInfoFailed();
+        },
       });
   }
 
