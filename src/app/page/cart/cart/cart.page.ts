@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { isAddressSaved } from '@services/address-book';
 import { Api } from '@services/api';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { Utils } from '@services/utils';
 import { CartItem, CartStoreGroup, cartTotals, isOn, POSITIVE_WHOLE, selectedIds, selectionFlags } from './cart.rules';
@@ -87,7 +87,7 @@ export class CartPage implements OnInit, OnDestroy {
           this.ifall = this.storelist.every((g) => isStatus(g.select_all, 1));
           this.calcuprice();
         } else if (isStatus(reply?.status, -99)) {
-          this.native.showToast(reply.msg);
+          this.native.showFailure(reply);
           void this.router.navigate(['login']);
         } else {
           this.storelist = [];
@@ -164,7 +164,8 @@ export class CartPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (!isStatus(reply?.status, 1)) {
           item.goods_num = before;
-          if (reply?.msg) this.native.showToast(reply.msg);
+          const msg = replyMessage(reply);
+          if (msg) this.native.showToast(msg);
         }
         this.calcuprice();
       },
@@ -179,7 +180,7 @@ export class CartPage implements OnInit, OnDestroy {
     this.api.postFormData('Cart/ajaxDelCart', { ids: selectedIds(this.storelist) }).subscribe({
       next: (reply) => {
         if (isStatus(reply?.status, 1)) this.getcartlist();
-        else this.native.showToast(reply?.msg);
+        else this.native.showFailure(reply);
       },
       // The request layer tells a lost connection ("网络错误…"); a second toast would only repeat it.
       error: () => undefined,

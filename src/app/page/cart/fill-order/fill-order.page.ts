@@ -134,10 +134,10 @@ export class FillOrderPage implements OnInit, OnDestroy {
           this.read(reply.result ?? {}, reply.user_acc ?? {});
           this.loaded = true;
         } else if (isStatus(reply?.status, -99)) {
-          this.native.showToast(reply.msg);
+          this.native.showFailure(reply);
           void this.router.navigate(['login']);
         } else if (isStatus(reply?.status, -10)) {
-          this.native.showToast(reply.msg);
+          this.native.showFailure(reply);
           void this.gotoaddress();
         } else {
           this.native.showToastTips(reply?.msg);
@@ -272,7 +272,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
           queryParams: { order_id: reply.order_id, master_order_sn: reply.result, type: this.type },
         });
       } else if (isStatus(reply?.status, -99)) {
-        this.native.showToast(reply.msg);
+        this.native.showFailure(reply);
         await this.router.navigate(['login']);
       } else {
         this.native.showToastTips(reply?.msg);

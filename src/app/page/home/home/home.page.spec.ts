@@ -209,6 +209,13 @@ describe('HomePage', () => {
     expect(page.categoryList).toEqual([]);
   });
 
+  it('the strip shows the failure text for a refusal without a message', async () => {
+    const { api, native } = setup();
+    api.answer({} as { status: number }, lastTo(api, 'Index/getChildCategory'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(native.messages()).toEqual(['操作失败']);
+  });
+
   it.each<[string, { android?: boolean; ios?: boolean }, boolean]>([
     ['a desktop or Android browser', {}, true],
     ['the Android app', { android: true }, false],

@@ -272,7 +272,7 @@ export class HomePage implements OnInit, OnDestroy {
           this.categoryList = reply.data;
           this.is_checked_category = -1;
         } else {
-          this.nativeService.showToast(reply?.msg);
+          this.nativeService.showFailure(reply);
         }
       },
       error: (error) => debugLog(error),

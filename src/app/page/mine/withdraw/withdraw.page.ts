@@ -51,7 +51,7 @@ export class WithdrawPage {
     this.api.get<WithdrawAccount[]>('consign/getBanks').subscribe({
       next: (reply) => {
         if (!isStatus(reply?.status, 200)) {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
           return;
         }
         this.banks = Array.isArray(reply.data) ? reply.data : [];
@@ -106,7 +106,7 @@ export class WithdrawPage {
           this.native.hideLoading();
           this.sending = false;
           if (!isStatus(reply?.status, 200)) {
-            this.native.showToast(reply?.msg || undefined);
+            this.native.showFailure(reply);
             return;
           }
           this.native.showToast('提现申请已经提交！');

@@ -92,7 +92,7 @@ export class TransferPage implements OnInit, OnDestroy {
           this.native.showToast('操作成功。');
           this.close();
         } else {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
         }
       },
       error: (err: unknown) => {
