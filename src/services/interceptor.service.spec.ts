@@ -8,6 +8,7 @@ import { InterceptorService, SESSION_RECOVERY, SessionRecovery } from './interce
 import { Login } from './login';
 import { NativeService } from './native.service';
 import { ReplyEnvelope } from './reply';
+import { isTimedOut, isTransportFailure } from './request-failure';
 
 class FakeNative {
   shown = 0;
@@ -21,6 +22,9 @@ class FakeNative {
     this.hidden++;
   }
   showToast(message = '操作完成'): void {
+    this.toasts.push(message);
+  }
+  showNotice(message: string): void {
     this.toasts.push(message);
   }
 }
@@ -200,21 +204,22 @@ describe('InterceptorService', () => {
   });
 
   describe('failures', () => {
+    type Req = ReturnType<HttpTestingController['expectOne']>;
     it.each([
-      [
-        'an HTTP error status',
-        (r: ReturnType<HttpTestingController['expectOne']>) =>
-          r.flush({ status: -99 }, { status: 500, statusText: 'Server Error' }),
-        500,
-      ],
+      ['an HTTP error status', (r: Req) => r.flush({ status: -99 }, { status: 500, statusText: 'Server Error' }), 500],
       [
         'an HTTP success other than 200',
-        (r: ReturnType<HttpTestingController['expectOne']>) =>
-          r.flush({ status: 1 }, { status: 202, statusText: 'Accepted' }),
+        (r: Req) => r.flush({ status: 1 }, { status: 202, statusText: 'Accepted' }),
         202,
       ],
-      ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 0],
-    ])('%s ends the count and reaches the failure handler without a toast', (_what, fail, httpStatus) => {
+      ['no connection', (r: Req) => r.error(new ProgressEvent('error')), 0],
+      // How the HTTP client reports a body it could not parse.
+      [
+        'a body that is not JSON',
+        (r: Req) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+        200,
+      ],
+    ])('%s ends the count, tells the member once and reaches the failure handler', (_what, fail, httpStatus) => {
       vi.useFakeTimers();
       const failures: HttpErrorResponse[] = [];
       const replies: unknown[] = [];
@@ -225,9 +230,36 @@ describe('InterceptorService', () => {
       expect(failures[0]).toBeInstanceOf(HttpErrorResponse);
       expect(failures[0].status).toBe(httpStatus);
       expect(failures[0].url).toBe('/mallapi/Cart/pay');
+      expect([isTransportFailure(failures[0]), isTimedOut(failures[0])]).toEqual([true, false]);
       expect(recovery.calls).toEqual([]);
+      expect(native.toasts).toEqual(['网络错误,请稍后再试!']);
       vi.advanceTimersByTime(200);
-      expect([interceptor.count, native.hidden, native.toasts]).toEqual([0, 1, []]);
+      expect([interceptor.count, native.hidden]).toEqual([0, 1]);
+    });
+
+    it('tells a GET that fails too', () => {
+      api.get('Index/home').subscribe({ error: () => undefined });
+      http.expectOne('/mallapi/Index/home').flush(null, { status: 503, statusText: 'Unavailable' });
+      expect(native.toasts).toEqual(['网络错误,请稍后再试!']);
+    });
+
+    it.each([
+      ['/assets/regions.json', () => api.getFullUrl('/assets/regions.json')],
+      [
+        'https://oauth.example/mp/Wechat/getMultipleWXconfig',
+        () => api.postFormDatabyurl('https://oauth.example/mp/Wechat/getMultipleWXconfig'),
+      ],
+    ])('tells nothing when the exempt %s fails', (url, send) => {
+      const failures: unknown[] = [];
+      send().subscribe({ error: (e) => failures.push(e) });
+      http.expectOne(url).error(new ProgressEvent('error'));
+      expect([failures.length, native.toasts]).toEqual([1, []]);
+    });
+
+    it.each([{ status: 0, msg: '库存不足' }, {}])('tells nothing of a reply with a failure status: %j', (reply) => {
+      api.postFormData('Cart/cart3').subscribe();
+      http.expectOne('/mallapi/Cart/cart3').flush(reply);
+      expect(native.toasts).toEqual([]);
     });
 
     it('gives up a hung request after 20000 ms with a toast and the failure handler', () => {
@@ -241,6 +273,8 @@ describe('InterceptorService', () => {
       expect(req.cancelled).toBe(true);
       expect(failures).toHaveLength(1);
       expect(failures[0].status).toBe(0);
+      expect(failures[0].url).toBe('/mallapi/Cart/pay');
+      expect([isTransportFailure(failures[0]), isTimedOut(failures[0])]).toEqual([true, true]);
       expect(native.toasts).toEqual(['请求超时,请稍后再试!']);
       vi.advanceTimersByTime(200);
       expect([interceptor.count, native.hidden]).toEqual([0, 1]);

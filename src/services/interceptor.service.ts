@@ -15,6 +15,9 @@ import { Login } from './login';
 import { NativeService } from './native.service';
 import { ReplyStatus, isStatus } from './reply';
 import { debugLog } from './debug-console';
+import { TIMEOUT_TOAST, TRANSPORT_TOAST, requestTimedOut } from './request-failure';
+
+export { TIMEOUT_TOAST, TRANSPORT_TOAST } from './request-failure';
 
 /** What the interceptor asks of the login flows for the two app-wide statuses. */
 export interface SessionRecovery {
@@ -30,13 +33,15 @@ export const SESSION_RECOVERY = new InjectionToken<SessionRecovery>('SESSION_REC
   factory: () => inject(Login),
 });
 
-export const TIMEOUT_TOAST = '请求超时,请稍后再试!';
 /** Delay before a finished request lowers the count, so chained requests keep one indicator. */
 export const LOADING_CLOSE_DELAY = 200;
 
 const EXEMPT = ['/assets', '/getMultipleWXconfig'];
 
-/** Adds the backend's headers, drives the loading indicator and answers -99 and -100. */
+/**
+ * Adds the backend's headers, drives the loading indicator, answers -99 and -100, and tells the
+ * member once when a request to the backend fails in transport or times out.
+ */
 @Injectable({ providedIn: 'root' })
 export class InterceptorService implements HttpInterceptor {
   /** Requests other than GET sent and not yet ended. */
@@ -49,7 +54,8 @@ export class InterceptorService implements HttpInterceptor {
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const outgoing = EXEMPT.some((part) => request.url.includes(part))
+    const exempt = EXEMPT.some((part) => request.url.includes(part));
+    const outgoing = exempt
       ? request
       : request.clone({
           setHeaders: {
@@ -80,9 +86,11 @@ export class InterceptorService implements HttpInterceptor {
       }),
       catchError((error: unknown) => {
         if (error instanceof TimeoutError) {
-          this.native.showToast(TIMEOUT_TOAST);
-          return throwError(() => new HttpErrorResponse({ error, status: 0, statusText: 'Timeout', url: request.url }));
+          this.native.showNotice(TIMEOUT_TOAST);
+          return throwError(() => requestTimedOut(request.url));
         }
+        // The exempt requests are the app's own files and the background WeChat signing: the member asked for neither.
+        if (error instanceof HttpErrorResponse && !exempt) this.native.showNotice(TRANSPORT_TOAST);
         return throwError(() => error);
       }),
       finalize(() => {

@@ -254,6 +254,22 @@ describe('ListPager', () => {
     });
   });
 
+  it('reports a page whose fetch rejected as failed, a refused page not, and clears it with the next answer', async () => {
+    const h = new PagerHarness();
+    void h.pager.reload();
+    h.fetches[0].fail(new Error('offline'));
+    await flush();
+    expect([h.pager.failed, h.pager.loaded]).toEqual([true, false]);
+    void h.pager.reload();
+    h.fetches[1].answer(null);
+    await flush();
+    expect([h.pager.failed, h.pager.loaded]).toEqual([false, false]);
+    void h.pager.reload();
+    h.fetches[2].answer({ items: ['a'], hasMore: true });
+    await flush();
+    expect([h.pager.failed, h.pager.loaded]).toEqual([false, true]);
+  });
+
   it('reset empties the rows while the first page loads, and tells an empty list', async () => {
     const h = new PagerHarness();
     await h.step('reload');

@@ -18,7 +18,8 @@ export interface ListPagerOptions<T> {
   firstPage?: number;
   /**
    * Fetches one page. Resolve to `null` (or reject) when the page failed: the counter is put back so
-   * the next scroll asks the same page again. The signal tells that the list has moved on.
+   * the next scroll asks the same page again. Reject for a failure in transport, which `failed`
+   * then reports. The signal tells that the list has moved on.
    */
   fetch: (page: number, signal: { readonly stale: boolean }) => Promise<PageResult<T> | null>;
   /** Wait before the next page is asked by infinite scroll (the house delay is 1000 ms). */
@@ -56,6 +57,8 @@ export class ListPager<T> {
   loading = false;
   /** True once a first page has answered (for empty-state blocks). */
   loaded = false;
+  /** The last page asked failed in transport (its fetch rejected); with `loaded` false the list never loaded. */
+  failed = false;
 
   private generation = 0;
   private readonly firstPage: number;
@@ -144,10 +147,12 @@ export class ListPager<T> {
       },
     };
     let result: PageResult<T> | null = null;
+    let rejected = false;
     try {
       result = await this.options.fetch(page, signal);
     } catch {
       result = null;
+      rejected = true;
     }
     if (isStale()) {
       // A newer request owns the list; this reply belongs to a view the screen has left.
@@ -155,6 +160,7 @@ export class ListPager<T> {
       return false;
     }
     this.loading = false;
+    this.failed = rejected;
     completeTarget(event);
     if (!result) return false;
     this.page = page;

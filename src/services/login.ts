@@ -105,7 +105,7 @@ export class Login {
         if (isStatus(reply?.status, 200) && reply.data && typeof reply.data === 'object') {
           this.user.keepRecord(reply.data);
         } else {
-          this.native.showToast(reply?.msg, 1000);
+          this.native.showFailure(reply, 1000);
         }
       },
       error: (err) => debugLog(err),

@@ -11,9 +11,12 @@ import { NativeService } from './native.service';
 import { isRequestFailure } from './request-failure';
 import { ReplyEnvelope } from './reply';
 
-class FakeNative implements Pick<NativeService, 'showToast' | 'showLoading' | 'hideLoading'> {
+class FakeNative implements Pick<NativeService, 'showToast' | 'showNotice' | 'showLoading' | 'hideLoading'> {
   toasts: string[] = [];
   showToast(message = '操作完成'): void {
+    this.toasts.push(message);
+  }
+  showNotice(message: string): void {
     this.toasts.push(message);
   }
   showLoading(): Promise<void> {

@@ -50,7 +50,7 @@ export class MoneyRequest {
   private running = false;
   private unsettled = false;
 
-  constructor(private native: Pick<NativeService, 'showToast'>) {}
+  constructor(private native: Pick<NativeService, 'showNotice'>) {}
 
   /** A request or its re-read is under way. */
   get busy(): boolean {
@@ -90,7 +90,7 @@ export class MoneyRequest {
   }
 
   private recheck<T>(check: () => ObservableInput<OutcomeCheck>): Observable<MoneyOutcome<T>> {
-    this.native.showToast(OUTCOME_CHECK_TEXT);
+    this.native.showNotice(OUTCOME_CHECK_TEXT, 2000, true);
     return defer(() => from(check())).pipe(
       take(1),
       defaultIfEmpty<OutcomeCheck, OutcomeCheck>('unknown'),

@@ -34,11 +34,24 @@ function setup(platforms: string[] = [], shell = false) {
   const loadings: FakeLoading[] = [];
   const toasts: Record<string, unknown>[] = [];
   const alerts: Record<string, unknown>[] = [];
+  /** Closes the toasts shown so far, as their time running out would. */
+  const closers: (() => void)[] = [];
   const present = { present: () => Promise.resolve() };
+  const dismissed: number[] = [];
+  const toast = () => {
+    const index = toasts.length - 1;
+    let close: () => void = () => undefined;
+    const closed = new Promise<void>((resolve) => closers.push((close = resolve)));
+    return {
+      present: () => Promise.resolve(),
+      onDidDismiss: () => closed,
+      dismiss: () => (dismissed.push(index), close(), Promise.resolve(true)),
+    };
+  };
   const native = new NativeService(
     { is: (p: string) => platforms.includes(p) } as unknown as Platform,
     {
-      create: (o: Record<string, unknown>) => (toasts.push(o), Promise.resolve(present)),
+      create: (o: Record<string, unknown>) => (toasts.push(o), Promise.resolve(toast())),
     } as unknown as ToastController,
     {
       create: (o: Record<string, unknown>) => (alerts.push(o), Promise.resolve(present)),
@@ -52,7 +65,8 @@ function setup(platforms: string[] = [], shell = false) {
     } as unknown as LoadingController,
     bridge,
   );
-  return { native, loadings, toasts, alerts };
+  const closeToasts = () => closers.splice(0).forEach((close) => close());
+  return { native, loadings, toasts, alerts, closeToasts, dismissed };
 }
 
 const flush = async () => {
@@ -113,6 +127,61 @@ describe('NativeService', () => {
         expect(toasts).toEqual([{ message, duration, position: 'middle', color: 'dark', cssClass: 'toast-style' }]);
       },
     );
+
+    it.each([
+      ['a message', { status: 0, msg: '库存不足' }, '库存不足'],
+      ['no message', {}, '操作失败'],
+      ['an empty message', { status: -1, msg: '  ' }, '操作失败'],
+      ['a message that is no text', { status: -1, msg: { a: 1 } }, '操作失败'],
+      ['a number for a message', { status: -1, msg: 0 }, '操作失败'],
+      ['no reply at all', null, '操作失败'],
+    ])('showFailure of a reply with %s shows %s, never the success default', async (_what, reply, message) => {
+      const { native, toasts } = setup();
+      native.showFailure(reply, 1000);
+      await flush();
+      expect(toasts.map((t) => [t['message'], t['duration']])).toEqual([[message, 1000]]);
+    });
+
+    it.each([
+      ['showToast', '操作完成'],
+      ['showToastTips', '提示'],
+    ] as const)('%s shows its default for a message that is no text', async (method, message) => {
+      const { native, toasts } = setup();
+      native[method]({ a: 1 } as unknown as string);
+      await flush();
+      expect(toasts.map((t) => t['message'])).toEqual([message]);
+    });
+
+    it('shows one notice at a time: another while it is up is dropped, the next after it closed is shown', async () => {
+      const { native, toasts, closeToasts } = setup();
+      native.showNotice('网络错误,请稍后再试!');
+      native.showNotice('请求超时,请稍后再试!');
+      await flush();
+      native.showNotice('网络错误,请稍后再试!');
+      await flush();
+      expect(toasts.map((t) => t['message'])).toEqual(['网络错误,请稍后再试!']);
+      native.showToast('已保存');
+      await flush();
+      expect(toasts).toHaveLength(2);
+
+      closeToasts();
+      await flush();
+      native.showNotice('请求超时,请稍后再试!');
+      await flush();
+      expect(toasts.map((t) => t['message'])).toEqual(['网络错误,请稍后再试!', '已保存', '请求超时,请稍后再试!']);
+    });
+
+    it('a replacing notice closes the one up and takes its place, and stays the one up', async () => {
+      const { native, toasts, dismissed } = setup();
+      native.showNotice('请求超时,请稍后再试!');
+      await flush();
+      native.showNotice('网络不畅，正在确认处理结果，请稍候', 2000, true);
+      await flush();
+      native.showNotice('网络错误,请稍后再试!');
+      await flush();
+      expect(toasts.map((t) => t['message'])).toEqual(['请求超时,请稍后再试!', '网络不畅，正在确认处理结果，请稍候']);
+      expect(dismissed).toEqual([0]);
+    });
 
     it('shows the alert with its header and one button', async () => {
       const { native, alerts } = setup();

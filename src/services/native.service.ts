@@ -7,6 +7,20 @@ import { AlertController } from '@ionic-layer/alert-controller';
 import { LoadingController } from '@ionic-layer/loading-controller';
 import { ToastController } from '@ionic-layer/toast-controller';
 
+/** What a failed reply without a message of its own shows. */
+export const FAILURE_TEXT = '操作失败';
+
+/** A reply's `msg` when it is text worth showing; anything else (absent, blank, an object) gives undefined. */
+export function replyMessage(reply: unknown): string | undefined {
+  const msg = (reply as { msg?: unknown } | null | undefined)?.msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
+}
+
+// Reply fields are free JSON: an object handed in as a message would show as "[object Object]".
+function textOr(message: unknown, fallback: string): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
 const OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-picker, ion-popover, ion-modal';
 
 /**
@@ -35,6 +49,9 @@ export class NativeService {
   private loading: HTMLIonLoadingElement | undefined;
   /** The closing of the indicator hidden last. */
   private closing: Promise<unknown> = Promise.resolve();
+  /** Set while a notice of `showNotice` is on screen. */
+  /** The notice toast on screen, if any. */
+  private notice?: Promise<HTMLIonToastElement>;
 
   constructor(
     private platform: Platform,
@@ -44,13 +61,47 @@ export class NativeService {
     @Optional() @Inject(PLATFORM_BRIDGE) private bridge: PlatformBridge | null = null,
   ) {}
 
-  /** A dark toast in the middle of the screen; returns at once. */
+  /** A dark toast in the middle of the screen; returns at once. A message that is no text shows the default. */
   showToast(message = '操作完成', duration = 2000): void {
-    this.toast(message, duration);
+    this.toast(textOr(message, '操作完成'), duration);
   }
 
   showToastTips(message = '提示', duration = 2000): void {
-    this.toast(message, duration);
+    this.toast(textOr(message, '提示'), duration);
+  }
+
+  /**
+   * The toast of a failed reply: its `msg` when that is text, else "操作失败". A failure never
+   * falls back on the success text of `showToast`.
+   */
+  showFailure(reply: unknown, duration = 2000): void {
+    this.toast(replyMessage(reply) ?? FAILURE_TEXT, duration);
+  }
+
+  /**
+   * A toast of which only one is up at a time: a second one while the first is on screen is
+   * dropped. The request layer tells transport failures this way, so that several requests
+   * failing together do not pile their toasts up. With `replace`, the new one takes the place of
+   * the one up: a money request's "checking" notice supersedes the failure that caused it.
+   */
+  showNotice(message: string, duration = 2000, replace = false): void {
+    if (this.notice && !replace) return;
+    const previous = this.notice;
+    const shown = this.toastCtrl.create(this.toastOptions(message, duration));
+    this.notice = shown;
+    const down = () => {
+      if (this.notice === shown) this.notice = undefined;
+    };
+    if (previous) void previous.then((toast) => toast.dismiss()).catch(() => undefined);
+    shown
+      .then((toast) => {
+        void toast.onDidDismiss().then(down, down);
+        return toast.present();
+      })
+      .catch((error) => {
+        down();
+        debugLog(error);
+      });
   }
 
   presentAlert(message: string): void {
@@ -138,8 +189,12 @@ export class NativeService {
 
   private toast(message: string, duration: number): void {
     this.toastCtrl
-      .create({ message, duration, position: 'middle', color: 'dark', cssClass: 'toast-style' })
+      .create(this.toastOptions(message, duration))
       .then((toast) => toast.present())
       .catch((error) => debugLog(error));
+  }
+
+  private toastOptions(message: string, duration: number) {
+    return { message, duration, position: 'middle' as const, color: 'dark', cssClass: 'toast-style' };
   }
 }

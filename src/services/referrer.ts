@@ -91,7 +91,7 @@ export class Referrer {
           if (announce) this.native.showToast('绑定成功。');
           this.user._loggedIn(reply.data);
         } else {
-          this.native.showToast(reply?.msg);
+          this.native.showFailure(reply);
         }
       },
       error: (err) => {

@@ -1,7 +1,36 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 
-/** A request that got no usable reply: no connection, an HTTP error, a body that is not JSON, or the time-out. */
+/** The toast of a request given up after `REQUEST_TIMEOUT`. */
+export const TIMEOUT_TOAST = '请求超时,请稍后再试!';
+/** The toast of a request that failed in transport: no connection, an HTTP error, a body that is not JSON. */
+export const TRANSPORT_TOAST = '网络错误,请稍后再试!';
+
+/** The failure a timed-out request reports to its caller: status 0, as the network reports a lost request. */
+export function requestTimedOut(url: string | null = null): HttpErrorResponse {
+  return new HttpErrorResponse({
+    error: new TimeoutError(),
+    status: 0,
+    statusText: 'Timeout',
+    url: url ?? undefined,
+  });
+}
+
+/**
+ * True when a request failed in transport or timed out: no reply envelope reached the caller,
+ * so whatever the request asked of the server may or may not have happened. A reply with a
+ * failure `status` is no such failure; it arrives as an ordinary reply.
+ */
+export function isTransportFailure(error: unknown): error is HttpErrorResponse {
+  return error instanceof HttpErrorResponse;
+}
+
+/** True when the request was given up by the time-out rather than failed by the network. */
+export function isTimedOut(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.error instanceof TimeoutError;
+}
+
+/** A request that got no usable reply, the time-out included: what a money request must re-check. */
 export function isRequestFailure(error: unknown): boolean {
-  return error instanceof HttpErrorResponse || error instanceof TimeoutError;
+  return isTransportFailure(error) || error instanceof TimeoutError;
 }

@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@ionic/core/components';
 
-import { NativeService } from '@services/native.service';
+import { FAILURE_TEXT, NativeService, replyMessage } from '@services/native.service';
 import { AlertController } from '@ionic-layer/alert-controller';
 
 export interface ToastShown {
@@ -14,6 +14,8 @@ export class FakeNativeService implements Pick<
   | 'debugLoading'
   | 'showToast'
   | 'showToastTips'
+  | 'showFailure'
+  | 'showNotice'
   | 'presentAlert'
   | 'showLoading'
   | 'hideLoading'
@@ -27,7 +29,7 @@ export class FakeNativeService implements Pick<
   | 'minimize'
   | 'openUrlByBrowser'
 > {
-  /** Toasts of `showToast` and `showToastTips`, in order. */
+  /** Toasts of `showToast`, `showToastTips`, `showFailure` and `showNotice`, in order. */
   readonly toasts: ToastShown[] = [];
   /** Messages of `presentAlert`. */
   readonly alerts: string[] = [];
@@ -46,6 +48,12 @@ export class FakeNativeService implements Pick<
     this.toasts.push({ message, duration });
   }
   showToastTips(message = '提示', duration = 2000): void {
+    this.toasts.push({ message, duration });
+  }
+  showFailure(reply: unknown, duration = 2000): void {
+    this.toasts.push({ message: replyMessage(reply) ?? FAILURE_TEXT, duration });
+  }
+  showNotice(message: string, duration = 2000, _replace = false): void {
     this.toasts.push({ message, duration });
   }
   presentAlert(message: string): void {

@@ -19,3 +19,4 @@ export * from './zone-goods-list/zone-goods-list.component';
 export * from './wallet-deduction/wallet-deduction.component';
 export * from './sort-bar/sort-bar.component';
 export * from './goods-grid/goods-grid.component';
+export * from './load-failed/load-failed.component';

@@ -9,6 +9,7 @@ import { MagicBlocksComponent } from './blocks/magic-blocks.component';
 import { NoticeTickerComponent } from './blocks/notice-ticker.component';
 import { GoodsTileComponent } from './goods/goods-tile.component';
 import { PriceComponent } from './goods/price.component';
+import { LoadFailedComponent } from './load-failed/load-failed.component';
 
 // Goods tiles, price lines and the server's layout blocks (home tab, store home page, goods lists).
 // The part of the kit that the home tab draws, on its own so that the first screen loads nothing
@@ -19,6 +20,8 @@ const STOREFRONT_COMPONENTS = [
   CarouselComponent,
   NoticeTickerComponent,
   MagicBlocksComponent,
+  // A failed first load and its retry; the home tab shows it too.
+  LoadFailedComponent,
 ];
 
 @NgModule({

@@ -50,6 +50,10 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   show_money: unknown = '';
   show_b_coin: unknown = '';
   reserve_dis = false;
+  /** The order information has been answered; until then no figure is shown and no money button works. */
+  answered = false;
+  /** The first reading of the order information failed in transport. */
+  loadFailed = false;
 
   /** The deduction: one at a time, and none again before a lost one is read back. */
   protected readonly deduction: MoneyRequest;
@@ -235,6 +239,23 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   /** The re-read found the order no longer waiting for payment: land as after a payment. */
   protected orderSettled(): void {
     this.pay_suess();
+  }
+
+  /** The failed block's retry. */
+  retry(): void {
+    this.loadFailed = false;
+    this.getorderinfo();
+  }
+
+  /** The order information was answered, whatever its status. */
+  protected orderInfoAnswered(): void {
+    this.answered = true;
+    this.loadFailed = false;
+  }
+
+  /** The request layer has told the member; figures read before stay. */
+  protected orderInfoFailed(): void {
+    if (!this.answered) this.loadFailed = true;
   }
 
   pay_suess(): void {

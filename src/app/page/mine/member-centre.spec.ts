@@ -126,6 +126,16 @@ describe('MinePage', () => {
     expect(user.stored).toEqual([]);
   });
 
+  it.each([
+    ['no message', {}],
+    ['a message that is no text', { status: -1, msg: { a: 1 } }],
+  ])('a refusal with %s shows the failure text, never the success default', (_what, reply) => {
+    const { page, api, native } = setup();
+    page.activate();
+    api.answer(reply as { status: number });
+    expect(native.toasts).toEqual([{ message: '操作失败', duration: 1000 }]);
+  });
+
   it('stores the refreshed record with its masked copies and takes the level from it', () => {
     const { page, api, user } = setup({ stored: MEMBER });
     page.activate();

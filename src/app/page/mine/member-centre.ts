@@ -139,7 +139,7 @@ export abstract class MemberCentreScreen implements OnDestroy {
       next: (reply) => {
         const outcome = refreshOutcome(reply?.status, tokenAtSend, this.globalData.token ?? '');
         if (outcome === 'refused') {
-          this.native.showToast(reply?.msg, 1000);
+          this.native.showFailure(reply, 1000);
           return;
         }
         const record = reply.data;

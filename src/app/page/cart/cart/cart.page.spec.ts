@@ -129,7 +129,59 @@ describe('CartPage', () => {
     api.answerTo('Cart/ajaxDelCart', { status: -1, msg: '请选择要删除的商品' });
     page.deletecart();
     api.failTo('Cart/ajaxDelCart');
-    expect(native.messages()).toEqual(['请选择要删除的商品', '网络错误']);
+    // A lost connection is told by the request layer alone.
+    expect(native.messages()).toEqual(['请选择要删除的商品']);
+    expect(page.storelist).toHaveLength(1);
+  });
+
+  describe('a load that fails in transport', () => {
+    function entered(query: Record<string, string> = {}) {
+      const api = new FakeApi();
+      const route = fakeRoute(query);
+      const page = build(
+        CartPage,
+        { api, native: new FakeNative(), modal: new FakeModal(), router: new FakeRouter() },
+        [
+          { provide: NEW_ADDRESS_DIALOG, useValue: FakeEditor },
+          { provide: ActivatedRoute, useValue: route },
+        ],
+      );
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      return { page, api };
+    }
+
+    it('on the first entry shows the failure, not the empty cart, and a retry loads the rows', () => {
+      const { page, api } = entered();
+      api.failTo('Cart/ajaxCartList');
+      expect([page.loadFailed, page.storelist]).toEqual([true, []]);
+      page.getcartlist();
+      api.answerTo('Cart/ajaxCartList', { status: 1, result: { storeList: [group(item(1, '2', 1, 1))] } });
+      expect([page.loadFailed, page.storelist.length, page.totalprice]).toEqual([false, 1, '2.00']);
+    });
+
+    it('keeps the rows of an earlier load of the same zone', () => {
+      const { page, api } = entered();
+      api.answerTo('Cart/ajaxCartList', { status: 1, result: { storeList: [group(item(1, '2', 1, 1))] } });
+      page.ionViewWillEnter();
+      api.failTo('Cart/ajaxCartList');
+      expect([page.loadFailed, page.storelist.length]).toEqual([false, 1]);
+    });
+
+    it("never shows another zone's rows in place of the zone that failed", () => {
+      const { page, api } = entered({ type: '2' });
+      api.answerTo('Cart/ajaxCartList', { status: 1, result: { storeList: [group(item(1, '2', 1, 1))] } });
+      page.order_type = '0';
+      page.getcartlist();
+      api.failTo('Cart/ajaxCartList');
+      expect(page.loadFailed).toBe(true);
+    });
+
+    it('leaves a refusal as the empty cart', () => {
+      const { page, api } = entered();
+      api.answerTo('Cart/ajaxCartList', { status: 0 });
+      expect([page.loadFailed, page.storelist]).toEqual([false, []]);
+    });
   });
 
   describe('settling', () => {

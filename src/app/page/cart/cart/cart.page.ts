@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { isAddressSaved } from '@services/address-book';
 import { Api } from '@services/api';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { Utils } from '@services/utils';
 import { CartItem, CartStoreGroup, cartTotals, isOn, POSITIVE_WHOLE, selectedIds, selectionFlags } from './cart.rules';
@@ -27,8 +27,12 @@ export class CartPage implements OnInit, OnDestroy {
   totalprice = '0';
   num = 0;
   btn_status = false;
+  /** The zone's cart could not be read: the screen says so instead of showing an empty cart. */
+  loadFailed = false;
 
   readonly isOn = isOn;
+  /** The zone whose cart was last read; null before the first answer. */
+  private loadedZone: string | null = null;
   private query?: Subscription;
   private shown = false;
 
@@ -72,22 +76,28 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   getcartlist(): void {
-    this.api.postFormData('Cart/ajaxCartList', { order_type: this.order_type }).subscribe({
+    const zone = this.order_type;
+    this.api.postFormData('Cart/ajaxCartList', { order_type: zone }).subscribe({
       next: (reply) => {
+        this.loadFailed = false;
+        if (!isStatus(reply?.status, -99)) this.loadedZone = zone;
         if (isStatus(reply?.status, 1)) {
           const list = reply.result?.storeList;
           this.storelist = Array.isArray(list) ? list : [];
           this.ifall = this.storelist.every((g) => isStatus(g.select_all, 1));
           this.calcuprice();
         } else if (isStatus(reply?.status, -99)) {
-          this.native.showToast(reply.msg);
+          this.native.showFailure(reply);
           void this.router.navigate(['login']);
         } else {
           this.storelist = [];
           this.calcuprice();
         }
       },
-      error: () => undefined,
+      // The request layer has told the member; rows read before stay, but never another zone's.
+      error: () => {
+        if (zone === this.order_type && this.loadedZone !== zone) this.loadFailed = true;
+      },
     });
   }
 
@@ -154,7 +164,8 @@ export class CartPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (!isStatus(reply?.status, 1)) {
           item.goods_num = before;
-          if (reply?.msg) this.native.showToast(reply.msg);
+          const msg = replyMessage(reply);
+          if (msg) this.native.showToast(msg);
         }
         this.calcuprice();
       },
@@ -169,9 +180,10 @@ export class CartPage implements OnInit, OnDestroy {
     this.api.postFormData('Cart/ajaxDelCart', { ids: selectedIds(this.storelist) }).subscribe({
       next: (reply) => {
         if (isStatus(reply?.status, 1)) this.getcartlist();
-        else this.native.showToast(reply?.msg);
+        else this.native.showFailure(reply);
       },
-      error: () => this.native.showToast('网络错误'),
+      // The request layer tells a lost connection ("网络错误…"); a second toast would only repeat it.
+      error: () => undefined,
     });
   }
 

@@ -65,6 +65,23 @@ describe('FacbuyPage', () => {
     expect([page.paymentList, page.orderinfo.pay_code]).toEqual([[], '']);
   });
 
+  it('keeps its money buttons unusable until the order information is answered, and offers a retry when it fails', () => {
+    const api = new FakeApi();
+    const page = build(FacbuyPage, { api, native: new FakeNative(), router: new FakeRouter(), user: new FakeUser() }, [
+      { provide: ActivatedRoute, useValue: fakeRoute(FROM_DETAIL) },
+      { provide: GlobalData, useValue: new FakeGlobalData() },
+      { provide: PaymentHandoff, useValue: new FakeHandoff() },
+    ]);
+    page.ngOnInit();
+    expect([page.answered, page.loadFailed]).toEqual([false, false]);
+    api.failTo('Cart/cart4');
+    expect([page.answered, page.loadFailed, page.should_pay]).toEqual([false, true, '']);
+    page.retry();
+    expect([page.loadFailed, api.callsTo('Cart/cart4').length]).toEqual([false, 2]);
+    api.answerTo('Cart/cart4', info());
+    expect([page.answered, page.loadFailed, page.should_pay]).toEqual([true, false, '120.00']);
+  });
+
   it('stays with the query figures after a refused order information', async () => {
     const { page, native, router } = setup(FROM_DETAIL, { status: -1, msg: '订单不存在' });
     expect([native.messages(), router.paths(), page.should_pay]).toEqual([['订单不存在'], [], '']);

@@ -70,6 +70,7 @@ export class FacbuyPage extends WalletPayScreen {
       this.api.postFormData<never>('Cart/cart4', { order_id: this.orderinfo.order_id, askurl: '' }).subscribe({
         next: (reply) => {
           this.native.hideLoading();
+          this.orderInfoAnswered();
           resolve(reply?.status);
           if (!isStatus(reply?.status, 1)) {
             this.native.showToastTips(reply?.msg);
@@ -88,6 +89,7 @@ export class FacbuyPage extends WalletPayScreen {
         },
         error: () => {
           this.native.hideLoading();
+          this.orderInfoFailed();
           resolve(undefined);
         },
       });

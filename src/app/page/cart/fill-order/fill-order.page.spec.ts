@@ -92,6 +92,47 @@ describe('FillOrderPage', () => {
     expect(api.callsTo('Cart/cart2')).toHaveLength(2);
   });
 
+  describe('a reading that fails in transport', () => {
+    function entered() {
+      const api = new FakeApi();
+      const page = build(
+        FillOrderPage,
+        { api, native: new FakeNative(), modal: new FakeModal(), router: new FakeRouter() },
+        [
+          { provide: ADDRESS_BOOK_DIALOG, useValue: FakeBook },
+          { provide: ActivatedRoute, useValue: fakeRoute({ product_type: '0' }) },
+        ],
+      );
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      return { page, api };
+    }
+
+    it('shows no figures and no usable submit until the order is read, and a retry reads it', () => {
+      const { page, api } = entered();
+      expect([page.loaded, page.loadFailed]).toEqual([false, false]);
+      api.failTo('Cart/cart2');
+      expect([page.loaded, page.loadFailed]).toEqual([false, true]);
+      page.getcart2();
+      api.answerTo('Cart/cart2', cart2('0'));
+      expect([page.loaded, page.loadFailed, page.total_price.payables]).toEqual([true, false, '227.90']);
+    });
+
+    it('keeps an order read before when a later reading fails', () => {
+      const { page, api } = entered();
+      api.answerTo('Cart/cart2', cart2('0'));
+      page.ionViewWillEnter();
+      api.failTo('Cart/cart2');
+      expect([page.loaded, page.loadFailed, page.total_price.payables]).toEqual([true, false, '227.90']);
+    });
+
+    it('keeps submitting unusable after a refusal, which shows its message', () => {
+      const { page, api } = entered();
+      api.answerTo('Cart/cart2', { status: 0, msg: '购物车没有选中商品' });
+      expect([page.loaded, page.loadFailed]).toEqual([false, false]);
+    });
+  });
+
   it('keeps the note through a reload', () => {
     const { page, api } = setup();
     page.user_note = '放门口';

@@ -69,6 +69,10 @@ export class FillOrderPage implements OnInit, OnDestroy {
   b_coin = '0';
   a_coin = '0';
   coupons = 0;
+  /** The order and its totals have been read; until then nothing is shown as a figure and nothing can be submitted. */
+  loaded = false;
+  /** The first reading failed in transport: the screen says so and offers to try again. */
+  loadFailed = false;
 
   /** The submission: one tap, one order, and none again before a lost one is read back. */
   private readonly submission: MoneyRequest;
@@ -139,25 +143,31 @@ export class FillOrderPage implements OnInit, OnDestroy {
     return new Promise((resolve) => {
       this.api.postFormData('Cart/cart2').subscribe({
         next: (reply) => {
+          this.loadFailed = false;
           resolve(reply?.status);
           if (isStatus(reply?.status, 1)) {
-            this.loaded(reply.result ?? {}, reply.user_acc ?? {});
+            this.read(reply.result ?? {}, reply.user_acc ?? {});
+            this.loaded = true;
           } else if (isStatus(reply?.status, -99)) {
-            this.native.showToast(reply.msg);
+            this.native.showFailure(reply);
             void this.router.navigate(['login']);
           } else if (isStatus(reply?.status, -10)) {
-            this.native.showToast(reply.msg);
+            this.native.showFailure(reply);
             void this.gotoaddress();
           } else if (!rechecking) {
             this.native.showToastTips(reply?.msg);
           }
         },
-        error: () => resolve(undefined),
+        // The request layer has told the member; an order read before stays on screen.
+        error: () => {
+          if (!this.loaded) this.loadFailed = true;
+          resolve(undefined);
+        },
       });
     });
   }
 
-  private loaded(
+  private read(
     result: { address?: DeliveryAddress; storeList?: OrderGroup[]; total_price?: Record<string, unknown> },
     acc: { is_reserve?: number | string; reserve_param?: { reserve_money: number | string }; given_b_coin?: unknown },
   ): void {
@@ -294,7 +304,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
         queryParams: { order_id: reply.order_id, master_order_sn: reply.result, type: this.type },
       });
     } else if (isStatus(reply?.status, -99)) {
-      this.native.showToast(reply.msg);
+      this.native.showFailure(reply);
       await this.router.navigate(['login']);
     } else {
       this.native.showToastTips(reply?.msg);

@@ -76,6 +76,27 @@ describe('PlaceOrderPage', () => {
     expect([native.messages(), router.paths()]).toEqual([['该订单已支付'], [path]]);
   });
 
+  it('keeps its money buttons unusable until the order information is answered, and offers a retry when it fails', () => {
+    const api = new FakeApi();
+    const page = build(
+      PlaceOrderPage,
+      { api, native: new FakeNative(), router: new FakeRouter(), user: new FakeUser() },
+      [
+        { provide: ActivatedRoute, useValue: fakeRoute({ order_id: '77', master_order_sn: 'M77', type: '3' }) },
+        { provide: GlobalData, useValue: new FakeGlobalData() },
+        { provide: PaymentHandoff, useValue: new FakeHandoff() },
+      ],
+    );
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    expect([page.answered, page.loadFailed]).toEqual([false, false]);
+    api.failTo('Cart/cart4');
+    expect([page.answered, page.loadFailed]).toEqual([false, true]);
+    page.retry();
+    api.answerTo('Cart/cart4', info());
+    expect([page.answered, page.loadFailed, page.orderinfo.sum_order_amount]).toEqual([true, false, '199.00']);
+  });
+
   it('holds a pre-sale deposit in the locked balance field', () => {
     const { page } = setup('4', info({ is_reserve: 1, reserve_param: { reserve_money: '30.00', is_pay: 0 } }));
     expect([page.showsDeposit, page.user_money, page.reserve_dis]).toEqual([true, '30.00', true]);

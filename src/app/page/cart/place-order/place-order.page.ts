@@ -86,6 +86,7 @@ export class PlaceOrderPage extends WalletPayScreen {
           next: (reply) => {
             this.native.hideLoading();
             this.status = reply?.status;
+            this.orderInfoAnswered();
             resolve(reply?.status);
             if (!isStatus(reply?.status, 1)) {
               this.native.showToastTips(reply?.msg);
@@ -103,6 +104,7 @@ export class PlaceOrderPage extends WalletPayScreen {
           },
           error: () => {
             this.native.hideLoading();
+            this.orderInfoFailed();
             resolve(undefined);
           },
         });

@@ -19,7 +19,7 @@ import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
 import { GlobalData } from '@services/global-data';
 import { Login } from '@services/login';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus, ReplyEnvelope } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';
 import { isZone, Zone, zoneText } from '@services/zones';
@@ -234,7 +234,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
         const queryParams = type === undefined || type === null || type === '' ? {} : { type };
         void this.router.navigate(['/tabs/cart'], { queryParams });
       } else {
-        this.native.showToast(res.msg);
+        this.native.showFailure(res);
       }
       void this.close();
       return;
@@ -249,7 +249,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
       }
       return;
     }
-    this.native.showToast(res?.msg ?? '请求失败，请稍后重试');
+    this.native.showToast(replyMessage(res) ?? '请求失败，请稍后重试');
     if (isStatus(res?.status, 5001)) {
       if (this.native.isIosDevice() && this.wechat.isWeiXin()) this.login.goAppleWxBinding();
       else this.login.goIdentityOrRegister();

@@ -3,7 +3,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { GoodsDetail } from '@models/goods';
 import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus, ReplyEnvelope } from '@services/reply';
 import { KeyCodeEvent, Utils } from '@services/utils';
 import {
@@ -128,7 +128,8 @@ export class ChooseSpecPage implements OnInit {
       next: (res: ReplyEnvelope) => {
         this.native.hideLoading();
         this.cansubmit = true;
-        this.native.showToast(res?.msg);
+        if (isStatus(res?.status, 1)) this.native.showToast(replyMessage(res));
+        else this.native.showFailure(res);
         if (isStatus(res?.status, 1)) void this.modalCtrl.dismiss();
       },
       error: (err) => {

@@ -36,7 +36,7 @@ export class ClassifyPage {
     this.api.postFormData('Index/getSecondCategory', { store_id: 1 }).subscribe({
       next: (reply) => {
         if (!isStatus(reply?.status, 200)) {
-          this.nativeService.showToast(reply?.msg, 2000);
+          this.nativeService.showFailure(reply, 2000);
           return;
         }
         this.categoryList = Array.isArray(reply.data) ? reply.data : [];

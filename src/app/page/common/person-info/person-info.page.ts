@@ -6,7 +6,7 @@ import { Api } from '@services/api';
 import { debugError } from '@services/debug-console';
 import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
 import { GlobalData, UserRecord } from '@services/global-data';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { UploadService } from '@services/upload.service';
 import { Utils } from '@services/utils';
@@ -181,7 +181,8 @@ export class PersonInfoPage implements OnDestroy {
         this.api.postFormData('user/updateUser', body).subscribe({ next: resolve, error: () => resolve(null) }),
       );
       if (!reply) return;
-      this.native.showToast(String(reply.msg ?? ''), 2000);
+      if (isStatus(reply.status, 1)) this.native.showToast(replyMessage(reply), 2000);
+      else this.native.showFailure(reply, 2000);
       if (isStatus(reply.status, 1)) this.goback();
     } finally {
       this.saving = false;

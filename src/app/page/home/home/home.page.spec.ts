@@ -9,7 +9,7 @@ import { Api } from '@services/api';
 import { DebugConsole } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
 import { WechatConfig } from '@services/wechat-config';
-import { FakeApi, FakeNativeService } from '@testing';
+import { FakeApi, FakeNativeService, transportError } from '@testing';
 import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
 import { BlockLinks } from '@components/blocks/block-links';
 import { HomePage } from './home.page';
@@ -154,6 +154,43 @@ describe('HomePage', () => {
     ]);
   });
 
+  describe('a first page that fails in transport', () => {
+    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('of the blocks says so in place of the infinite scroll, and the retry asks page 1 again', async () => {
+      const { page, api } = setup();
+      api.failTransport(lastTo(api, 'index/ajaxGetMagicMore'), transportError());
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.blocksFailed, page.show_loading]).toEqual([true, false]);
+      page.retryBlocks();
+      expect(lastTo(api, 'index/ajaxGetMagicMore').endpoint).toBe('index/ajaxGetMagicMore?page=1');
+      api.answer(pageReply([{ mag_type: 33 }]), lastTo(api, 'index/ajaxGetMagicMore'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.blocksFailed, page.show_loading, page.items.length]).toEqual([false, true, 1]);
+    });
+
+    it('of a category says so, and the retry asks it again', async () => {
+      const { page, api } = setup();
+      page.categoryList = [{ id: 3, name: '家居数码' }];
+      page.changeSegment(0);
+      api.failTransport(api.last('Goods/getGoodsList'), transportError());
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.goodsFailed, page.hasMore]).toEqual([true, false]);
+      page.retryGoods();
+      api.answer(pageReply([goodsRow(1)]), api.last('Goods/getGoodsList'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.goodsFailed, page.products.length]).toEqual([false, 1]);
+    });
+
+    it('is no failure when the server answers with another shape', async () => {
+      const { page, api } = setup();
+      api.answer({ status: 0, msg: '' }, lastTo(api, 'index/ajaxGetMagicMore'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.blocksFailed).toBe(false);
+    });
+  });
+
   it('a category without goods ends its paging without a message', async () => {
     const { page, api, native } = setup();
     page.categoryList = [{ id: 3, name: '家居数码' }];
@@ -170,6 +207,13 @@ describe('HomePage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(native.messages()).toEqual(['分类加载失败']);
     expect(page.categoryList).toEqual([]);
+  });
+
+  it('the strip shows the failure text for a refusal without a message', async () => {
+    const { api, native } = setup();
+    api.answer({} as { status: number }, lastTo(api, 'Index/getChildCategory'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(native.messages()).toEqual(['操作失败']);
   });
 
   it.each<[string, { android?: boolean; ios?: boolean }, boolean]>([

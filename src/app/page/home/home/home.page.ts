@@ -12,6 +12,7 @@ import { DebugConsole, debugLog } from '@services/debug-console';
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
 import { WechatConfig } from '@services/wechat-config';
@@ -80,11 +81,20 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   get show_loading(): boolean {
-    return this.isJingXuan && this.featured.hasMore;
+    return this.isJingXuan && this.featured.hasMore && !this.blocksFailed;
   }
 
   get hasMore(): boolean {
-    return !this.isJingXuan && this.goods.hasMore;
+    return !this.isJingXuan && this.goods.hasMore && !this.goodsFailed;
+  }
+
+  /** The first block page failed in transport: the tab says so and offers a retry. */
+  get blocksFailed(): boolean {
+    return this.featured.failed && !this.featured.loaded;
+  }
+
+  get goodsFailed(): boolean {
+    return this.goods.failed && !this.goods.loaded;
   }
 
   /** The banner's address: a server address only when it is a web address, else the deployment's. */
@@ -144,6 +154,14 @@ export class HomePage implements OnInit, OnDestroy {
     this.is_checked_category = i;
     this.category_id = String(node.id);
     this.showAll = false;
+    void this.goods.reset();
+  }
+
+  retryBlocks(): void {
+    void this.featured.reload();
+  }
+
+  retryGoods(): void {
     void this.goods.reset();
   }
 
@@ -254,7 +272,7 @@ export class HomePage implements OnInit, OnDestroy {
           this.categoryList = reply.data;
           this.is_checked_category = -1;
         } else {
-          this.nativeService.showToast(reply?.msg);
+          this.nativeService.showFailure(reply);
         }
       },
       error: (error) => debugLog(error),
@@ -272,6 +290,7 @@ export class HomePage implements OnInit, OnDestroy {
       debugLog(error);
       this.progress += 50;
       if (this.progress >= 100) this.nativeService.hideLoading();
+      if (isTransportFailure(error)) throw error;
       return null;
     }
   }
@@ -293,6 +312,7 @@ export class HomePage implements OnInit, OnDestroy {
       return { items: rows as GoodsSummary[], hasMore: rows.length > 0 };
     } catch (error) {
       debugLog(error);
+      if (isTransportFailure(error)) throw error;
       return null;
     }
   }

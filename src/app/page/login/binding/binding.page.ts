@@ -1,6 +1,7 @@
 import { Component, Inject, OnDestroy, Optional } from '@angular/core';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
+import { replyMessage } from '@services/native.service';
 import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '@services';
 import { debugError } from '@services/debug-console';
 import { User } from '@services/user';
@@ -140,7 +141,8 @@ export class BindingPage implements OnDestroy {
         code: this.userInfo.code,
       }),
     );
-    this.native.showToast(res.msg, 2000);
+    if (res.data && typeof res.data === 'object') this.native.showToast(replyMessage(res), 2000);
+    else this.native.showFailure(res, 2000);
     return res.data && typeof res.data === 'object' ? res.data : undefined;
   }
 
@@ -150,7 +152,7 @@ export class BindingPage implements OnDestroy {
       this.api.postFormData<UserRecord>('User/do_login', obj),
     );
     if (!isStatus(res.status, 200)) {
-      this.native.showToast(res.msg, 1000);
+      this.native.showFailure(res, 1000);
       return false;
     }
     this.user._loggedIn(res.data as UserRecord);
@@ -165,7 +167,7 @@ export class BindingPage implements OnDestroy {
       this.api.postFormData('Address/add_address', newAddressBody(this.userInfo, this.chooseValue)),
     );
     if (!isStatus(res.status, 1)) {
-      this.native.showToast(res.msg, 2000);
+      this.native.showFailure(res, 2000);
     }
   }
 

@@ -113,7 +113,7 @@ export class IdentityPage {
     try {
       const res = await firstValueFrom(this.api.postFormData('consign/setPerson', { ...this.user }));
       if (!isStatus(res.status, 200)) {
-        this.native.showToast(res.msg, 2000);
+        this.native.showFailure(res, 2000);
         return;
       }
       this.native.showToast('认证用户成功！', 2000);
@@ -138,7 +138,7 @@ export class IdentityPage {
         this.user = res.data as unknown as IdentityRecord;
         this.userService._loggedIn(res.data as UserRecord);
       } else {
-        this.native.showToast(res.msg, 1000);
+        this.native.showFailure(res, 1000);
       }
     } catch (err) {
       debugError('User/getMyContent', err);

@@ -90,7 +90,7 @@ export class SignInPage {
           this.nativeService.showToast('登录成功', 1000);
           void this.router.navigateByUrl('/tabs/home');
         } else {
-          this.nativeService.showToast(res.msg, 1000);
+          this.nativeService.showFailure(res, 1000);
         }
         this.canClick = false;
       },

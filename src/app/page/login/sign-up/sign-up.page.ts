@@ -211,7 +211,7 @@ export class SignUpPage implements OnInit {
       }
       this.doLogin();
     } else {
-      this.nativeService.showToast(res.msg);
+      this.nativeService.showFailure(res);
     }
   }
 
@@ -226,7 +226,7 @@ export class SignUpPage implements OnInit {
     this.api.postFormData('User/do_login', mobileAccount).subscribe({
       next: (res: ReplyEnvelope) => {
         if (!isStatus(res.status, 200)) {
-          this.nativeService.showToast(res.msg, 1000);
+          this.nativeService.showFailure(res, 1000);
           return;
         }
         this.user._loggedIn(res.data);
@@ -267,7 +267,7 @@ export class SignUpPage implements OnInit {
           this.user._loggedIn(res.data);
           void this.router.navigateByUrl('/tabs/mine');
         } else {
-          this.nativeService.showToast(res.msg);
+          this.nativeService.showFailure(res);
         }
       },
       error: (err: unknown) => debugError(err),

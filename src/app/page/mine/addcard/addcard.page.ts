@@ -137,7 +137,7 @@ export class AddcardPage implements OnDestroy {
       next: (reply) => {
         this.native.hideLoading();
         if (!isStatus(reply?.status, 200)) {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
           return;
         }
         this.segments = Array.isArray(reply.data) ? reply.data : [];
@@ -248,7 +248,7 @@ export class AddcardPage implements OnDestroy {
         this.native.hideLoading();
         this.saving = false;
         if (!isStatus(reply?.status, 200)) {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
           return;
         }
         this.native.showToast(this.isEdit ? '修改成功！' : '添加成功！');

@@ -106,7 +106,7 @@ export class AftermarketPage implements OnInit {
       const reply = await firstValueFrom(this.api.postFormData(endpoint, params));
       if (generation !== this.generation) return;
       if (!isStatus(reply.status, 200)) {
-        this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+        this.native.showFailure(reply);
         return;
       }
       const rows = Array.isArray(reply.data) ? reply.data : [];

@@ -48,7 +48,7 @@ export class AfterSaleProcessPage implements OnInit {
         this.return_goods_data = reply.data;
         this.cards = progressCards(reply.data);
       } else {
-        this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+        this.native.showFailure(reply);
       }
     } catch (error) {
       debugLog(error);
@@ -63,7 +63,7 @@ export class AfterSaleProcessPage implements OnInit {
         this.api.postFormData('AfterSale/sendCode', { code: this.code, id: this.return_goods_data.id }),
       );
       if (isStatus(reply.status, 200)) void this.router.navigate(['/myconsumeorder']);
-      else this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+      else this.native.showFailure(reply);
     } catch (error) {
       debugLog(error);
     } finally {

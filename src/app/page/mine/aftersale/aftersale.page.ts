@@ -210,7 +210,7 @@ export class AfterSalePage implements OnDestroy {
       if (isStatus(reply.status, 200)) {
         void this.router.navigate(['/myconsumeorder'], { queryParams: { index: 0 } });
       } else {
-        this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+        this.native.showFailure(reply);
       }
     } catch (error) {
       debugLog(error);

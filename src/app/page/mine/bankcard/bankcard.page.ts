@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { Api } from '@services/api';
 import { GlobalData } from '@services/global-data';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { WithdrawAccount, WithdrawAccountGroup } from '@services/wallet';
 import { debugError } from '@services/debug-console';
@@ -46,7 +46,7 @@ export class BankCardPage {
       next: (reply) => {
         this.native.hideLoading();
         if (!isStatus(reply?.status, 200)) {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
           return;
         }
         this.segments = Array.isArray(reply.data) ? reply.data : [];
@@ -107,8 +107,12 @@ export class BankCardPage {
       next: (reply) => {
         this.native.hideLoading();
         this.deleting = false;
-        this.native.showToast(reply?.msg || undefined);
-        if (isStatus(reply?.status, 200)) this.getCard();
+        if (isStatus(reply?.status, 200)) {
+          this.native.showToast(replyMessage(reply));
+          this.getCard();
+        } else {
+          this.native.showFailure(reply);
+        }
       },
       error: (err: unknown) => {
         this.native.hideLoading();

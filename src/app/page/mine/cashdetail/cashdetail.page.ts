@@ -31,7 +31,7 @@ export class CashdetailPage {
     this.api.get<WithdrawRecord[]>('consign/getWithdraw').subscribe({
       next: (reply) => {
         if (!isStatus(reply?.status, 200)) {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
           return;
         }
         this.cashData = Array.isArray(reply.data) ? reply.data : [];

@@ -112,7 +112,7 @@ export class ChangePswPage implements OnInit, OnDestroy {
             this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
           });
         } else {
-          this.native.showToast(reply?.msg, 2000);
+          this.native.showFailure(reply, 2000);
         }
       },
       error: () => (this.submitting = false),

@@ -9,7 +9,7 @@ import { PARCEL_TRACKING_DIALOG, resolveScreen, ScreenRef } from '@services/dial
 import { GlobalData } from '@services/global-data';
 import { ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { debugLog } from '@services/debug-console';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { OrderListRefresh } from '@services/order-refresh';
 import { ReplyEnvelope, isStatus } from '@services/reply';
 import {
@@ -221,7 +221,9 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     this.native.hideLoading();
     if (!reply) return;
     void this.reload();
-    this.native.showToast(this.msgOf(reply));
+    // The cancellation's status is not tested: its message, when it has one, says how it went.
+    const msg = this.msgOf(reply);
+    if (msg) this.native.showToast(msg);
   }
 
   async receivingorder(order: OrderRecord): Promise<void> {
@@ -244,7 +246,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     const reply = await this.send(this.api.postFormData('order/delete_order', { order_id: order.order_id }));
     if (!reply) return;
     if (isStatus(reply.status, 1)) void this.reload();
-    this.native.showToast(this.msgOf(reply), 100);
+    this.tellOutcome(reply, 100);
   }
 
   async goLogistics(order: OrderRecord): Promise<void> {
@@ -337,7 +339,13 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The server's message of an accepted change, or the failure of a refused one. */
+  private tellOutcome(reply: ReplyEnvelope, duration = 2000): void {
+    if (!isStatus(reply.status, 1)) this.native.showFailure(reply, duration);
+    else if (replyMessage(reply)) this.native.showToast(replyMessage(reply), duration);
+  }
+
   private msgOf(reply: ReplyEnvelope): string {
-    return typeof reply.msg === 'string' ? reply.msg : String(reply.msg ?? '');
+    return replyMessage(reply) ?? '';
   }
 }

@@ -5,7 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 
 import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { OrderListRefresh } from '@services/order-refresh';
 import { ReplyEnvelope, isStatus, isStatusAboveZero } from '@services/reply';
 import { Utils } from '@services/utils';
@@ -83,7 +83,7 @@ export class OrderDetailPage {
       this.address = addressLine(result.regionLits, this.order_info.address);
       this.store = result.store && typeof result.store === 'object' ? result.store : { store_name: '' };
     } else {
-      this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+      this.native.showFailure(reply);
     }
   }
 
@@ -105,7 +105,8 @@ export class OrderDetailPage {
     if (!reply) return;
     // The list beneath keeps its rows on re-entry; this tells it the order changed.
     this.refresh.changed();
-    this.native.showToast(typeof reply.msg === 'string' ? reply.msg : '');
+    const msg = replyMessage(reply);
+    if (msg) this.native.showToast(msg);
     this.navCtrl.back();
   }
 

@@ -35,7 +35,7 @@ export class ShareCodePage {
         if (isStatus(reply?.status, 200)) {
           this.supplier_qr_img = typeof reply.data === 'string' ? reply.data : '';
         } else {
-          this.native.showToast(reply?.msg, 2000);
+          this.native.showFailure(reply, 2000);
         }
       },
       error: () => this.native.hideLoading(),

@@ -58,7 +58,7 @@ export class WithdrawPage {
     this.api.get<WithdrawAccount[]>('consign/getBanks').subscribe({
       next: (reply) => {
         if (!isStatus(reply?.status, 200)) {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
           return;
         }
         this.banks = Array.isArray(reply.data) ? reply.data : [];
@@ -121,7 +121,7 @@ export class WithdrawPage {
           this.native.hideLoading();
           if (outcome.kind === 'reply') {
             if (isStatus(outcome.reply?.status, 200)) this.applied();
-            else this.native.showToast(outcome.reply?.msg || undefined);
+            else this.native.showFailure(outcome.reply);
           } else if (outcome.kind === 'checked' && outcome.found === 'done') {
             this.applied();
           }

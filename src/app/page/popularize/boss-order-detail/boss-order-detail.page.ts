@@ -100,7 +100,7 @@ export class BossOrderDetailPage implements OnInit {
     this.api.get<ConsignmentItem[]>('consign/detail', { order_id: this.orderId ?? undefined }).subscribe({
       next: (reply) => {
         if (isStatus(reply?.status, 200)) this.consignOrderData = Array.isArray(reply.data) ? reply.data : [];
-        else this.native.showToast(reply?.msg);
+        else this.native.showFailure(reply);
       },
       error: (err) => debugLog(err),
     });
@@ -130,7 +130,7 @@ export class BossOrderDetailPage implements OnInit {
       .subscribe({
         next: (reply) => {
           if (!isStatus(reply?.status, 200)) {
-            this.native.showToast(reply?.msg);
+            this.native.showFailure(reply);
             return;
           }
           this.native.showToast(reply.data);

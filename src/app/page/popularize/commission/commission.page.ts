@@ -114,7 +114,7 @@ export class CommissionPage {
         next: (reply) => {
           if (generation !== this.generation) return;
           if (!isStatus(reply?.status, 200) || !reply.data) {
-            this.native.showToast(reply?.msg);
+            this.native.showFailure(reply);
             return;
           }
           const data = reply.data;

@@ -5,7 +5,7 @@ import { filter, Subscription, timer } from 'rxjs';
 import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
 import { ListEvent, ListPager } from '@services/list-pager';
-import { NativeService } from '@services/native.service';
+import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus, PagedList } from '@services/reply';
 import { User } from '@services/user';
 import { isFlagSet } from '@services/zones';
@@ -143,7 +143,8 @@ export class ConsignPage implements OnInit, OnDestroy {
     this.api.get('Order/cancel_order', { order_id: order.order_id }).subscribe({
       next: (reply) => {
         this.native.hideLoading();
-        if (reply?.msg) this.native.showToast(reply.msg);
+        const msg = replyMessage(reply);
+        if (msg) this.native.showToast(msg);
         this.user.updateUser();
         void this.reload();
       },
@@ -174,7 +175,7 @@ export class ConsignPage implements OnInit, OnDestroy {
       );
       if (signal.stale) return null;
       if (!isStatus(reply?.status, 200) || !reply.data) {
-        this.native.showToast(reply?.msg);
+        this.native.showFailure(reply);
         return null;
       }
       const rows = Array.isArray(reply.data.data) ? reply.data.data : [];

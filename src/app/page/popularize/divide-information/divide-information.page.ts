@@ -90,7 +90,7 @@ export class DivideInformationPage implements OnInit, OnDestroy {
     this.api.postFormData<SplitEntry[]>('consign/separateConsign', { order_id: this.order_id ?? undefined }).subscribe({
       next: (reply) => {
         if (!isStatus(reply?.status, 200)) {
-          this.native.showToast(reply?.msg);
+          this.native.showFailure(reply);
           return;
         }
         const rows = Array.isArray(reply.data) ? reply.data : [];

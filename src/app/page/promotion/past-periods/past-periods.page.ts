@@ -59,7 +59,7 @@ export class PastPeriodsPage implements OnInit, OnDestroy {
     fetch: async (page) => {
       const reply = await firstValueFrom(this.api.promPostFormData('Redprom/getPromotionPeriod', { page }));
       if (!isStatus(reply?.status, 200)) {
-        this.native.showToast(reply?.msg, 1000);
+        this.native.showFailure(reply, 1000);
         return null;
       }
       const payload = (reply.data ?? {}) as {

@@ -59,7 +59,7 @@ export class RechargeDetailPage implements OnDestroy {
           const rows: RechargeOrder[] = Array.isArray(reply?.result) ? reply.result : [];
           this.canShowMore = rows.length > 0;
           if (!isStatusAboveZero(reply?.status)) {
-            this.native.showToast(reply?.msg || undefined);
+            this.native.showFailure(reply);
             resolve(null);
             return;
           }

@@ -106,7 +106,7 @@ export class RechargePage implements OnInit, OnDestroy {
     this.api.get<never>('User/recharge', { order_id: this.order_id }).subscribe({
       next: (reply) => {
         if (!isStatusAboveZero(reply?.status)) {
-          this.native.showToast(reply?.msg || undefined);
+          this.native.showFailure(reply);
           return;
         }
         const info: RechargeInfo = reply.result ?? {};
@@ -187,7 +187,7 @@ export class RechargePage implements OnInit, OnDestroy {
 
   private async onPayReply(reply: PayReply): Promise<void> {
     if (!isStatusAboveZero(reply?.status)) {
-      this.native.showToast(reply?.msg || undefined);
+      this.native.showFailure(reply);
       return;
     }
     // Strict on purpose: a status sent as text is accepted above and then matches neither.
@@ -203,7 +203,7 @@ export class RechargePage implements OnInit, OnDestroy {
           return;
         }
         void this.channels.wechatBrowserPay(reply.html as string).then((result) => {
-          if (!(Number(result?.paystate) > 0)) this.native.showToast(result?.msg);
+          if (!(Number(result?.paystate) > 0)) this.native.showFailure(result);
           this.godetail();
         });
         return;

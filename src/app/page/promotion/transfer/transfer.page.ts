@@ -100,7 +100,7 @@ export class TransferPage implements OnInit, OnDestroy {
         next: (outcome) => {
           if (outcome.kind === 'reply') {
             if (isStatus(outcome.reply?.status, 200)) this.converted();
-            else this.native.showToast(outcome.reply?.msg || undefined);
+            else this.native.showFailure(outcome.reply);
           } else if (outcome.kind === 'checked' && outcome.found === 'done') {
             this.converted();
           }

@@ -86,7 +86,7 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
           this.categoryList = Array.isArray(reply.data) ? reply.data : [];
           this.is_checked_category = -1;
         } else {
-          this.nativeService.showToast(reply?.msg, 2000);
+          this.nativeService.showFailure(reply, 2000);
         }
       },
       error: (error) => debugLog(error),
