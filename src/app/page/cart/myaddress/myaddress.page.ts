@@ -111,7 +111,10 @@ export class MyaddressPage implements OnInit {
     else this.navCtrl.back();
   }
 
-  /** Draws the cards anew, so a box the server refused shows its stored state again. */
+  /**
+   * Draws the cards anew from copies: the cards are tracked by record, so each box is made again
+   * with its stored state, and a box the member flipped but the server refused flips back.
+   */
   private redraw(): void {
     this.addresslist = this.addresslist.map((a) => ({ ...a }));
   }
