@@ -75,12 +75,12 @@ describe('MyaddressPage', () => {
     expect(api.callsTo('Address/ajaxAddress')).toHaveLength(2);
   });
 
-  it('draws a refused default change again from the stored flags, without reloading', async () => {
+  it('keeps the list as it was after a refused default change, without reloading', async () => {
     const { page, api } = await setup();
     const before = page.addresslist;
     page.toggleDefault(before[1]);
     api.answerTo('Address/add_address', { status: -1, msg: 'no' });
-    expect(page.addresslist).not.toBe(before);
+    expect(page.addresslist).toBe(before);
     expect(page.addresslist.map((a) => page.isDefault(a))).toEqual([true, false, false]);
     expect(api.callsTo('Address/ajaxAddress')).toHaveLength(1);
   });
