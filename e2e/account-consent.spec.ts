@@ -27,6 +27,20 @@ test.describe('consent on first start of the installed app', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('draws the title at 16 px, the paragraphs and the buttons at 15 px', async ({ page }) => {
+    await installFakeShell(page);
+    await page.goto('/');
+    const screen = page.locator('app-agree-policy');
+    await expect(screen.getByText('温馨提示')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('consent.png') });
+    await expect(screen.locator('ion-title .toolbar-title')).toHaveCSS('font-size', '16px');
+    for (const paragraph of await screen.locator('p').all()) await expect(paragraph).toHaveCSS('font-size', '15px');
+    const buttons = screen.locator('ion-footer ion-button');
+    await expect(buttons).toHaveText(['不同意', '同意']);
+    for (const button of await buttons.all())
+      await expect(button.locator('.button-native')).toHaveCSS('font-size', '15px');
+  });
+
   test('"不同意" asks the shell to exit and stores nothing', async ({ page }) => {
     await installFakeShell(page);
     await page.goto('/');

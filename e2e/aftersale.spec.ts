@@ -68,6 +68,37 @@ test.describe('after-sale service', () => {
     expect(first.ok()).toBe(true);
   });
 
+  test('draws three square photo tiles to a row inside the card, each remove mark on screen', async ({
+    page,
+    backend,
+  }) => {
+    await signInMember(page, backend);
+    const line = { rec_id: '30041', status_desc: '待评价', goods_num: '2', order_id: '3004', goods_id: '4' };
+    await page.goto(`/aftersale?${new URLSearchParams({ ...line, order_sn: orderSnOf(backend, 3004) })}`);
+    const form = page.locator('app-after-sale');
+    const picker = form.locator('input[type=file]');
+    for (const name of ['first.png', 'second.png', 'third.png']) await picker.setInputFiles(photo(name));
+    await expect(form.getByRole('img', { name: '售后照片' })).toHaveCount(3);
+    await shoot(page, test.info().outputPath('aftersale-three-photos.png'));
+
+    const card = await form.locator('.photos').boundingBox();
+    const padding = await form.locator('.photos').evaluate((el) => parseFloat(getComputedStyle(el).paddingRight));
+    const tiles = await Promise.all((await form.locator('.tile').all()).map((t) => t.boundingBox()));
+    const marks = await Promise.all(
+      (await form.getByRole('button', { name: '删除照片' }).all()).map((m) => m.boundingBox()),
+    );
+    if (!card || tiles.some((t) => !t) || marks.some((m) => !m)) throw new Error('a photo tile is not drawn');
+    const right = card.x + card.width - padding;
+    // Three photos fill the first row; the add tile starts the second.
+    expect(tiles.slice(0, 3).map((t) => Math.round(t!.y))).toEqual(Array(3).fill(Math.round(tiles[0]!.y)));
+    expect(tiles[3]!.y).toBeGreaterThan(tiles[0]!.y + tiles[0]!.height);
+    for (const tile of tiles) {
+      expect(Math.abs(tile!.width - tile!.height)).toBeLessThan(1);
+      expect(tile!.x + tile!.width).toBeLessThanOrEqual(right + 0.5);
+    }
+    for (const mark of marks) expect(mark!.x + mark!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  });
+
   test('shows the progress of an approved return and takes its waybill', async ({ page, backend }) => {
     await signInMember(page, backend);
     await page.goto('/after-market');

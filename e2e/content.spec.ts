@@ -54,6 +54,13 @@ test.describe('business school', () => {
     const audio = page.locator('video source[type="audio/mpeg"]');
     await expect(audio).toHaveAttribute('src', '/files/course/talk.mp3');
     await expect(page.locator('video').last()).not.toHaveAttribute('loop', '');
+    // An audio player's height, its controls right under the text rather than below a video's frame.
+    const text = await page.locator('.content').last().boundingBox();
+    const player = await page.locator('video').last().boundingBox();
+    if (!text || !player) throw new Error('the audio course is not drawn');
+    expect(player.height).toBeLessThanOrEqual(60);
+    expect(player.y + player.height - (text.y + text.height)).toBeLessThanOrEqual(60);
+    await shot(page, 'course-audio');
     await page.getByRole('button', { name: '返回' }).last().click();
 
     await page.getByRole('tab', { name: 'Tolvane课堂' }).click();

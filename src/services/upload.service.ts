@@ -1,6 +1,6 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 
-import { PLATFORM_BRIDGE, PlatformBridge, Uploader } from '@platform';
+import { PLAIN_ALERT, PlainAlert, PLATFORM_BRIDGE, PlatformBridge, Uploader } from '@platform';
 import { REQUEST_TIMEOUT } from './constants';
 import { apiBase } from './endpoints';
 import { GlobalData } from './global-data';
@@ -129,6 +129,8 @@ export const UPLOAD_OWNER = {
 } as const;
 
 export const UPLOAD_FAILED_TEXT = '上传失败，请检查网络后重试';
+/** What every upload screen shows, in the web view's blocking alert, when the server fails an upload. */
+export const UPLOAD_SERVER_ERROR_TEXT = '上传失败，服务器出错！';
 export const UPLOAD_TIMEOUT_TEXT = '上传超时，请稍后再试';
 
 /**
@@ -151,6 +153,7 @@ export class UploadService {
     private native: NativeService,
     @Inject(PLATFORM_BRIDGE) private platform: PlatformBridge,
     @Inject(IMAGE_CODEC) private codec: ImageCodec,
+    @Inject(PLAIN_ALERT) private plainAlert: PlainAlert,
   ) {}
 
   get onObj(): unknown {
@@ -186,6 +189,21 @@ export class UploadService {
     for (const group of this.groups) {
       group.upload = group.upload.filter((entry) => entry.alas !== alias);
     }
+  }
+
+  /**
+   * Whether the server failed an upload it answered (any status but 200). The member is told
+   * here, so that every upload screen tells it alike.
+   */
+  serverFailed(status: number): boolean {
+    if (status === 200) return false;
+    this.tellServerError();
+    return true;
+  }
+
+  /** The blocking alert that the server failed an upload, for a reply a screen cannot read. */
+  tellServerError(): void {
+    this.plainAlert.show(UPLOAD_SERVER_ERROR_TEXT);
   }
 
   getHeadPicImgObj(alias: string): Uploader {

@@ -1,7 +1,15 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+
+import { Api } from '@services/api';
 import { DeliveryAddress } from '@services/address-book';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
+import { NativeService } from '@services/native.service';
 import { FakeNavController } from '@testing';
-import { build, FakeApi, FakeModal, FakeNative, settle } from '../testing/cart-fakes';
+import { ModalController } from '@ionic-layer/modal-controller';
+import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
+import { MyaddressPageModule } from './myaddress.module';
 import { MyaddressPage } from './myaddress.page';
 
 class FakeEditor {}
@@ -67,13 +75,48 @@ describe('MyaddressPage', () => {
     expect(api.callsTo('Address/ajaxAddress')).toHaveLength(2);
   });
 
-  it('draws a refused default change again from the stored flags, without reloading', async () => {
+  it('keeps the list as it was after a refused default change, without reloading', async () => {
     const { page, api } = await setup();
     const before = page.addresslist;
     page.toggleDefault(before[1]);
     api.answerTo('Address/add_address', { status: -1, msg: 'no' });
-    expect(page.addresslist).not.toBe(before);
+    expect(page.addresslist).toBe(before);
     expect(page.addresslist.map((a) => page.isDefault(a))).toEqual([true, false, false]);
+    expect(api.callsTo('Address/ajaxAddress')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', (api: FakeApi) => api.answerTo('Address/add_address', { status: -1, msg: 'no' })],
+    ['lost on the way', (api: FakeApi) => api.failTo('Address/add_address')],
+  ])('puts a flipped box back on the screen when the change is %s', async (_name, answer) => {
+    const api = new FakeApi().reply('Address/ajaxAddress', LIST);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [MyaddressPageModule],
+      providers: [
+        { provide: Api, useValue: api },
+        { provide: NativeService, useValue: new FakeNative() },
+        { provide: ModalController, useValue: new FakeModal() },
+        { provide: NavController, useValue: new FakeNavController() },
+        { provide: Router, useValue: new FakeRouter() },
+        { provide: ActivatedRoute, useValue: fakeRoute() },
+      ],
+    });
+    const fixture = TestBed.createComponent(MyaddressPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const boxes = () =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox')) as (HTMLElement & {
+        checked: boolean;
+      })[];
+    expect(boxes().map((b) => b.checked)).toEqual([true, false, false]);
+    // The member's tap: the box flips itself before it reports the change.
+    boxes()[1].checked = true;
+    boxes()[1].dispatchEvent(new CustomEvent('ionChange'));
+    answer(api);
+    fixture.detectChanges();
+    expect(boxes().map((b) => b.checked)).toEqual([true, false, false]);
     expect(api.callsTo('Address/ajaxAddress')).toHaveLength(1);
   });
 

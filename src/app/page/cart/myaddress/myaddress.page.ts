@@ -63,8 +63,15 @@ export class MyaddressPage implements OnInit {
     return isStatus(a.is_default, 1);
   }
 
-  /** The default box: the address is sent again with its flag flipped. */
-  toggleDefault(a: DeliveryAddress): void {
+  /**
+   * The default box: the address is sent again with its flag flipped. The box has already
+   * flipped itself; unless the server takes the change it shows the stored flag again.
+   */
+  toggleDefault(a: DeliveryAddress, event?: Event): void {
+    const box = event?.target as { checked?: boolean } | null | undefined;
+    const putBack = () => {
+      if (box) box.checked = this.isDefault(a);
+    };
     this.api
       .postFormData('Address/add_address', {
         consignee: a.consignee,
@@ -77,8 +84,8 @@ export class MyaddressPage implements OnInit {
         id: a.address_id,
       })
       .subscribe({
-        next: (reply) => (isStatus(reply?.status, 1) ? this.load() : this.redraw()),
-        error: () => this.redraw(),
+        next: (reply) => (isStatus(reply?.status, 1) ? this.load() : putBack()),
+        error: putBack,
       });
   }
 
@@ -109,10 +116,5 @@ export class MyaddressPage implements OnInit {
   async back(): Promise<void> {
     if (await this.modalCtrl.getTop()) await this.modalCtrl.dismiss({ flag: true });
     else this.navCtrl.back();
-  }
-
-  /** Draws the cards anew, so a box the server refused shows its stored state again. */
-  private redraw(): void {
-    this.addresslist = this.addresslist.map((a) => ({ ...a }));
   }
 }

@@ -1,6 +1,15 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+
+import { Api } from '@services/api';
 import { MOBILE_RULE } from '@services/address-book';
 import { REGION_PICKER } from '@services/dialog-screens';
-import { build, FakeApi, FakeModal, FakeNative, settle } from '../testing/cart-fakes';
+import { NativeService } from '@services/native.service';
+import { FakeNavController } from '@testing';
+import { ModalController } from '@ionic-layer/modal-controller';
+import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
+import { NewaddressPageModule } from './newaddress.module';
 import { LOOKUP_DELAY_MS, NewaddressPage } from './newaddress.page';
 
 class FakePicker {}
@@ -55,6 +64,41 @@ describe('NewaddressPage', () => {
     ['23912345678', false],
   ])('takes %s as a mobile number: %s', (mobile, valid) => {
     expect(MOBILE_RULE.test(mobile)).toBe(valid);
+  });
+
+  it('opens the region picker on every tap of the region field, also right after it closed', async () => {
+    const modal = new FakeModal();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [NewaddressPageModule],
+      providers: [
+        { provide: Api, useValue: new FakeApi() },
+        { provide: NativeService, useValue: new FakeNative() },
+        { provide: ModalController, useValue: modal },
+        { provide: NavController, useValue: new FakeNavController() },
+        { provide: Router, useValue: new FakeRouter() },
+        { provide: ActivatedRoute, useValue: fakeRoute() },
+        { provide: REGION_PICKER, useValue: FakePicker },
+      ],
+    });
+    const fixture = TestBed.createComponent(NewaddressPage);
+    fixture.detectChanges();
+    const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      'ion-input[placeholder="请选择省市区"]',
+    );
+    // The field keeps its focus while the picker is open, so a second tap gains none.
+    for (const choice of ['广东省 广州市 天河区', '浙江省 宁波市 海曙区']) {
+      field?.click();
+      await settle();
+      modal.last().close({
+        addressStr: choice,
+        addressValue: { provinceValue: '1', cityValue: '2', districtValue: '3' },
+        addressFullStr: '',
+      });
+      await settle();
+    }
+    expect(modal.presented.map((p) => p.options.component)).toEqual([FakePicker, FakePicker]);
+    expect(fixture.componentInstance.chooseAdd).toBe('浙江省 宁波市 海曙区');
   });
 
   describe('auto-fill by mobile number', () => {

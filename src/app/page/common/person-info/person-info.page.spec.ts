@@ -1,15 +1,21 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PLATFORM_BRIDGE } from '@platform';
+import { PLAIN_ALERT, PLATFORM_BRIDGE } from '@platform';
 import { FakePlainAlert } from '@platform/testing/fake-plain-alert';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { RegionChoice } from '@services/dialog-screens';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { NativeService } from '@services/native.service';
-import { DecodedImage, IMAGE_CODEC, ImageCodec, UploadService } from '@services/upload.service';
+import {
+  DecodedImage,
+  IMAGE_CODEC,
+  ImageCodec,
+  UPLOAD_SERVER_ERROR_TEXT,
+  UploadService,
+} from '@services/upload.service';
 import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle, stub } from '@testing';
-import { PersonInfoPage, UPLOAD_FAILED } from './person-info.page';
+import { PersonInfoPage } from './person-info.page';
 import { addressIds, birthdaySeconds, birthdayText, saveBody, setImgUrl, uploadedPath } from './person-info.rules';
 
 const NO_PICK = { provinceValue: '', cityValue: '', districtValue: '' };
@@ -110,9 +116,11 @@ describe('PersonInfoPage', () => {
     localStorage.clear();
     const platform = new FakePlatformBridge();
     const native = new FakeNativeService();
+    const alert = new FakePlainAlert();
     TestBed.configureTestingModule({
       providers: [
         { provide: PLATFORM_BRIDGE, useValue: platform },
+        { provide: PLAIN_ALERT, useValue: alert },
         { provide: IMAGE_CODEC, useValue: codec },
         { provide: NativeService, useValue: native.asNative() },
         { provide: GlobalData, useValue: stub<GlobalData>({ user: stored, token: 'tok' }) },
@@ -122,7 +130,6 @@ describe('PersonInfoPage', () => {
     const api = new FakeApi();
     const router = new FakeRouter();
     const modal = new FakeModalController();
-    const alert = new FakePlainAlert();
     const page = new PersonInfoPage(
       router.asRouter(),
       api.asApi(),
@@ -130,7 +137,6 @@ describe('PersonInfoPage', () => {
       upload,
       modal.asModalController(),
       stub<GlobalData>({ user: stored }),
-      alert,
       picker,
     );
     return { page, platform, native, upload, api, router, modal, alert };
@@ -189,7 +195,7 @@ describe('PersonInfoPage', () => {
     const { page, platform, alert, upload } = setup({ ...STORED, head_pic: '' });
     await pick(page, 'first.png');
     end(platform.uploaders[0]);
-    expect(alert.shown).toEqual([UPLOAD_FAILED]);
+    expect(alert.shown).toEqual([UPLOAD_SERVER_ERROR_TEXT]);
     expect(upload.UploadImgObj).toEqual([]);
     expect(page.imgList).toEqual([]);
 

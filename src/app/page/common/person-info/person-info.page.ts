@@ -1,7 +1,6 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PLAIN_ALERT, PlainAlert } from '@platform';
 import { Api } from '@services/api';
 import { debugError } from '@services/debug-console';
 import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
@@ -20,8 +19,6 @@ import {
   uploadedPath,
 } from './person-info.rules';
 import { ModalController } from '@ionic-layer/modal-controller';
-
-export const UPLOAD_FAILED = '上传失败，服务器出错！';
 
 export const SEX_OPTIONS = [
   { code: '0', label: '保密' },
@@ -59,7 +56,6 @@ export class PersonInfoPage implements OnDestroy {
     private upload: UploadService,
     private modalCtrl: ModalController,
     globalData: GlobalData,
-    @Inject(PLAIN_ALERT) private plainAlert: PlainAlert,
     @Optional() @Inject(REGION_PICKER) private regionPicker: Type<unknown> | null,
   ) {
     const stored = globalData.user;
@@ -135,7 +131,7 @@ export class PersonInfoPage implements OnDestroy {
   /** Failed uploads leave the queue, so a later pick does not send them again. */
   private uploadFailed(alias: string): void {
     this.upload.clearongimgobj(alias);
-    if (!this.left) this.plainAlert.show(UPLOAD_FAILED);
+    if (!this.left) this.upload.tellServerError();
   }
 
   private onUploaded(alias: string, body: string, status: number): void {

@@ -1,5 +1,8 @@
+import { PLAIN_ALERT, PLATFORM_BRIDGE } from '@platform';
+import { FakePlainAlert } from '@platform/testing/fake-plain-alert';
+import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { Utils } from '@services/utils';
-import { UploadService } from '@services/upload.service';
+import { IMAGE_CODEC, ImageCodec, UPLOAD_SERVER_ERROR_TEXT, UploadService } from '@services/upload.service';
 import { FakeUploader } from '@platform/testing/fake-uploader';
 import { settle } from '@testing';
 import { createWithFakes } from '@testing/wallet-testbed';
@@ -31,6 +34,10 @@ class FakeUploads implements Partial<UploadService> {
   clearongimgobj(alias: string) {
     this.cleared.push(alias);
   }
+  serverFailed(status: number) {
+    return status !== 200;
+  }
+  tellServerError() {}
 }
 
 function open(query: Record<string, string> = {}, member = MEMBER) {
@@ -159,5 +166,43 @@ describe('withdrawal account form', () => {
     api.answer({ status: 200 }, api.last('bank/new_store'));
     screen.ngOnDestroy();
     vi.restoreAllMocks();
+  });
+
+  describe('a failed upload, through the shared upload path', () => {
+    const smallPictures: ImageCodec = {
+      readAsDataURL: (file: Blob) => Promise.resolve(`data:${file.type};base64,AAAA`),
+      decode: () => Promise.resolve({ width: 10, height: 10, source: null }),
+      encodeJpeg: () => 'data:image/jpeg;base64,AAAA',
+    };
+
+    it.each([
+      ['a server error', 'Server Error', 500],
+      ['a refusal', 'Not Found', 404],
+      ['another success status', '', 201],
+      ['a body that is not JSON', '<html>', 200],
+    ])('is told in the blocking alert, not a toast: %s', async (_case, body, status) => {
+      vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:local-1');
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      const platform = new FakePlatformBridge();
+      const alert = new FakePlainAlert();
+      const { screen, native } = createWithFakes(() => new AddcardPage(), {
+        member: MEMBER,
+        providers: [
+          { provide: PLATFORM_BRIDGE, useValue: platform },
+          { provide: PLAIN_ALERT, useValue: alert },
+          { provide: IMAGE_CODEC, useValue: smallPictures },
+        ],
+      });
+      screen.changeSegment(1);
+      await screen.changeImg([new File(['x'], 'code.png', { type: 'image/png' })]);
+      await settle();
+      expect(platform.uploaders[0].started).toBe(1);
+      platform.uploaders[0].answer(body, status);
+      expect(alert.shown).toEqual([UPLOAD_SERVER_ERROR_TEXT]);
+      expect(native.toasts).toEqual([]);
+      expect(screen.imgUrl).toBe('');
+      screen.ngOnDestroy();
+      vi.restoreAllMocks();
+    });
   });
 });

@@ -203,15 +203,12 @@ export class AddcardPage implements OnDestroy {
   }
 
   private uploaded(response: string, status: number): void {
-    if (status !== 200) {
-      if ((status >= 200 && status < 300) || status === 304) this.native.showToast('上传失败，服务器出错！');
-      return;
-    }
+    if (this.uploadService.serverFailed(status)) return;
     let reply: UploadReply;
     try {
       reply = JSON.parse(response) as UploadReply;
     } catch {
-      this.native.showToast('上传失败，服务器出错！');
+      this.uploadService.tellServerError();
       return;
     }
     this.imgUrl = typeof reply.data === 'string' ? reply.data : undefined;

@@ -1,8 +1,9 @@
 import { Params } from '@angular/router';
 
+import { FakePlainAlert } from '@platform/testing/fake-plain-alert';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { GlobalData } from '@services/global-data';
-import { DecodedImage, ImageCodec, UploadService } from '@services/upload.service';
+import { DecodedImage, ImageCodec, UPLOAD_SERVER_ERROR_TEXT, UploadService } from '@services/upload.service';
 import { FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '@testing';
 import { AfterSalePage } from './aftersale.page';
 
@@ -32,7 +33,8 @@ function setup(query: Params = LINE) {
   const router = new FakeRouter();
   const nav = new FakeNavController();
   const platform = new FakePlatformBridge();
-  const uploads = new UploadService(new GlobalData(), native.asNative(), platform, smallPictures);
+  const alert = new FakePlainAlert();
+  const uploads = new UploadService(new GlobalData(), native.asNative(), platform, smallPictures, alert);
   const page = new AfterSalePage(
     fakeRoute(query),
     router.asRouter(),
@@ -50,7 +52,7 @@ function setup(query: Params = LINE) {
       msg: '上传成功',
       data: { filename: uploader(n).options.additionalParameter['filename'], url },
     });
-  return { page, api, native, router, platform, uploads, uploader, reply };
+  return { page, api, native, router, platform, uploads, uploader, reply, alert };
 }
 
 describe('AfterSalePage', () => {
@@ -165,13 +167,14 @@ describe('AfterSalePage', () => {
   });
 
   it('waits 501 tests for a failing upload, sends nothing, and sends without it once it is removed', async () => {
-    const { page, api, uploader, reply, native } = setup();
+    const { page, api, uploader, reply, native, alert } = setup();
     await page.addPhoto(picture('good.png'));
     await page.addPhoto(picture('bad.png'));
     void page.submit();
     reply(0, 'http://files.test/good.jpg');
     uploader(1).answer('<html>502</html>', 502);
-    expect(native.lastToast()).toBe('上传失败，服务器出错！');
+    expect(alert.shown).toEqual([UPLOAD_SERVER_ERROR_TEXT]);
+    expect(native.toasts).toEqual([]);
     await vi.advanceTimersByTimeAsync(50_000);
     expect(page.submitting).toBe(true);
     await vi.advanceTimersByTimeAsync(100);

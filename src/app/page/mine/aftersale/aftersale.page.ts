@@ -153,10 +153,7 @@ export class AfterSalePage implements OnDestroy {
   }
 
   private uploaded(alias: string, response: string, status: number): void {
-    if (status !== 200) {
-      this.native.showToast('上传失败，服务器出错！');
-      return;
-    }
+    if (this.uploadService.serverFailed(status)) return;
     const answer = uploadedPicture(response);
     if ('msg' in answer) {
       debugLog(answer.msg);
