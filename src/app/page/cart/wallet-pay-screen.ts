@@ -244,7 +244,7 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   /** The failed block's retry. */
   retry(): void {
     this.loadFailed = false;
-    this.getorderinfo();
+    void this.getorderinfo();
   }
 
   /** The order information was answered, whatever its status. */

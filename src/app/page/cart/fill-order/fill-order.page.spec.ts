@@ -113,7 +113,7 @@ describe('FillOrderPage', () => {
       expect([page.loaded, page.loadFailed]).toEqual([false, false]);
       api.failTo('Cart/cart2');
       expect([page.loaded, page.loadFailed]).toEqual([false, true]);
-      page.getcart2();
+      void page.getcart2();
       api.answerTo('Cart/cart2', cart2('0'));
       expect([page.loaded, page.loadFailed, page.total_price.payables]).toEqual([true, false, '227.90']);
     });
