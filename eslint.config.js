@@ -63,7 +63,8 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['src/services/debug-console.ts'],
+    // The one way to the console, and the test kit that holds it back in tests.
+    files: ['src/services/debug-console.ts', 'src/testing/console-capture.ts'],
     rules: { 'no-console': 'off' },
   },
   // Import boundaries: other layers only through their aliases, each layer only the ones below it, and no

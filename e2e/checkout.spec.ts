@@ -61,7 +61,7 @@ test.describe('a first purchase', () => {
       order_status_code: 'WAITSEND',
       pay_status: 1,
       total_amount: '119.80',
-      order_amount: '0.00',
+      order_amount: '119.80',
       user_money: '119.80',
       user_note: '工作日送货',
       consignee: '周未验',
@@ -167,8 +167,17 @@ test.describe('paying an order of the order list', () => {
     await expect(page.getByText('已完成支付!')).toBeVisible();
     await expect(page).toHaveURL(/\/myconsumeorder$/);
     const order = backend.state.list('orders').find((o) => o['order_id'] === 3008);
-    expect(order).toMatchObject({ pay_status: 1, order_status_code: 'WAITSEND', order_amount: '0.00' });
+    expect(order).toMatchObject({ pay_status: 1, order_status_code: 'WAITSEND', order_amount: '198.00' });
     await expect.poll(async () => (await storedMember(page))?.['user_money']).toBe('1082.50');
+
+    // The paid order keeps its amounts, as the seeded paid ones do.
+    await page.goto('/myconsumeorder?index=0&index2=2');
+    await expect(
+      page.getByRole('article', { name: '订单 20251218101096' }).getByText('实付价：￥198.00'),
+    ).toBeVisible();
+    await page.goto('/order-detail?order_id=3008');
+    await expect(page.getByText('订单金额(含运费):￥ 198.00')).toBeVisible();
+    await expect(page.locator('app-order-detail .total-figure')).toHaveText('￥ 198.00');
   });
 });
 

@@ -126,7 +126,7 @@ test.describe('announcements and notices', () => {
     await expect(first).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
     const row = (title: string) => page.locator('ion-item', { hasText: title }).locator('img');
     await expect(row('平台会员权益升级')).toHaveAttribute('src', 'assets/default_goods_image_240.png');
-    await expect(row('关于防范冒充客服诈骗的提醒')).toHaveAttribute('src', 'https://example.com/cover.png');
+    await expect(row('关于防范冒充客服诈骗的提醒')).toHaveAttribute('src', `${backend.url}/files/notice/safety.png`);
     await shot(page, 'sit-message');
     const before = backend.requests('mallapi/notice/getNoticeList').length;
     await page.locator('ion-searchbar input').pressSequentially('防范', { delay: 60 });

@@ -3,6 +3,7 @@ import { installFakeWechat, WECHAT_UA } from './support/fake-wechat';
 import { field, fillField } from './support/fields';
 import { signInMember, storedMember } from './support/member';
 import { shown, snap } from './support/mine';
+import { pickRegion } from './support/region';
 import { expect, test } from './support/test';
 
 test.describe('settings', () => {
@@ -231,6 +232,22 @@ test.describe('personal information', () => {
     await expect(mine.getByText('昵称：小满新名')).toBeVisible();
     await expect(mine.locator('.mine-avatar')).toHaveAttribute('src', `/files/${body['head_pic']}`);
     await expect.poll(async () => (await storedMember(page))?.['nickname']).toBe('小满新名');
+  });
+
+  test('a picked region is saved with its names and shown again on reopening', async ({ page, backend }) => {
+    await signInMember(page, backend, 1002);
+    await page.goto('/person-info');
+    const info = shown(page, 'app-person-info');
+    await info.getByRole('button', { name: '选择地址' }).click();
+    await pickRegion(page, '广东省', '深圳市', '南山区');
+    await expect(field(info, '地区')).toHaveValue('广东省 深圳市 南山区');
+    await info.getByRole('button', { name: '确定' }).click();
+    await expect(page).toHaveURL(/\/tabs\/mine$/);
+    expect(backend.requests('mallapi/user/updateUser')[0].body['address']).toBe('440300,440305,440000');
+    await expect.poll(async () => (await storedMember(page))?.['address_name']).toBe('广东省 深圳市 南山区');
+
+    await page.goto('/person-info');
+    await expect(field(shown(page, 'app-person-info'), '地区')).toHaveValue('广东省 深圳市 南山区');
   });
 
   test('a save right after a pick waits for the upload and carries the new avatar', async ({ page, backend }) => {

@@ -257,6 +257,23 @@ test.describe('wholesale orders and consignment', () => {
     expect(operate[0].body).toMatchObject({ type: '2', consign_type: '2', order_id: '9100' });
   });
 
+  test('the shipped unit of a paid order shows its parcel, newest event first', async ({ page, backend }) => {
+    await signInMember(page, backend, 1001);
+    await page.goto('/boss-detail?order_id=9001');
+    await expect(page.getByText('已发货')).toBeVisible();
+    await page.getByRole('button', { name: '查看物流' }).click();
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByText('运单编号：SF90010')).toBeVisible();
+    await expect(dialog.getByText('承运公司：顺丰速运')).toBeVisible();
+    await expect(dialog.locator('.events li .station')).toHaveText([
+      /快递员正在派件/,
+      /快件已发往 深圳转运中心/,
+      /快件已由商家揽收/,
+    ]);
+    expect(backend.requests('mallapi/Order/getOrderDeliveryInfo').map((r) => r.rawBody)).toEqual(['order_id=9001']);
+    await shot(page, 'consign-tracking.png');
+  });
+
   test('the commission ledger shows the last 15 days', async ({ page, backend }) => {
     await signInMember(page, backend, 1001);
     await page.goto('/commission');

@@ -14,6 +14,7 @@ import { NativeService } from '@services/native.service';
 import { ReplyEnvelope } from '@services/reply';
 import { Utils } from '@services/utils';
 import { WechatConfig } from '@services/wechat-config';
+import { captureConsole } from '@testing';
 import { AppComponent, STORAGE_ALERT } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
@@ -395,6 +396,7 @@ describe('start-up', () => {
       expect(app.showModal).toBe(false);
       expect(h.bridge.callsOf('checkUpdate')).toHaveLength(0);
       app.showModal = true;
+      captureConsole();
       app.update();
       expect(app.showModal).toBe(false);
       expect(h.bridge.callsOf('checkUpdate')).toHaveLength(1);

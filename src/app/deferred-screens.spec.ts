@@ -5,6 +5,7 @@ import { provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { resolveScreen, ScreenRef } from '@services/dialog-screens';
+import { captureConsole } from '@testing';
 import { DEFERRED_SCREENS, deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
 
 @Component({ selector: 'app-deferred-dialog', template: '', standalone: false })
@@ -52,11 +53,13 @@ describe('screens fetched after the first screen', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(ok).not.toHaveBeenCalled();
 
+    const log = captureConsole();
     await TestBed.inject(Router).navigateByUrl('/');
     TestBed.tick();
     await vi.waitFor(() => expect(loaded).toEqual(['ok', 'other']));
     await deferred.fetchAll();
     expect([failing, ok, other].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(log.lines()).toEqual([expect.stringContaining('offline')]);
   });
 
   it("waits for the first screen's requests to be answered before fetching, and says when it is drawn", async () => {

@@ -3,7 +3,6 @@
 // and names it.
 import { Type } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import * as Ionic from '@ionic/angular/standalone';
 
 import { IonApp } from './app';
 import { IonBackButton } from './back-button';
@@ -138,13 +137,26 @@ function declaration(cls: Type<unknown>, events: string[]): Declaration {
   };
 }
 
+type IonicEntry = typeof import('@ionic/angular/standalone');
+let Ionic: IonicEntry;
 /** Ionic's Angular classes of the elements, by selector. */
-const IONIC_BY_SELECTOR = new Map<string, Type<unknown>>(
-  Object.values<unknown>(Ionic)
-    .filter((value): value is Type<unknown> => typeof value === 'function')
-    .filter((cls) => Reflect.get(cls, 'ɵcmp') ?? Reflect.get(cls, 'ɵdir'))
-    .map((cls) => [selectorOf(cls), cls] as const),
-);
+let IONIC_BY_SELECTOR: Map<string, Type<unknown>>;
+
+beforeAll(async () => {
+  // Angular warns (NG0912) that Ionic's classes and the proxies share their selectors: expected here.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    Ionic = await import('@ionic/angular/standalone');
+  } finally {
+    warn.mockRestore();
+  }
+  IONIC_BY_SELECTOR = new Map(
+    Object.values<unknown>(Ionic)
+      .filter((value): value is Type<unknown> => typeof value === 'function')
+      .filter((cls) => Reflect.get(cls, 'ɵcmp') ?? Reflect.get(cls, 'ɵdir'))
+      .map((cls) => [selectorOf(cls), cls] as const),
+  );
+});
 
 /** What differs between two declarations, named: "+input foo" is Ionic's only, "-method bar" the layer's only. */
 function differences(ionic: Declaration, layer: Declaration): string[] {

@@ -17,6 +17,7 @@ import { HtmlPipe, SafeUrlPipe } from './markup.pipes';
 import { DateFormatPipe, FormatCardNoPipe, FormatPhonePipe, OrderPipe } from './text.pipes';
 import { isTrustedAddress, trustedHosts } from './trusted-hosts';
 import { DEV_SETTINGS } from '@environments/settings';
+import { captureConsole } from '@testing';
 
 const BASE = FILE_ONLINE_SERVE_URL;
 const GOODS = 'assets/default_goods_image_240.png';
@@ -155,9 +156,11 @@ describe('markup filters', () => {
   });
 
   it('html strips scripts and handlers from server markup and keeps its formatting', () => {
+    const log = captureConsole();
     const out = new HtmlPipe(sanitizer).transform('<p onclick="steal()">新版本<script>alert(1)</script><b>!</b></p>');
     expect(out).toContain('<b>!</b>');
     expect(out).not.toMatch(/script|onclick/);
+    expect(log.lines()).toEqual([expect.stringContaining('sanitizing HTML stripped some content')]);
   });
 
   it('html gives the empty text for an empty value', () => {

@@ -83,8 +83,34 @@ export function isDebugConsoleNumber(mobile: unknown, setting: string = DEBUG_CO
     .some((m) => m !== '' && m === mobile);
 }
 
+/** The console's global, set by its own bundle. */
+type Eruda = typeof import('eruda').default;
+
 /**
- * The on-screen debug console, bundled with the app and fetched only when a screen
+ * The console's bundle, copied from the package beside the app's assets (angular.json) and
+ * run as a classic script: bundled as module code, its direct `eval` warned on every build.
+ */
+export const DEBUG_CONSOLE_SCRIPT = 'vendor/eruda.js';
+
+function loadConsoleScript(src: string): Promise<Eruda> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => {
+      const eruda = (window as { eruda?: Eruda }).eruda;
+      if (eruda) resolve(eruda);
+      else reject(new Error(`${src} defined no console`));
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`${src} did not load`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/**
+ * The on-screen debug console, shipped with the app and fetched only when a screen
  * switches it on for a privileged account; it is never loaded from a public CDN.
  */
 @Injectable({ providedIn: 'root' })
@@ -93,8 +119,8 @@ export class DebugConsole {
 
   /** Loads and starts the console once; later calls return the same start. */
   start(): Promise<void> {
-    this.started ??= import('eruda').then(
-      (m) => m.default.init(),
+    this.started ??= loadConsoleScript(DEBUG_CONSOLE_SCRIPT).then(
+      (eruda) => eruda.init(),
       (error: unknown) => {
         this.started = undefined;
         debugLog('debug console unavailable', error);

@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { captureConsole } from '@testing';
 
 import { Api } from './api';
 import { GlobalData } from './global-data';
@@ -197,9 +198,11 @@ describe('InterceptorService', () => {
         throw new Error('no dialog');
       };
       const replies: ReplyEnvelope[] = [];
+      const log = captureConsole();
       api.get('Cart/cartList').subscribe((r) => replies.push(r));
       http.expectOne('/mallapi/Cart/cartList').flush({ status: -99 });
       expect(replies).toEqual([{ status: -99 }]);
+      expect(log.lines()).toEqual(['no dialog']);
     });
   });
 

@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { PLATFORM_BRIDGE, WEB_FORM_SUBMITTER } from '@platform';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { FakeWebFormSubmitter } from '@platform/testing/fake-web-form-submitter';
-import { FakeApi } from '@testing';
+import { captureConsole, FakeApi } from '@testing';
 import { Api } from './api';
 import { keptMethods, NOT_PAID, PaymentHandoff, PaymentMethod, preselectCode, webPayForm } from './payment-handoff';
 import { ReplyEnvelope } from './reply';
@@ -159,9 +159,11 @@ describe('PaymentHandoff', () => {
     it('reports a failed WeChat payment as not paid, without a report', async () => {
       const { handoff, bridge, api } = setup();
       bridge.replies.wechatPay = () => Promise.reject(new Error('cancel'));
+      const log = captureConsole();
       const outcome = await handoff.pay({ send: sendOf(outside('appWeixinPay', params)), reportOrderId: 77 });
       expect(outcome).toEqual({ kind: 'not-paid', msg: NOT_PAID.wechatApp });
       expect(api.calls).toEqual([]);
+      expect(log.lines()).toEqual(['cancel']);
     });
 
     it.each<[string, () => Promise<unknown>, string]>([
@@ -170,7 +172,7 @@ describe('PaymentHandoff', () => {
       ['cancelled', () => Promise.resolve({ resultStatus: '6001' }), 'not-paid'],
       ['failed', () => Promise.resolve({ resultStatus: '4000' }), 'not-paid'],
       ['without a result', () => Promise.resolve(undefined), 'not-paid'],
-      ['rejected', () => Promise.reject(new Error('no alipay')), 'not-paid'],
+      ['rejected', () => (captureConsole(), Promise.reject(new Error('no alipay'))), 'not-paid'],
     ])('takes an Alipay app payment that is %s as %s', async (_name, answer, kind) => {
       const { handoff, bridge, api } = setup();
       bridge.replies.alipay = answer;

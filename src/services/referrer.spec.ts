@@ -1,4 +1,4 @@
-import { FakeAlertController, FakeApi, FakeNativeService, FakeUser, settle } from '@testing';
+import { captureConsole, FakeAlertController, FakeApi, FakeNativeService, FakeUser, settle } from '@testing';
 import { DEFAULT_REFERRER_MOBILE } from './constants';
 import { GlobalData, UserRecord } from './global-data';
 import { Referrer } from './referrer';
@@ -92,6 +92,7 @@ describe('Referrer', () => {
   it('shows a refusal and keeps the record; a transport failure shows nothing', async () => {
     api.reply('goods/updateReferrer', { status: -1, msg: '推荐人不存在' });
     api.fail('goods/updateReferrer');
+    captureConsole();
     referrer.goIdentityOrRegister();
     await settle();
     await tap('确定', '13912345678');

@@ -1,4 +1,5 @@
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { captureConsole, settle } from '@testing';
 import { Utils } from './utils';
 
 describe('Utils', () => {
@@ -207,13 +208,16 @@ describe('Utils', () => {
       expect(bridge.callsOf('checkUpdate')).toEqual([]);
     });
 
-    it('checks the update descriptor once the bridge is ready', () => {
+    it('checks the update descriptor once the bridge is ready, and logs what it found', async () => {
       const bridge = new FakePlatformBridge();
       bridge.hasShell = true;
       Utils.testAppVersion(bridge);
       expect(bridge.callsOf('checkUpdate')).toEqual([]);
+      const log = captureConsole();
       bridge.fireReady();
       expect(bridge.callsOf('checkUpdate')).toEqual([['/version.xml']]);
+      await settle();
+      expect(log.lines()).toEqual(['installed version undefined', 'update check ok']);
     });
 
     it('stores the package name and version once the bridge is ready', async () => {

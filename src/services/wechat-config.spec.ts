@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { PAGE_LOCATION, PLATFORM_BRIDGE, WeixinJsBridge, WxSdk } from '@platform';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { captureConsole } from '@testing';
 import { PayResult, removeQueryParams, WechatConfig } from './wechat-config';
 
 /** A web SDK stand-in: records calls; `ready` handlers run when `accept()` is called. */
@@ -98,7 +99,10 @@ describe('WechatConfig', () => {
       ['a failure status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 0, msg: 'x' })],
       [
         'a transport failure',
-        (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+        (r: ReturnType<HttpTestingController['expectOne']>) => {
+          captureConsole();
+          r.error(new ProgressEvent('error'));
+        },
       ],
     ])('fails on %s and configures nothing', async (_name, answer) => {
       const done = ask();
@@ -218,9 +222,11 @@ describe('WechatConfig', () => {
         () => (settled = true),
       );
       wx.accept();
+      const log = captureConsole();
       wx.argOf<{ cancel: () => void }>('openAddress').cancel();
       await new Promise((r) => setTimeout(r));
       expect(settled).toBe(false);
+      expect(log.lines()).toEqual(['获取地址取消']);
     });
 
     it('fails at once when the SDK was never loaded', async () => {

@@ -5,6 +5,8 @@ import { Observable, of, ReplaySubject, throwError } from 'rxjs';
 import { Api, ApiRequestOptions, RequestParams } from '@services/api';
 import { ReplyEnvelope } from '@services/reply';
 
+import { expectInLog } from './console-capture';
+
 /** The `Api` methods a screen may call; the fake has each with the real signature. */
 export type ApiMethod =
   | 'get'
@@ -49,7 +51,7 @@ export class HeldReply<T = any> {
 
   fail(error: unknown = transportError()): void {
     this.settle();
-    this.subject.error(error);
+    this.subject.error(expectInLog(error));
   }
 
   private settle(): void {
@@ -76,6 +78,8 @@ export interface FakeApiOptions {
 /**
  * `Api` with replies scripted per endpoint, in order: `reply` (answered at once), `fail`
  * (a transport error) and `hold` (answered when the test says). Records every request.
+ * A transport error a test scripts is one the screen may log: that line stays out of the run's
+ * output (`expectInLog`); the error of an unscripted request still shows.
  */
 export class FakeApi implements Pick<Api, ApiMethod | 'url' | 'imgurl' | 'PROM_SERVE_URL' | 'buildURLSearchParams'> {
   url = 'http://api.test/';
@@ -231,7 +235,7 @@ export class FakeApi implements Pick<Api, ApiMethod | 'url' | 'imgurl' | 'PROM_S
     this.calls.push(call);
     const script = this.scripts.get(endpoint)?.shift();
     if (script && 'reply' in script) return of(script.reply as ReplyEnvelope<T>);
-    if (script && 'error' in script) return throwError(() => script.error);
+    if (script && 'error' in script) return throwError(() => expectInLog(script.error));
     if (!script && this.options.unscripted === 'error') {
       return throwError(() => new Error(`no reply scripted for ${endpoint}`));
     }

@@ -32,7 +32,11 @@
  * A dependency without a fake here: `stub<Real>({ only what the screen uses })` (checked against
  * the real members). When a second spec needs the same stub, add a fake here instead.
  * Spy on a fake's method with `vi.spyOn(fake, 'method')` where a test wants call assertions.
+ *
+ * A test of an error path that the code logs: `const log = captureConsole()` in that test, then
+ * `expect(log.lines())…`; the run stays quiet and an unexpected log elsewhere still shows.
  */
+export * from './console-capture';
 export * from './fake-account-dialogs';
 export * from './fake-api';
 export * from './fake-modal';

@@ -17,6 +17,14 @@ function regions(state: State): RegionNode[] {
   return state.list<RegionNode>('regions');
 }
 
+/** The labels along a province, city and district id chain, as far as the ids lead down the tree. */
+export function regionLabels(state: State, province: unknown, city: unknown, district: unknown): string[] {
+  const p = regions(state).find((n) => String(n.value) === String(province));
+  const c = p?.children?.find((n) => String(n.value) === String(city));
+  const d = c?.children?.find((n) => String(n.value) === String(district));
+  return [p, c, d].flatMap((n) => (n ? [n.label] : []));
+}
+
 /** The three names of a province, city and district id chain; undefined when the chain is broken. */
 export function regionNames(
   state: State,

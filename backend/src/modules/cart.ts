@@ -343,15 +343,23 @@ function payTarget(ctx: Ctx, member: Row): Row[] {
   return orders.filter((o) => p['order_id'] !== undefined && String(o['order_id']) === p['order_id']);
 }
 
+/**
+ * What is still to pay on an order: `order_amount` falls as the wallet pays an unpaid order, and
+ * is the amount paid (the total) again once the order is paid, as the seeded paid orders have it.
+ */
+function due(order: Row): Big {
+  return String(order['pay_status']) === '1' ? new Big(0) : big(order['order_amount']);
+}
+
 function payable(orders: Row[]): Big {
-  return orders.reduce((sum, o) => sum.plus(big(o['order_amount'])), new Big(0));
+  return orders.reduce((sum, o) => sum.plus(due(o)), new Big(0));
 }
 
 function markPaid(orders: Row[], payCode: string, payName: string): void {
   const now = Math.floor(Date.now() / 1000);
   for (const o of orders) {
     if (String(o['pay_status']) === '1') continue;
-    o['order_amount'] = '0.00';
+    o['order_amount'] = money(big(o['total_amount']));
     o['pay_status'] = 1;
     o['pay_code'] = payCode;
     o['pay_name'] = payName;
@@ -426,9 +434,10 @@ function surplusPay(ctx: Ctx) {
     let moneyLeft = useMoney;
     for (const o of orders) {
       if (rest.eq(0)) break;
-      const take = big(o['order_amount']).lt(rest) ? big(o['order_amount']) : rest;
+      if (String(o['pay_status']) === '1') continue;
+      const take = due(o).lt(rest) ? due(o) : rest;
       const fromMoney = moneyLeft.lt(take) ? moneyLeft : take;
-      o['order_amount'] = money(big(o['order_amount']).minus(take));
+      o['order_amount'] = money(due(o).minus(take));
       o['user_money'] = money(big(o['user_money']).plus(fromMoney));
       o['b_coin'] = money(big(o['b_coin']).plus(take.minus(fromMoney)));
       moneyLeft = moneyLeft.minus(fromMoney);
@@ -436,10 +445,7 @@ function surplusPay(ctx: Ctx) {
     }
     const reserve = reserveOf(orders);
     if (reserve.is_reserve === 1 && String(reserve.reserve_param['is_pay']) !== '1') {
-      const paid = orders.reduce(
-        (sum, o) => sum.plus(big(o['total_amount'])).minus(big(o['order_amount'])),
-        new Big(0),
-      );
+      const paid = orders.reduce((sum, o) => sum.plus(big(o['total_amount'])).minus(due(o)), new Big(0));
       if (paid.gte(big(reserve.reserve_param['reserve_money']))) {
         for (const o of orders) (o['reserve_param'] as Row)['is_pay'] = 1;
       }

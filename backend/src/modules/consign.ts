@@ -290,17 +290,31 @@ function cancelOrder(ctx: Ctx) {
   });
 }
 
-/** Tracking of a shipped wholesale unit (the order family may answer this itself). */
-function deliveryInfo(ctx: Ctx) {
-  return withMember(ctx, (member) => {
-    const order = findOrder(ctx.state, member['user_id'], ctx.params['order_id']);
-    if (!order) return fail(0, '暂无物流信息');
-    return ok1({
-      shipping_name: '顺丰速运',
-      invoice_no: `SF${order['order_id']}0`,
-      list: [{ time: '2026-12-21 09:12:00', context: '已揽收' }],
-    });
-  });
+/** Server time as the carrier words it, "2026-12-21 09:12:00" in China time. */
+function carrierTime(seconds: number): string {
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * The tracking record (`DeliveryInfo`) of a wholesale order of the member, from its first shipped
+ * unit; an empty record while none is shipped, undefined when the order is not a wholesale one.
+ */
+export function wholesaleDelivery(state: State, member: Row, orderId: unknown): Row | undefined {
+  const order = findOrder(state, member['user_id'], orderId);
+  if (!order) return undefined;
+  const shipped = itemsOf(state, order).find((i) => String(i['invoice_no'] ?? '') !== '' && i['invoice_no'] !== 0);
+  if (!shipped) return {};
+  const sent = Number(order['add_time'] ?? serverNow(state)) + 3 * 3600;
+  return {
+    ShipperName: '顺丰速运',
+    invoice_no: String(shipped['invoice_no']),
+    create_time: carrierTime(sent),
+    Traces: [
+      { AcceptTime: carrierTime(sent + 3600), AcceptStation: '【贵阳】快件已由商家揽收' },
+      { AcceptTime: carrierTime(sent + 11 * 3600), AcceptStation: '【贵阳转运中心】快件已发往 深圳转运中心' },
+      { AcceptTime: carrierTime(sent + 26 * 3600), AcceptStation: '【深圳南山营业部】快递员正在派件' },
+    ],
+  };
 }
 
 /** Wholesale orders, their consignment items and the income they earn. */
@@ -312,6 +326,5 @@ export const consignModule: BackendModule = {
     router.on('consign/consignProfit', consignProfit);
     router.on('consign/separateConsign', separateConsign);
     if (!router.find('Order/cancel_order')) router.on('Order/cancel_order', cancelOrder);
-    if (!router.find('Order/getOrderDeliveryInfo')) router.on('Order/getOrderDeliveryInfo', deliveryInfo);
   },
 };

@@ -41,12 +41,15 @@ export const contentModule: BackendModule = {
       return ok1({ type, file, content, title });
     });
 
-    router.on('notice/getNoticeList', ({ state, params }) => {
+    // A cover may be a full address: "/files/…" in the fixture becomes one on this server.
+    router.on('notice/getNoticeList', ({ state, params, origin }) => {
       const keyword = String(params['keyword'] ?? '').trim();
+      const full = (cover: unknown) =>
+        String(cover ?? '').startsWith('/files/') ? `${origin}${String(cover)}` : cover;
       const rows = state
         .list('announcements')
         .filter((a) => !keyword || String(a['title']).includes(keyword))
-        .map(({ id, title, create_time, cover_image }) => ({ id, title, create_time, cover_image }));
+        .map(({ id, title, create_time, cover_image }) => ({ id, title, create_time, cover_image: full(cover_image) }));
       return ok200({ data: rows, current_page: 1, last_page: 1, total: rows.length, per_page: rows.length });
     });
 

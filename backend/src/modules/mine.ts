@@ -4,6 +4,7 @@ import { forMember } from '../auth';
 import { fail, ok1, ok200 } from '../envelope';
 import { Ctx } from '../router';
 import { codeMatches } from './account';
+import { regionLabels } from './address';
 import type { BackendModule } from '../module';
 
 /** The pay password is kept as its MD5, like the seeded members' ones. */
@@ -42,14 +43,15 @@ function setPayPassword(ctx: Ctx) {
   });
 }
 
-/** Region names by id, when a region collection is loaded; "city,district,province" as the app sends it. */
+/**
+ * The region's names down the region tree, province first and space separated as the region
+ * picker shows them, from the ids "city,district,province" as the app sends them; undefined
+ * when no region tree is loaded.
+ */
 function regionName(ctx: Ctx, address: string): string | undefined {
-  const regions = ctx.state.list('regions');
-  if (regions.length === 0) return undefined;
+  if (ctx.state.list('regions').length === 0) return undefined;
   const [city, district, province] = address.split(',');
-  const name = (id: string | undefined) =>
-    id ? String(regions.find((r) => String(r['id']) === id)?.['name'] ?? '') : '';
-  return [name(province), name(city), name(district)].filter((n) => n !== '').join(' ');
+  return regionLabels(ctx.state, province, city, district).join(' ');
 }
 
 function updateUser(ctx: Ctx) {

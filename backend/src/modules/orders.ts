@@ -3,6 +3,7 @@ import { Envelope, fail, ok1 } from '../envelope';
 import { Ctx } from '../router';
 import { Row, State } from '../state';
 import type { BackendModule } from '../module';
+import { wholesaleDelivery } from './consign';
 
 /** The state texts and numeric states the server gives each order state code. */
 export const STATE_DESC: Record<string, string> = {
@@ -184,11 +185,13 @@ export const ordersModule: BackendModule = {
     );
 
     // Status 1 with the events when the carrier reported some; 0 (and no events) otherwise.
+    // Wholesale orders are answered here too, from their shipped unit.
     router.on('Order/getOrderDeliveryInfo', (ctx) =>
       withMember(ctx, (member) => {
         const order = findMemberOrder(ctx.state, member, ctx.params['order_id']);
-        const delivery = order?.['delivery'] as Row | undefined;
-        if (!delivery) return fail(0, '暂无物流信息', { result: {} });
+        const delivery =
+          (order?.['delivery'] as Row | undefined) ?? wholesaleDelivery(ctx.state, member, ctx.params['order_id']);
+        if (!delivery || !Object.keys(delivery).length) return fail(0, '暂无物流信息', { result: {} });
         const traces = Array.isArray(delivery['Traces']) ? (delivery['Traces'] as Row[]) : [];
         const record = {
           ShipperName: text(delivery['ShipperName']),

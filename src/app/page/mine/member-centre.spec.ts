@@ -100,6 +100,7 @@ function setup(options: { stored?: UserRecord; entryType?: string } = {}) {
   const modal = new FakeModalController();
   const user = new FakeUser();
   const signUp = class SignUpStandIn {};
+  const addressBook = class AddressBookStandIn {};
   const page = new MinePage(
     fakeRoute(),
     router.asRouter(),
@@ -108,10 +109,10 @@ function setup(options: { stored?: UserRecord; entryType?: string } = {}) {
     api.asApi(),
     native.asNative(),
     user.asUser(),
-    null,
+    addressBook,
     { signIn: class {}, signUp, identity: class {}, binding: class {} },
   );
-  return { page, api, native, router, modal, user, signUp, setStored: (r: UserRecord) => (stored = r) };
+  return { page, api, native, router, modal, user, signUp, addressBook, setStored: (r: UserRecord) => (stored = r) };
 }
 
 describe('MinePage', () => {
@@ -197,8 +198,8 @@ describe('MinePage', () => {
     expect(router.navigations[0].extras?.queryParams).toEqual({ id: 7 });
   });
 
-  it('every tile navigates to its root path', () => {
-    const { page, router } = setup({ stored: MEMBER });
+  it('every tile navigates to its root path; the address tile opens the address book to choose', () => {
+    const { page, router, modal, addressBook } = setup({ stored: MEMBER });
     page.activate();
     for (const tile of [...page.orderTiles, ...page.serviceTiles]) tile.run(page);
     page.goaccount(1);
@@ -224,6 +225,7 @@ describe('MinePage', () => {
       '/red-packet',
       '/bcoin',
     ]);
+    expect(modal.created).toEqual([{ component: addressBook, componentProps: { chooseaddress: true } }]);
     expect(page.serviceTiles.map((t) => t.glyph)).toEqual([
       'iconshouhuo',
       'icontuihuo',

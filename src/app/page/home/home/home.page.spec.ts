@@ -155,9 +155,6 @@ describe('HomePage', () => {
   });
 
   describe('a first page that fails in transport', () => {
-    beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-    afterEach(() => vi.restoreAllMocks());
-
     it('of the blocks says so in place of the infinite scroll, and the retry asks page 1 again', async () => {
       const { page, api } = setup();
       api.failTransport(lastTo(api, 'index/ajaxGetMagicMore'), transportError());

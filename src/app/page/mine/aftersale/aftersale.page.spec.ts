@@ -4,7 +4,7 @@ import { FakePlainAlert } from '@platform/testing/fake-plain-alert';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { GlobalData } from '@services/global-data';
 import { DecodedImage, ImageCodec, UPLOAD_SERVER_ERROR_TEXT, UploadService } from '@services/upload.service';
-import { FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '@testing';
+import { captureConsole, FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '@testing';
 import { AfterSalePage } from './aftersale.page';
 
 /** Small pictures: every checked file goes through unchanged. */
@@ -184,9 +184,11 @@ describe('AfterSalePage', () => {
     // The next tap sends the still-queued photo again.
     void page.submit();
     expect(uploader(1).started).toBe(2);
+    const log = captureConsole();
     uploader(1).answer({ status: -1, msg: '文件过大' });
     await vi.advanceTimersByTimeAsync(50_100);
     expect(api.callsTo(APPLY)).toHaveLength(0);
+    expect(log.lines()).toEqual(['文件过大']);
 
     page.remove(page.imgList[1]);
     void page.submit();

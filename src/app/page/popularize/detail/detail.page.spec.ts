@@ -6,6 +6,7 @@ import { ShareService } from '@services/share.service';
 import { User } from '@services/user';
 import { WechatConfig } from '@services/wechat-config';
 import {
+  expectInLog,
   FakeApi,
   FakeModalController,
   FakeNativeService,
@@ -139,7 +140,7 @@ describe('DetailPage', () => {
     make({ type: '1', pid: '21' });
     api.reply('Goods/wholesaleSingleGoods', goodsReply(), goodsReply());
     await screen.ionViewWillEnter();
-    firstBuy = () => Promise.reject(new Error('offline'));
+    firstBuy = () => Promise.reject(expectInLog(new Error('offline')));
     await screen.ionViewWillEnter();
     expect(screen.isFirst).toBe(1);
   });
