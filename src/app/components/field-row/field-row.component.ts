@@ -22,6 +22,7 @@ export class FieldRowComponent {
   @Input() type: 'text' | 'tel' | 'password' | 'number' = 'text';
   @Input() inputmode?: 'numeric' | 'text' | 'tel';
   @Input() name?: string;
+  @Input() maxlength?: number | string;
   @Input({ transform: booleanAttribute }) readonly = false;
   /** Shown instead of the field when set. */
   @Input() fixedText?: string | null;
