@@ -7,6 +7,8 @@ import { PipesModule } from '@pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
+import { LedgerEmptyComponent } from './ledger/ledger-empty.component';
+import { LedgerGridComponent } from './ledger/ledger-grid.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
 import { GotoTopComponent } from './goods-page/goto-top.component';
@@ -50,9 +52,11 @@ const COMPONENTS = [
   ShareMaskComponent,
   GotoTopComponent,
   TabStripComponent,
-  // The ledgers' date range and rows (wallet and red-packet ledgers).
+  // The ledgers' date range, rows, paged grid and empty block (wallet, red-packet and record lists).
   LedgerRangeComponent,
   LedgerRowsComponent,
+  LedgerGridComponent,
+  LedgerEmptyComponent,
   // The payment methods of the pay screens.
   PayMethodsComponent,
   // The goods of a zone list in rows or a grid, with its refresher and infinite scroll.

@@ -8,7 +8,6 @@ import { PipesModule } from '@pipes/pipes.module';
 import { DistributAccountPage } from './distribut-account.page';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
 const routes: Routes = [{ path: '', component: DistributAccountPage }];
 
@@ -17,8 +16,6 @@ const routes: Routes = [{ path: '', component: DistributAccountPage }];
     CommonModule,
     FormsModule,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
     ComponentsModule,
