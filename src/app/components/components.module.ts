@@ -24,6 +24,7 @@ import { SortBarComponent } from './sort-bar/sort-bar.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 import { StorefrontComponentsModule } from './storefront-components.module';
 import { FansSelfComponent } from './fans-self/fans-self.component';
+import { FanRowComponent } from './fans-self/fan-row.component';
 import { IonBackButton } from '@ionic-layer/back-button';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -66,8 +67,9 @@ const COMPONENTS = [
   // A goods list's sort tabs with its view switch, and its tiles in rows or a grid.
   SortBarComponent,
   GoodsGridComponent,
-  // The member's own card at the top of both fans lists.
+  // The member's own card at the top of both fans lists, and one card of a referred member.
   FansSelfComponent,
+  FanRowComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { ComponentsModule } from '@components/components.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { MyFansWxPage } from './my-fans-wx.page';
-import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
@@ -13,7 +12,6 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
   imports: [
     CommonModule,
     ComponentsModule,
-    IonCard,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { ComponentsModule } from '@components/components.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { MyFansPage } from './my-fans.page';
-import { IonCard } from '@ionic-layer/card';
 import { IonItem } from '@ionic-layer/item';
 import { IonSelect, IonSelectOption } from '@ionic-layer/select';
 import { IonContent } from '@ionic-layer/content';
@@ -15,7 +14,6 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
   imports: [
     CommonModule,
     ComponentsModule,
-    IonCard,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
