@@ -1,19 +1,6 @@
-import { ActivatedRoute } from '@angular/router';
-
-import { GlobalData } from '@services/global-data';
-import { PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
+import { PaymentMethod } from '@services/payment-handoff';
 import { ReplyEnvelope } from '@services/reply';
-import {
-  build,
-  FakeApi,
-  FakeGlobalData,
-  FakeHandoff,
-  FakeNative,
-  FakeRouter,
-  fakeRoute,
-  FakeUser,
-  settle,
-} from '../testing/cart-fakes';
+import { buildPayScreen, settle } from '../testing/cart-fakes';
 import { CHOICE_DELAY_MS } from '../wallet-pay-screen';
 import { PlaceOrderPage } from './place-order.page';
 
@@ -36,23 +23,10 @@ function info(fields: Record<string, unknown> = {}): ReplyEnvelope {
   };
 }
 
-function setup(type = '3', reply: ReplyEnvelope = info(), entry: unknown = 'other') {
-  const api = new FakeApi();
-  const native = new FakeNative();
-  const router = new FakeRouter();
-  const user = new FakeUser();
-  const handoff = new FakeHandoff();
-  handoff.entry = entry;
-  const page = build(PlaceOrderPage, { api, native, router, user }, [
-    { provide: ActivatedRoute, useValue: fakeRoute({ order_id: '77', master_order_sn: 'M77', type }) },
-    { provide: GlobalData, useValue: new FakeGlobalData() },
-    { provide: PaymentHandoff, useValue: handoff },
-  ]);
-  page.ngOnInit();
-  page.ionViewWillEnter();
-  api.answerTo('Cart/cart4', reply);
-  return { page, api, native, router, user, handoff };
-}
+const setup = (type = '3', reply: ReplyEnvelope = info(), entry: unknown = 'other') =>
+  buildPayScreen(PlaceOrderPage, { order_id: '77', master_order_sn: 'M77', type }, reply, entry, (page) =>
+    page.ionViewWillEnter(),
+  );
 
 describe('PlaceOrderPage', () => {
   it('loads the order with its fields and keeps the methods of the entry type', () => {
