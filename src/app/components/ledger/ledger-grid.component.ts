@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** One column of a paged ledger grid. */
 export interface LedgerColumn {
@@ -20,7 +20,6 @@ export interface LedgerColumn {
   selector: 'app-ledger-grid',
   templateUrl: './ledger-grid.component.html',
   styleUrls: ['./ledger-grid.component.scss'],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LedgerGridComponent {
