@@ -5,6 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { DirectivesModule } from '@directives/directives.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
+import { CourseListComponent } from './course-card/course-list.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerEmptyComponent } from './ledger/ledger-empty.component';
@@ -45,8 +46,9 @@ const COMPONENTS = [
   PageHeaderComponent,
   SmsCodeRowComponent,
   DocumentFrameComponent,
-  // One course of a course list, and a row of tabs.
+  // One course of a course list, the list with its infinite scroll, and a row of tabs.
   CourseCardComponent,
+  CourseListComponent,
   // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
   GoodsCommentsComponent,
   ShareRewardComponent,

@@ -6,7 +6,6 @@ import { ComponentsModule } from '@components/components.module';
 
 import { ClassRomPage } from './class-rom.page';
 import { IonContent } from '@ionic-layer/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 
 @NgModule({
@@ -14,8 +13,6 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     CommonModule,
     ComponentsModule,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: ClassRomPage }]),
   ],

@@ -6,15 +6,12 @@ import { ComponentsModule } from '@components/components.module';
 
 import { RecommendedCoursePage } from './recommended-course.page';
 import { IonContent } from '@ionic-layer/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 
 @NgModule({
   imports: [
     CommonModule,
     ComponentsModule,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: RecommendedCoursePage }]),
   ],
   declarations: [RecommendedCoursePage],
