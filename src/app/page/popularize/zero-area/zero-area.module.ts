@@ -1,26 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { PipesModule } from '@pipes/pipes.module';
-import { ComponentsModule } from '@components/components.module';
+import { ZoneAreaModule } from '../zone-area.module';
 import { ZeroAreaPageRoutingModule } from './zero-area-routing.module';
-import { ZeroAreaPage } from './zero-area.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonIcon,
-    PipesModule,
-    ComponentsModule,
-    ZeroAreaPageRoutingModule,
-  ],
-  declarations: [ZeroAreaPage],
+  imports: [ZoneAreaModule, ZeroAreaPageRoutingModule],
 })
 export class ZeroAreaPageModule {}
