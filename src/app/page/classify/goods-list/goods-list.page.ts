@@ -5,7 +5,7 @@ import { GoodsSummary, goodsListDetailQuery, queryText } from '@models/storefron
 import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { SortedGoodsScreen } from './sorted-goods-screen';
+import { SortedGoodsScreen } from '../sorted-goods-screen';
 
 /** The catalogue's results: goods for a keyword, a category, a zone or a store, in three sort orders. */
 @Component({

@@ -5,7 +5,7 @@ import { GoodsSummary, queryText, StoreInfo, storeIdOf, zoneOf } from '@models/s
 import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { SortedGoodsScreen } from '@page/classify/goods-list/sorted-goods-screen';
+import { SortedGoodsScreen } from '@page/classify/sorted-goods-screen';
 
 /** One store's goods under its name, sorted by one of three keys, as a grid or as rows. */
 @Component({
