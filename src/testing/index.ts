@@ -29,6 +29,9 @@
  *                      tap(text) on an open one; shown[i].closedWith
  *   user.stored        records given to `_loggedIn`; msgCode.started counts countdown starts
  *
+ * The three most screens take, fresh for each test on fake timers: `const f = useScreenFakes();`
+ * inside a `describe`, then `f.api`, `f.native`, `f.router` in its tests.
+ *
  * A dependency without a fake here: `stub<Real>({ only what the screen uses })` (checked against
  * the real members). When a second spec needs the same stub, add a fake here instead.
  * Spy on a fake's method with `vi.spyOn(fake, 'method')` where a test wants call assertions.
@@ -43,4 +46,5 @@ export * from './fake-modal';
 export * from './fake-native';
 export * from './fake-navigation';
 export * from './fake-services';
+export * from './screen-fakes';
 export * from './settle';

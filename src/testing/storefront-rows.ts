@@ -1,6 +1,13 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+
 import type { GoodsSummary } from '@models/storefront';
+import { Api } from '@services/api';
+import { NativeService } from '@services/native.service';
 import type { ReplyEnvelope } from '@services/reply';
-import type { ApiCall, FakeApi } from './fake-api';
+import { ApiCall, FakeApi } from './fake-api';
+import { FakeNativeService } from './fake-native';
 
 /** A goods row as the lists carry it. */
 export function goodsRow(id: number, extra: Partial<GoodsSummary> = {}): GoodsSummary {
@@ -28,4 +35,25 @@ export function lastTo(api: FakeApi, endpoint: string): ApiCall {
   const call = calls[calls.length - 1];
   if (!call) throw new Error('no request to ' + endpoint);
   return call;
+}
+
+/**
+ * A storefront screen from the injector on the fakes, opened with `query`; `providers` add what
+ * else it needs. The router's `navigate` is a spy. The caller runs the screen's hooks.
+ */
+export function injectStorefrontScreen<T>(screen: Type<T>, query: Record<string, string>, providers: Provider[] = []) {
+  const api = new FakeApi();
+  const native = new FakeNativeService();
+  const router = { navigate: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      screen,
+      { provide: Api, useValue: api },
+      { provide: NativeService, useValue: native },
+      { provide: Router, useValue: router },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
+      ...providers,
+    ],
+  });
+  return { page: TestBed.inject(screen), api, native, router };
 }

@@ -5,8 +5,11 @@ import { FormsModule } from '@angular/forms';
 import { DirectivesModule } from '@directives/directives.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { CourseCardComponent } from './course-card/course-card.component';
+import { CourseListComponent } from './course-card/course-list.component';
 import { DocumentFrameComponent } from './document-frame/document-frame.component';
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
+import { LedgerEmptyComponent } from './ledger/ledger-empty.component';
+import { LedgerGridComponent } from './ledger/ledger-grid.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
 import { GotoTopComponent } from './goods-page/goto-top.component';
@@ -23,6 +26,7 @@ import { SortBarComponent } from './sort-bar/sort-bar.component';
 import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.component';
 import { StorefrontComponentsModule } from './storefront-components.module';
 import { FansSelfComponent } from './fans-self/fans-self.component';
+import { FanRowComponent } from './fans-self/fan-row.component';
 import { IonBackButton } from '@ionic-layer/back-button';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -46,17 +50,20 @@ const COMPONENTS = [
   FieldRowComponent,
   SmsCodeRowComponent,
   DocumentFrameComponent,
-  // One course of a course list, and a row of tabs.
+  // One course of a course list, the list with its infinite scroll, and a row of tabs.
   CourseCardComponent,
+  CourseListComponent,
   // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
   GoodsCommentsComponent,
   ShareRewardComponent,
   ShareMaskComponent,
   GotoTopComponent,
   TabStripComponent,
-  // The ledgers' date range and rows (wallet and red-packet ledgers).
+  // The ledgers' date range, rows, paged grid and empty block (wallet, red-packet and record lists).
   LedgerRangeComponent,
   LedgerRowsComponent,
+  LedgerGridComponent,
+  LedgerEmptyComponent,
   // The payment methods of the pay screens.
   PayMethodsComponent,
   // The goods of a zone list in rows or a grid, with its refresher and infinite scroll.
@@ -66,8 +73,9 @@ const COMPONENTS = [
   // A goods list's sort tabs with its view switch, and its tiles in rows or a grid.
   SortBarComponent,
   GoodsGridComponent,
-  // The member's own card at the top of both fans lists.
+  // The member's own card at the top of both fans lists, and one card of a referred member.
   FansSelfComponent,
+  FanRowComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

@@ -5,6 +5,8 @@ export * from './sms-code-row/sms-code-row.component';
 export * from './course-card/course-card.component';
 export * from './ledger/ledger-range.component';
 export * from './ledger/ledger-rows.component';
+export * from './ledger/ledger-grid.component';
+export * from './ledger/ledger-empty.component';
 export * from './blocks/block-links';
 export * from './blocks/magic-blocks.component';
 export * from './goods/goods-tile.component';

@@ -87,6 +87,15 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
 
   /** The figure the deduction may not pass. */
   protected abstract get amountDue(): number | string;
+  /** The order number of the summary card. */
+  abstract get orderNo(): string;
+  /** The label of the summary's deposit line; empty where the order shows none. */
+  abstract get depositLabel(): string;
+
+  /** The text of the pay button. */
+  get payLabel(): string {
+    return '立即支付';
+  }
   /** The toast of a deduction above `amountDue`. */
   protected abstract readonly overDueText: string;
   /** The order whose payment the hand-off reports. */

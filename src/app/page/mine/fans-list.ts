@@ -7,20 +7,9 @@ import { debugError } from '@services/debug-console';
 import { ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus, ReplyEnvelope } from '@services/reply';
+import type { FanRecord } from '@components/fans-self/fan-row.component';
 
-/** One referred member as "Consign/getMyFans" lists it. */
-export interface FanRecord {
-  user_id?: number | string;
-  mobile?: string;
-  head_pic?: string;
-  /** Seconds since the epoch; 0 for a member not yet registered. Replaced by its text once loaded. */
-  reg_time?: number | string;
-  realname?: string;
-  nickname?: string;
-  first_leader_count?: number | string;
-  order_total?: number | string;
-  sub_order_total?: number | string;
-}
+export type { FanRecord };
 
 export interface FansSummary {
   first_leader_count: number | string;

@@ -8,7 +8,7 @@ import { GlobalData, UserRecord } from '@services/global-data';
 import { defaultBeginDate, formatTime, LedgerDate, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
 import { NativeService } from '@services/native.service';
 import { isStatus, ReplyEnvelope } from '@services/reply';
-import { LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '@services/wallet';
+import { Amount, LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '@services/wallet';
 
 /**
  * What every change-log ledger shares (the wallet's and the red packets'): the date range,
@@ -119,5 +119,27 @@ export abstract class FinanceLedgerScreen extends LedgerScreen {
 
   protected ledgerRequest(start_time: string, end_time: string): Observable<ReplyEnvelope<PersonFinance>> {
     return this.api.get<PersonFinance>('consign/getPersonFinance', { type: this.ledgerType, start_time, end_time });
+  }
+}
+
+/** The card and heading texts of the ledgers whose card shows one total. */
+export const ONE_TOTAL_LEDGERS = {
+  a_coin: { title: '账户福利券', label: '账户福利券数', heading: '福利券明细记录', amountTitle: '福利券' },
+  b_coin: { title: '账户置换券', label: '账户置换券数', heading: '置换券明细记录', amountTitle: '置换券' },
+  pay_points: { title: '账户积分', label: '账户积分', heading: '积分明细记录', amountTitle: '积分' },
+} as const;
+
+/** The voucher and points ledgers: one template, the card showing the member's stored figure of `field`. */
+export abstract class OneTotalLedgerScreen extends FinanceLedgerScreen {
+  protected abstract override readonly field: keyof typeof ONE_TOTAL_LEDGERS;
+
+  total: Amount | undefined = 0;
+
+  get texts(): (typeof ONE_TOTAL_LEDGERS)[keyof typeof ONE_TOTAL_LEDGERS] {
+    return ONE_TOTAL_LEDGERS[this.field];
+  }
+
+  protected readTotals(user: UserRecord): void {
+    this.total = user[this.field];
   }
 }

@@ -2,7 +2,7 @@ import { Router } from '@angular/router';
 
 import { Api } from '@services/api';
 import { NativeService } from '@services/native.service';
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
+import { settle, useScreenFakes } from '@testing';
 import { PAGE_BOUND, ZONE_LISTS, ZoneAreaScreen, zoneGoodsDetailQuery, zoneGoodsQuery } from './zone-lists';
 
 class Screen extends ZoneAreaScreen {
@@ -84,35 +84,25 @@ describe('zone goods lists', () => {
   });
 
   describe('paging', () => {
-    let api: FakeApi;
-    let native: FakeNativeService;
-    let router: FakeRouter;
-
-    beforeEach(() => {
-      vi.useFakeTimers();
-      api = new FakeApi();
-      native = new FakeNativeService();
-      router = new FakeRouter();
-    });
-    afterEach(() => vi.useRealTimers());
-
-    const make = (kind: keyof typeof ZONE_LISTS) => new Screen(kind, api.asApi(), router.asRouter(), native.asNative());
+    const f = useScreenFakes();
+    const make = (kind: keyof typeof ZONE_LISTS) =>
+      new Screen(kind, f.api.asApi(), f.router.asRouter(), f.native.asNative());
     const scroll = async (screen: Screen) => {
       screen.loadData();
       vi.advanceTimersByTime(1000);
       await settle();
     };
-    const pages = () => api.callsTo('goods/getGoodsList').map((c) => c.params?.['page']);
+    const pages = () => f.api.callsTo('goods/getGoodsList').map((c) => c.params?.['page']);
 
     it('ends on an empty page with the toast, then scrolls send nothing until a refresh', async () => {
       const screen = make('exchange');
-      api.reply('goods/getGoodsList', reply([goods(1), goods(2)]), reply([]), reply([goods(9)]));
+      f.api.reply('goods/getGoodsList', reply([goods(1), goods(2)]), reply([]), reply([goods(9)]));
       screen.ngOnInit();
       await settle();
       await scroll(screen);
-      expect(native.toasts).toEqual([{ message: '没有更多数据了！', duration: 1000 }]);
+      expect(f.native.toasts).toEqual([{ message: '没有更多数据了！', duration: 1000 }]);
       await scroll(screen);
-      expect(native.toasts).toHaveLength(2);
+      expect(f.native.toasts).toHaveLength(2);
       expect(pages()).toEqual([1, 2]);
       screen.doRefresh();
       vi.advanceTimersByTime(1000);
@@ -124,9 +114,9 @@ describe('zone goods lists', () => {
 
     it('asks a failed page again on the next scroll', async () => {
       const screen = make('luxury');
-      api.reply('goods/getGoodsList', reply([goods(1)]));
-      api.fail('goods/getGoodsList');
-      api.reply('goods/getGoodsList', reply([goods(2)]));
+      f.api.reply('goods/getGoodsList', reply([goods(1)]));
+      f.api.fail('goods/getGoodsList');
+      f.api.reply('goods/getGoodsList', reply([goods(2)]));
       screen.ngOnInit();
       await settle();
       await scroll(screen);
@@ -138,14 +128,14 @@ describe('zone goods lists', () => {
 
     it('drops a page that arrives after a refresh emptied the list', async () => {
       const screen = make('zero');
-      api.reply('goods/getGoodsList', reply([goods(1)]));
+      f.api.reply('goods/getGoodsList', reply([goods(1)]));
       screen.ngOnInit();
       await settle();
-      const late = api.hold('goods/getGoodsList');
+      const late = f.api.hold('goods/getGoodsList');
       screen.loadData();
       vi.advanceTimersByTime(1000);
       await settle();
-      api.reply('goods/getGoodsList', reply([goods(5)]));
+      f.api.reply('goods/getGoodsList', reply([goods(5)]));
       screen.doRefresh();
       vi.advanceTimersByTime(1000);
       await settle();
@@ -157,18 +147,18 @@ describe('zone goods lists', () => {
 
     it('empties an empty zone with the toast and no infinite scroll', async () => {
       const screen = make('benefit');
-      api.reply('goods/getGoodsList', reply([]));
+      f.api.reply('goods/getGoodsList', reply([]));
       screen.ngOnInit();
       await settle();
-      expect([screen.data, native.lastToast()]).toEqual([false, '没有更多数据了！']);
+      expect([screen.data, f.native.lastToast()]).toEqual([false, '没有更多数据了！']);
       screen.ngOnDestroy();
     });
 
     it('the pre-sale list starts over from page 1 every time it is shown; the banner lists ask their banner', async () => {
       const presell = make('presell');
-      api.reply('goods/getGoodsList', reply([goods(53, 1)]), reply([goods(54, 1)]));
+      f.api.reply('goods/getGoodsList', reply([goods(53, 1)]), reply([goods(54, 1)]));
       presell.ngOnInit();
-      expect(api.calls).toEqual([]);
+      expect(f.api.calls).toEqual([]);
       presell.ionViewWillEnter();
       await settle();
       presell.ionViewWillEnter();
@@ -177,7 +167,7 @@ describe('zone goods lists', () => {
       expect(presell.products.map((g) => g.goods_id)).toEqual([54]);
       const barter = make('exchange');
       barter.ionViewWillEnter();
-      expect(api.last()).toMatchObject({
+      expect(f.api.last()).toMatchObject({
         endpoint: 'System/systemConfig',
         params: { inc_type: 'shop_info', name: 'b_coin_banner' },
       });
@@ -192,7 +182,7 @@ describe('zone goods lists', () => {
       expect(screen.lookType).toBe('one');
       screen.goback();
       screen.godetail(goods(51));
-      expect(router.visited).toEqual(['/tabs/home', 'goods-detail?goods_id=51&product_type=4&is_reserve=']);
+      expect(f.router.visited).toEqual(['/tabs/home', 'goods-detail?goods_id=51&product_type=4&is_reserve=']);
       expect(PAGE_BOUND).toBe(1000);
     });
   });

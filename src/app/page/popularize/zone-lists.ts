@@ -20,6 +20,7 @@ export interface ZoneListConfig {
   reserveFirst?: boolean;
   /** Asks the banner path each time it is shown. */
   banner?: boolean;
+  /** Draws the rows/grid switch in the header. */
   viewToggle: boolean;
   /** Starts over from page 1 each time it is shown (else once, when created). */
   reloadOnShow?: boolean;

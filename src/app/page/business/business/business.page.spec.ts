@@ -1,5 +1,5 @@
 import { StorageKeys } from '@services/storage-keys';
-import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
+import { FakeApi, settle, useScreenFakes } from '@testing';
 import { BusinessPage } from './business.page';
 
 const course = (id: number) => ({ id, logo: `course/logo${id}.png`, title: `课程${id}`, hits: 10 });
@@ -10,35 +10,27 @@ const listReply = (ids: number[], lastPage: number) => ({
 });
 
 describe('BusinessPage', () => {
-  let api: FakeApi;
-  let native: FakeNativeService;
-  let router: FakeRouter;
+  const f = useScreenFakes();
   let page: BusinessPage;
 
   beforeEach(() => {
-    vi.useFakeTimers();
     localStorage.clear();
-    api = new FakeApi();
-    native = new FakeNativeService();
-    router = new FakeRouter();
-    page = new BusinessPage(api.asApi(), native.asNative(), router.asRouter());
+    page = new BusinessPage(f.api.asApi(), f.native.asNative(), f.router.asRouter());
   });
-
-  afterEach(() => vi.useRealTimers());
 
   it('shows the placeholder tabs and asks tabs, banner and category 1 at once on entry', async () => {
     page.ionViewWillEnter();
     expect(page.selectList.map((t) => t.name)).toEqual(['Tolvane圈', 'Tolvane课堂', '地堆物料']);
-    expect(api.calls.map((c) => [c.endpoint, c.params])).toEqual([
+    expect(f.api.calls.map((c) => [c.endpoint, c.params])).toEqual([
       ['commercial/commercialCatList', { parent_id: 0 }],
       ['commercial/commercialBannerList', undefined],
       ['commercial/commercialList', { commercial_cat_id: '1', page: 1 }],
     ]);
-    api.answer(
+    f.api.answer(
       { status: 1, msg: '', result: [{ commercial_cat_id: 1, name: '圈子' }] },
-      api.callsTo('commercial/commercialCatList')[0],
+      f.api.callsTo('commercial/commercialCatList')[0],
     );
-    api.answer({ status: 1, msg: '', result: [] }, api.callsTo('commercial/commercialBannerList')[0]);
+    f.api.answer({ status: 1, msg: '', result: [] }, f.api.callsTo('commercial/commercialBannerList')[0]);
     await settle();
     expect(page.selectList).toEqual([{ commercial_cat_id: 1, name: '圈子' }]);
     expect(page.imgUrl).toBe('');
@@ -63,8 +55,8 @@ describe('BusinessPage', () => {
   ])('pages category 1: $name', async ({ lastPage, scrolls, pages, ended }) => {
     let next = 1;
     const answerPending = async () => {
-      for (const call of api.pending().filter((c) => c.endpoint === 'commercial/commercialList')) {
-        api.answer(listReply([next++], lastPage), call);
+      for (const call of f.api.pending().filter((c) => c.endpoint === 'commercial/commercialList')) {
+        f.api.answer(listReply([next++], lastPage), call);
       }
       await settle();
     };
@@ -77,18 +69,18 @@ describe('BusinessPage', () => {
       await answerPending();
       expect(complete).toHaveBeenCalled();
     }
-    expect(api.callsTo('commercial/commercialList').map((c) => c.params?.['page'])).toEqual(pages);
+    expect(f.api.callsTo('commercial/commercialList').map((c) => c.params?.['page'])).toEqual(pages);
     expect(page.listData.map((c) => c.id)).toEqual(pages);
-    expect(native.messages().includes('没有更多数据了！')).toBe(ended);
+    expect(f.native.messages().includes('没有更多数据了！')).toBe(ended);
     expect(page.isShowLoading).toBe(!ended);
   });
 
   it('drops a late page of a category the member has left', async () => {
     page.ionViewWillEnter();
-    const first = api.callsTo('commercial/commercialList')[0];
+    const first = f.api.callsTo('commercial/commercialList')[0];
     page.segmentChanged(2, 1);
-    api.answer(listReply([9], 1), api.callsTo('commercial/commercialList')[1]);
-    api.answer(listReply([1, 2, 3], 3), first);
+    f.api.answer(listReply([9], 1), f.api.callsTo('commercial/commercialList')[1]);
+    f.api.answer(listReply([1, 2, 3], 3), first);
     await settle();
     expect(page.showValue).toBe('2');
     expect(page.isCheck).toBe(1);
@@ -97,21 +89,21 @@ describe('BusinessPage', () => {
 
   it('keeps the page counter when a page fails, so the next scroll asks it again', async () => {
     page.ionViewWillEnter();
-    api.answer(listReply([1], 3), api.callsTo('commercial/commercialList')[0]);
+    f.api.answer(listReply([1], 3), f.api.callsTo('commercial/commercialList')[0]);
     await settle();
     page.loadData({});
     await vi.advanceTimersByTimeAsync(1000);
-    api.failTransport(api.callsTo('commercial/commercialList')[1]);
+    f.api.failTransport(f.api.callsTo('commercial/commercialList')[1]);
     await settle();
     page.loadData({});
     await vi.advanceTimersByTimeAsync(1000);
-    expect(api.callsTo('commercial/commercialList').map((c) => c.params?.['page'])).toEqual([1, 2, 2]);
+    expect(f.api.callsTo('commercial/commercialList').map((c) => c.params?.['page'])).toEqual([1, 2, 2]);
   });
 
   describe('opening a course', () => {
     it('stores the course and opens the detail with routerName business', async () => {
       page.goDetail(7);
-      api.answer({ status: 1, msg: '', result: { type: 2, file: 'a.webm', content: '<p>x</p>', title: '视频' } });
+      f.api.answer({ status: 1, msg: '', result: { type: 2, file: 'a.webm', content: '<p>x</p>', title: '视频' } });
       await settle();
       expect(JSON.parse(localStorage.getItem(StorageKeys.businessDetailData) ?? '')).toEqual({
         type: 2,
@@ -119,16 +111,16 @@ describe('BusinessPage', () => {
         content: '<p>x</p>',
         title: '视频',
       });
-      expect(router.visited).toEqual(['course-detail?routerName=business']);
-      expect(native.loadingHidden).toBe(1);
+      expect(f.router.visited).toEqual(['course-detail?routerName=business']);
+      expect(f.native.loadingHidden).toBe(1);
       expect(page.canClick).toBe(true);
     });
 
     it('sends nothing on a second tap while the detail is asked, but shows the indicator again', async () => {
       page.goDetail(7);
       page.goDetail(8);
-      expect(api.callsTo('commercial/commercialDetail')).toHaveLength(1);
-      expect(native.loadingShown).toBe(2);
+      expect(f.api.callsTo('commercial/commercialDetail')).toHaveLength(1);
+      expect(f.native.loadingShown).toBe(2);
     });
 
     it.each([
@@ -137,13 +129,13 @@ describe('BusinessPage', () => {
       { name: 'a transport failure', settle: (a: FakeApi) => a.failTransport() },
     ])('opens nothing after $name, and the next tap works', async ({ settle: answer }) => {
       page.goDetail(7);
-      answer(api);
+      answer(f.api);
       await settle();
-      expect(router.visited).toEqual([]);
+      expect(f.router.visited).toEqual([]);
       expect(page.canClick).toBe(true);
-      expect(native.loadingOpen).toBe(false);
+      expect(f.native.loadingOpen).toBe(false);
       page.goDetail(8);
-      expect(api.callsTo('commercial/commercialDetail')).toHaveLength(2);
+      expect(f.api.callsTo('commercial/commercialDetail')).toHaveLength(2);
     });
   });
 
@@ -152,6 +144,6 @@ describe('BusinessPage', () => {
     page.showValue = '2';
     page.goRecommended();
     page.goClass();
-    expect(router.visited).toEqual(['/tabs/mine', 'recommended-course?commercial_cat_id=2', 'class-rom']);
+    expect(f.router.visited).toEqual(['/tabs/mine', 'recommended-course?commercial_cat_id=2', 'class-rom']);
   });
 });

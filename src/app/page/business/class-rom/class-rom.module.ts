@@ -3,12 +3,11 @@ import { RouterModule } from '@angular/router';
 
 import { ClassRomPage } from './class-rom.page';
 import { IonContent } from '@ionic-layer/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+const ELEMENTS = [IonContent, IonToolbar];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: ClassRomPage }])],

@@ -1,12 +1,13 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, Subscription, timer } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
 
 import { Api } from '@services/api';
-import { CourseCategory, CourseItem, CourseOpener, courseRows } from '@services/courses';
+import { CourseCategory, CourseItem } from '@services/courses';
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
+import { CourseListScreen } from '../course-list';
 
 /** The class-room list: sub-categories as tabs, one page of courses per tab. */
 @Component({
@@ -15,55 +16,23 @@ import { isStatus } from '@services/reply';
   styleUrls: ['./class-rom.page.scss'],
   standalone: false,
 })
-export class ClassRomPage implements OnDestroy {
-  commercial_cat_id: string | number = 2;
+export class ClassRomPage extends CourseListScreen {
   nav: CourseCategory[] = [];
   is_checked_category = 0;
   parent_id: string | number = 5;
-  data = true;
-  isShowLoading = true;
 
-  private readonly opener: CourseOpener;
   readonly pager: ListPager<CourseItem>;
-  private readonly query: Subscription;
   private endTimer?: Subscription;
 
-  constructor(
-    private api: Api,
-    private native: NativeService,
-    private router: Router,
-    route: ActivatedRoute,
-  ) {
-    this.opener = new CourseOpener(api, native, router, 'class-rom', true);
-    this.query = route.queryParams.subscribe((params) => {
-      const id = params['commercial_cat_id'];
-      this.commercial_cat_id = id === undefined || id === null || id === '' ? 2 : id;
-    });
+  constructor(api: Api, native: NativeService, router: Router, route: ActivatedRoute) {
+    super(api, native, router, route, 'class-rom');
     this.pager = new ListPager<CourseItem>({
       fetch: async () => {
-        const reply = await firstValueFrom(
-          this.api.get('commercial/commercialList', { commercial_cat_id: this.parent_id, page: 1 }),
-        );
-        const rows = courseRows(reply);
-        if (!rows) return null;
-        if (rows.rows.length > 0) {
-          this.data = true;
-        } else {
-          this.data = false;
-          this.native.showToast('没有更多数据了！');
-        }
+        const rows = await this.askCourses({ commercial_cat_id: this.parent_id, page: 1 });
         // Only the first page of a sub-category is ever shown here.
-        return { items: rows.rows, hasMore: false };
+        return rows && { items: rows.rows, hasMore: false };
       },
     });
-  }
-
-  get listData(): CourseItem[] {
-    return this.pager.items;
-  }
-
-  get canClick(): boolean {
-    return this.opener.canClick;
   }
 
   private labelsOf?: CourseCategory[];
@@ -85,9 +54,8 @@ export class ClassRomPage implements OnDestroy {
     this.getlist();
   }
 
-  ngOnDestroy(): void {
-    this.query.unsubscribe();
-    this.pager.cancel();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.endTimer?.unsubscribe();
   }
 
@@ -98,10 +66,6 @@ export class ClassRomPage implements OnDestroy {
       },
       error: () => undefined,
     });
-  }
-
-  getlist(): void {
-    void this.pager.reset();
   }
 
   changeSegment(index: number, categoryId: number | string): void {
@@ -118,13 +82,5 @@ export class ClassRomPage implements OnDestroy {
       const target = event?.target as { complete?: () => void } | null | undefined;
       void target?.complete?.();
     });
-  }
-
-  goDetail(id: number | string): void {
-    void this.opener.open(id);
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/business');
   }
 }

@@ -1,11 +1,11 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, Subscription } from 'rxjs';
 
 import { Api } from '@services/api';
-import { CourseItem, CourseOpener, courseRows } from '@services/courses';
+import { CourseItem } from '@services/courses';
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
+import { CourseListScreen } from '../course-list';
 
 /** The recommended courses of one category, paged, from page 1 on every entry. */
 @Component({
@@ -13,46 +13,18 @@ import { NativeService } from '@services/native.service';
   templateUrl: './recommended-course.page.html',
   standalone: false,
 })
-export class RecommendedCoursePage implements OnDestroy {
-  commercial_cat_id: string | number = 2;
-  data = true;
-  isShowLoading = true;
+export class RecommendedCoursePage extends CourseListScreen {
   lastPage = 0;
-
-  private readonly opener: CourseOpener;
   readonly pager: ListPager<CourseItem>;
-  private readonly query: Subscription;
 
-  constructor(
-    private api: Api,
-    private native: NativeService,
-    private router: Router,
-    route: ActivatedRoute,
-  ) {
-    this.opener = new CourseOpener(api, native, router, 'recommended-course', true);
-    this.query = route.queryParams.subscribe((params) => {
-      const id = params['commercial_cat_id'];
-      this.commercial_cat_id = id === undefined || id === null || id === '' ? 2 : id;
-    });
+  constructor(api: Api, native: NativeService, router: Router, route: ActivatedRoute) {
+    super(api, native, router, route, 'recommended-course');
     this.pager = new ListPager<CourseItem>({
       loadMoreDelayMs: 1000,
       fetch: async (page) => {
-        const reply = await firstValueFrom(
-          this.api.get('commercial/commercialList', {
-            commercial_cat_id: this.commercial_cat_id,
-            page,
-            is_recommend: 1,
-          }),
-        );
-        const rows = courseRows(reply);
+        const rows = await this.askCourses({ commercial_cat_id: this.commercial_cat_id, page, is_recommend: 1 });
         if (!rows) return null;
         this.lastPage = rows.lastPage;
-        if (rows.rows.length > 0) {
-          this.data = true;
-        } else {
-          this.data = false;
-          this.native.showToast('没有更多数据了！');
-        }
         return { items: rows.rows, hasMore: page < rows.lastPage };
       },
       onEnd: () => {
@@ -62,16 +34,8 @@ export class RecommendedCoursePage implements OnDestroy {
     });
   }
 
-  get listData(): CourseItem[] {
-    return this.pager.items;
-  }
-
   get currentPage(): number {
     return Math.max(1, this.pager.page);
-  }
-
-  get canClick(): boolean {
-    return this.opener.canClick;
   }
 
   ionViewWillEnter(): void {
@@ -81,24 +45,7 @@ export class RecommendedCoursePage implements OnDestroy {
     this.getlist();
   }
 
-  ngOnDestroy(): void {
-    this.query.unsubscribe();
-    this.pager.cancel();
-  }
-
-  getlist(): void {
-    void this.pager.reset();
-  }
-
   loadData(event: ListEvent): void {
     void this.pager.loadMore(event);
-  }
-
-  goDetail(id: number | string): void {
-    void this.opener.open(id);
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/business');
   }
 }

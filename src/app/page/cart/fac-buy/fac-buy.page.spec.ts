@@ -1,18 +1,6 @@
-import { ActivatedRoute } from '@angular/router';
-
-import { GlobalData } from '@services/global-data';
-import { PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
+import { PaymentMethod } from '@services/payment-handoff';
 import { ReplyEnvelope } from '@services/reply';
-import {
-  build,
-  FakeApi,
-  FakeGlobalData,
-  FakeHandoff,
-  FakeNative,
-  FakeRouter,
-  fakeRoute,
-  FakeUser,
-} from '../testing/cart-fakes';
+import { buildPayScreen } from '../testing/cart-fakes';
 import { FacbuyPage } from './fac-buy.page';
 
 const m = (code: string): PaymentMethod => ({ code, name: code, icon2: '' });
@@ -30,22 +18,8 @@ function info(fields: Record<string, unknown> = {}): ReplyEnvelope {
   };
 }
 
-function setup(query: Record<string, string>, reply: ReplyEnvelope = info(), entry: unknown = 'other') {
-  const api = new FakeApi();
-  const native = new FakeNative();
-  const router = new FakeRouter();
-  const user = new FakeUser();
-  const handoff = new FakeHandoff();
-  handoff.entry = entry;
-  const page = build(FacbuyPage, { api, native, router, user }, [
-    { provide: ActivatedRoute, useValue: fakeRoute(query) },
-    { provide: GlobalData, useValue: new FakeGlobalData() },
-    { provide: PaymentHandoff, useValue: handoff },
-  ]);
-  page.ngOnInit();
-  api.answerTo('Cart/cart4', reply);
-  return { page, api, native, router, user, handoff };
-}
+const setup = (query: Record<string, string>, reply: ReplyEnvelope | null = info(), entry: unknown = 'other') =>
+  buildPayScreen(FacbuyPage, query, reply, entry);
 
 const FROM_DETAIL = { total_amount: '300.00', order_sn: 'S1', order_id: '9' };
 
@@ -66,13 +40,7 @@ describe('FacbuyPage', () => {
   });
 
   it('keeps its money buttons unusable until the order information is answered, and offers a retry when it fails', () => {
-    const api = new FakeApi();
-    const page = build(FacbuyPage, { api, native: new FakeNative(), router: new FakeRouter(), user: new FakeUser() }, [
-      { provide: ActivatedRoute, useValue: fakeRoute(FROM_DETAIL) },
-      { provide: GlobalData, useValue: new FakeGlobalData() },
-      { provide: PaymentHandoff, useValue: new FakeHandoff() },
-    ]);
-    page.ngOnInit();
+    const { page, api } = setup(FROM_DETAIL, null);
     expect([page.answered, page.loadFailed]).toEqual([false, false]);
     api.failTo('Cart/cart4');
     expect([page.answered, page.loadFailed, page.should_pay]).toEqual([false, true, '']);
@@ -92,12 +60,17 @@ describe('FacbuyPage', () => {
   it.each([
     [0, '已付定金', false],
     [1, '应付定金', true],
-  ])('with a deposit paid=%s shows it as %s, the balance field locked: %s', (unpaid, _label, locked) => {
+  ])('with a deposit paid=%s shows it as %s, the balance field locked: %s', (unpaid, label, locked) => {
     const { page } = setup(
       FROM_DETAIL,
       info({ is_reserve: 1, reserve_param: { reserve_money: '60', is_pay: unpaid ? 0 : 1 } }),
     );
-    expect([page.hasDeposit, page.depositPaid, page.reserve_dis]).toEqual([true, !unpaid, locked]);
+    expect([page.hasDeposit, page.depositPaid, page.reserve_dis, page.depositLabel]).toEqual([
+      true,
+      !unpaid,
+      locked,
+      label,
+    ]);
   });
 
   it('sends the deduction fields in its own order, checks against the payable, and refreshes the member', () => {

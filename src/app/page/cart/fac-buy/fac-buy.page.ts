@@ -14,8 +14,8 @@ interface ReserveParam {
 /** "支付订单" for an order that exists and waits for payment, opened from the order screens. */
 @Component({
   selector: 'app-fac-buy',
-  templateUrl: './fac-buy.page.html',
-  styleUrls: ['./fac-buy.page.scss'],
+  templateUrl: '../wallet-pay.page.html',
+  styleUrls: ['../wallet-pay.page.scss'],
   standalone: false,
 })
 export class FacbuyPage extends WalletPayScreen {
@@ -53,6 +53,15 @@ export class FacbuyPage extends WalletPayScreen {
 
   get depositPaid(): boolean {
     return isStatus(this.orderinfo.reserve_param?.is_pay, 1);
+  }
+
+  get orderNo(): string {
+    return this.orderinfo.order_sn;
+  }
+
+  get depositLabel(): string {
+    if (!this.hasDeposit) return '';
+    return this.depositPaid ? '已付定金' : '应付定金';
   }
 
   protected readQuery(q: Params): void {

@@ -4,17 +4,7 @@ import { GlobalData } from '@services/global-data';
 import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
 import { ReplyEnvelope } from '@services/reply';
-import {
-  build,
-  FakeApi,
-  FakeGlobalData,
-  FakeHandoff,
-  FakeNative,
-  FakeRouter,
-  fakeRoute,
-  FakeUser,
-  settle,
-} from '../testing/cart-fakes';
+import { buildPayScreen, settle } from '../testing/cart-fakes';
 import { CHOICE_DELAY_MS } from '../wallet-pay-screen';
 import { PlaceOrderPage } from './place-order.page';
 
@@ -37,23 +27,10 @@ function info(fields: Record<string, unknown> = {}): ReplyEnvelope {
   };
 }
 
-function setup(type = '3', reply: ReplyEnvelope = info(), entry: unknown = 'other') {
-  const api = new FakeApi();
-  const native = new FakeNative();
-  const router = new FakeRouter();
-  const user = new FakeUser();
-  const handoff = new FakeHandoff();
-  handoff.entry = entry;
-  const page = build(PlaceOrderPage, { api, native, router, user }, [
-    { provide: ActivatedRoute, useValue: fakeRoute({ order_id: '77', master_order_sn: 'M77', type }) },
-    { provide: GlobalData, useValue: new FakeGlobalData() },
-    { provide: PaymentHandoff, useValue: handoff },
-  ]);
-  page.ngOnInit();
-  page.ionViewWillEnter();
-  api.answerTo('Cart/cart4', reply);
-  return { page, api, native, router, user, handoff };
-}
+const setup = (type = '3', reply: ReplyEnvelope | null = info(), entry: unknown = 'other') =>
+  buildPayScreen(PlaceOrderPage, { order_id: '77', master_order_sn: 'M77', type }, reply, entry, (page) =>
+    page.ionViewWillEnter(),
+  );
 
 describe('PlaceOrderPage', () => {
   it('loads the order with its fields and keeps the methods of the entry type', () => {
@@ -77,18 +54,7 @@ describe('PlaceOrderPage', () => {
   });
 
   it('keeps its money buttons unusable until the order information is answered, and offers a retry when it fails', () => {
-    const api = new FakeApi();
-    const page = build(
-      PlaceOrderPage,
-      { api, native: new FakeNative(), router: new FakeRouter(), user: new FakeUser() },
-      [
-        { provide: ActivatedRoute, useValue: fakeRoute({ order_id: '77', master_order_sn: 'M77', type: '3' }) },
-        { provide: GlobalData, useValue: new FakeGlobalData() },
-        { provide: PaymentHandoff, useValue: new FakeHandoff() },
-      ],
-    );
-    page.ngOnInit();
-    page.ionViewWillEnter();
+    const { page, api } = setup('3', null);
     expect([page.answered, page.loadFailed]).toEqual([false, false]);
     api.failTo('Cart/cart4');
     expect([page.answered, page.loadFailed]).toEqual([false, true]);

@@ -21,8 +21,8 @@ export interface PayOrderInfo {
 /** "支付订单" right after a submission: wallet deduction first, the rest through the hand-off. */
 @Component({
   selector: 'app-place-order',
-  templateUrl: './place-order.page.html',
-  styleUrls: ['./place-order.page.scss'],
+  templateUrl: '../wallet-pay.page.html',
+  styleUrls: ['../wallet-pay.page.scss'],
   standalone: false,
 })
 export class PlaceOrderPage extends WalletPayScreen {
@@ -60,6 +60,18 @@ export class PlaceOrderPage extends WalletPayScreen {
 
   get paid(): boolean {
     return isStatus(this.status, 2, 3);
+  }
+
+  get orderNo(): string {
+    return this.master_order_sn;
+  }
+
+  get depositLabel(): string {
+    return this.showsDeposit ? '应付定金' : '';
+  }
+
+  override get payLabel(): string {
+    return this.ready ? '立即支付' : '支付完成';
   }
 
   protected readQuery(q: Params): void {

@@ -160,3 +160,32 @@ export function build<T>(
   });
   return TestBed.inject(page);
 }
+
+/**
+ * A "支付订单" screen on the fakes: opened with `query`, the hand-off's entry type set, entered
+ * (`enter`, where the screen loads on entry) and its "Cart/cart4" answered with `reply`.
+ */
+export function buildPayScreen<T extends { ngOnInit(): void }>(
+  screen: Type<T>,
+  query: Record<string, string>,
+  /** The order information's reply; null leaves it unanswered. */
+  reply: ReplyEnvelope | null,
+  entry: unknown,
+  enter?: (page: T) => void,
+) {
+  const api = new FakeApi();
+  const native = new FakeNative();
+  const router = new FakeRouter();
+  const user = new FakeUser();
+  const handoff = new FakeHandoff();
+  handoff.entry = entry;
+  const page = build(screen, { api, native, router, user }, [
+    { provide: ActivatedRoute, useValue: fakeRoute(query) },
+    { provide: GlobalData, useValue: new FakeGlobalData() },
+    { provide: PaymentHandoff, useValue: handoff },
+  ]);
+  page.ngOnInit();
+  enter?.(page);
+  if (reply) api.answerTo('Cart/cart4', reply);
+  return { page, api, native, router, user, handoff };
+}

@@ -1,28 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
-
-import { Api } from '@services/api';
-import { NativeService } from '@services/native.service';
-import { FakeApi, FakeNativeService } from '@testing';
-import { goodsRow, pageReply } from '@testing/storefront-rows';
+import { FakeApi } from '@testing';
+import { goodsRow, injectStorefrontScreen, pageReply } from '@testing/storefront-rows';
 import { GoodsListPage } from './goods-list.page';
 
 function setup(query: Record<string, string> = {}) {
-  const api = new FakeApi();
-  const native = new FakeNativeService();
-  const router = { navigate: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      GoodsListPage,
-      { provide: Api, useValue: api },
-      { provide: NativeService, useValue: native },
-      { provide: Router, useValue: router },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
-    ],
-  });
-  const page = TestBed.inject(GoodsListPage);
-  page.ngOnInit();
-  return { page, api, native, router };
+  const screen = injectStorefrontScreen(GoodsListPage, query);
+  screen.page.ngOnInit();
+  return screen;
 }
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));

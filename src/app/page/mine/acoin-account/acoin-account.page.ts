@@ -1,23 +1,20 @@
 import { Component } from '@angular/core';
 
-import { UserRecord } from '@services/global-data';
 import { Amount } from '@services/wallet';
-import { FinanceLedgerScreen } from '../finance-ledger';
+import { OneTotalLedgerScreen } from '../finance-ledger';
 
 /** The welfare-voucher ledger: the member's vouchers and their change log. */
 @Component({
   selector: 'app-acoin-account',
-  templateUrl: './acoin-account.page.html',
-  styleUrls: ['./acoin-account.page.scss'],
+  templateUrl: '../one-total-ledger.page.html',
+  styleUrls: ['../one-total-ledger.page.scss'],
   standalone: false,
 })
-export class ACoinAccountPage extends FinanceLedgerScreen {
+export class ACoinAccountPage extends OneTotalLedgerScreen {
   protected readonly ledgerType = 5;
   protected readonly field = 'a_coin';
 
-  totalAcoin: Amount | undefined = 0;
-
-  protected readTotals(user: UserRecord): void {
-    this.totalAcoin = user.a_coin;
+  get totalAcoin(): Amount | undefined {
+    return this.total;
   }
 }

@@ -1,23 +1,20 @@
 import { Component } from '@angular/core';
 
-import { UserRecord } from '@services/global-data';
 import { Amount } from '@services/wallet';
-import { FinanceLedgerScreen } from '../finance-ledger';
+import { OneTotalLedgerScreen } from '../finance-ledger';
 
 /** The exchange-voucher ledger: the member's vouchers and their change log. */
 @Component({
   selector: 'app-bcoin-account',
-  templateUrl: './bcoin-account.page.html',
-  styleUrls: ['./bcoin-account.page.scss'],
+  templateUrl: '../one-total-ledger.page.html',
+  styleUrls: ['../one-total-ledger.page.scss'],
   standalone: false,
 })
-export class BCoinAccountPage extends FinanceLedgerScreen {
+export class BCoinAccountPage extends OneTotalLedgerScreen {
   protected readonly ledgerType = 2;
   protected readonly field = 'b_coin';
 
-  totalBcoin: Amount | undefined = 0;
-
-  protected readTotals(user: UserRecord): void {
-    this.totalBcoin = user.b_coin;
+  get totalBcoin(): Amount | undefined {
+    return this.total;
   }
 }

@@ -1,8 +1,6 @@
-import { Component, inject, OnDestroy } from '@angular/core';
-import { Router } from '@angular/router';
-import { Subscription, timer } from 'rxjs';
+import { Component } from '@angular/core';
 
-import { Api } from '@services/api';
+import { LedgerColumn } from '@components/ledger/ledger-grid.component';
 import {
   defaultBeginDate,
   formatTime,
@@ -11,17 +9,19 @@ import {
   RANGE_REFUSED_TEXT,
   rangeRefused,
 } from '@services/ledger-range';
-import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { PageResult } from '@services/list-pager';
 import { Money } from '@services/money';
-import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { AffiliateLogEntry, Amount } from '@services/wallet';
 import { debugError } from '@services/debug-console';
+import { LAST_PAGE, PagedLedgerScreen } from '../paged-ledger';
 
-/** The page ceiling of one range. */
-export const LAST_PAGE = 1000;
-/** The house wait before a pull or a scroll loads. */
-export const LIST_DELAY_MS = 1000;
+/** The log grid: "说明", "金额", "时间". */
+export const AFFILIATE_COLUMNS: readonly LedgerColumn[] = [
+  { title: '说明', key: 'fromtype', flex: 2, align: 'left' },
+  { title: '金额', key: 'money', flex: 1, align: 'center' },
+  { title: '时间', key: 'time', flex: 1, align: 'center', time: true },
+];
 
 /** The agent commission ledger: two commission figures and their log over a date range, page by page. */
 @Component({
@@ -30,14 +30,10 @@ export const LIST_DELAY_MS = 1000;
   styleUrls: ['./distribut-account.page.scss'],
   standalone: false,
 })
-export class DistributAccountPage implements OnDestroy {
-  private readonly api = inject(Api);
-  private readonly native = inject(NativeService);
-  private readonly router = inject(Router);
-
+export class DistributAccountPage extends PagedLedgerScreen<AffiliateLogEntry> {
+  readonly columns = AFFILIATE_COLUMNS;
   beginDate: LedgerDate = '';
   endDate: LedgerDate = '';
-  data = false;
   canRequest = true;
   monthData: { weighted_dividend: Amount; agency_commission: Amount } = {
     weighted_dividend: '',
@@ -46,12 +42,7 @@ export class DistributAccountPage implements OnDestroy {
   total_num: Amount = 0;
   now: () => Date = () => new Date();
 
-  readonly pager = new ListPager<AffiliateLogEntry>({
-    loadMoreDelayMs: LIST_DELAY_MS,
-    fetch: (page, signal) => this.getAffiliateLog(page, signal),
-    onEnd: () => this.native.showToast(NO_MORE_TEXT, 1000),
-  });
-  private refreshing: Subscription | undefined;
+  readonly pager = this.ledgerPager((page, signal) => this.getAffiliateLog(page, signal));
 
   get affiliateLogData(): AffiliateLogEntry[] {
     return this.pager.items;
@@ -63,15 +54,6 @@ export class DistributAccountPage implements OnDestroy {
     this.endDate = now;
     this.data = false;
     this.timeChange();
-  }
-
-  ionViewWillLeave(): void {
-    this.refreshing?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.refreshing?.unsubscribe();
-    this.pager.cancel();
   }
 
   setBegin(value: string): void {
@@ -137,21 +119,5 @@ export class DistributAccountPage implements OnDestroy {
           },
         });
     });
-  }
-
-  doRefresh(event?: ListEvent): void {
-    this.refreshing?.unsubscribe();
-    this.refreshing = timer(LIST_DELAY_MS).subscribe(() => {
-      this.data = true;
-      void this.pager.reset(event);
-    });
-  }
-
-  loadData(event?: ListEvent): void {
-    void this.pager.loadMore(event);
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/tabs/mine');
   }
 }

@@ -4,13 +4,12 @@ import { RouterModule, Routes } from '@angular/router';
 import { MoneyRecordPage } from './money-record.page';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: MoneyRecordPage }];
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent];
+const ELEMENTS = [IonContent, IonRefresher, IonRefresherContent];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],

@@ -1,14 +1,13 @@
-import { Component, inject, OnDestroy } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription, timer } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-import { Api } from '@services/api';
+import { LedgerColumn } from '@components/ledger/ledger-grid.component';
 import { NO_MORE_TEXT } from '@services/ledger-range';
-import { ListEvent, ListPager, PageResult } from '@services/list-pager';
-import { NativeService } from '@services/native.service';
+import { PageResult } from '@services/list-pager';
 import { isStatus } from '@services/reply';
 import { AccountLogEntry } from '@services/wallet';
 import { debugError } from '@services/debug-console';
+import { LAST_PAGE, PagedLedgerScreen } from '../paged-ledger';
 
 /** The amount column of each account key; any other key shows none. */
 export const FIELD_TITLES: Readonly<Record<string, string>> = {
@@ -18,8 +17,14 @@ export const FIELD_TITLES: Readonly<Record<string, string>> = {
   pay_points: '积分',
 };
 
-export const LAST_PAGE = 1000;
-export const LIST_DELAY_MS = 1000;
+/** The grid of one account key: "说明", its amount column where it has one, "日期". */
+export function recordColumns(field: string, title: string | undefined): LedgerColumn[] {
+  return [
+    { title: '说明', key: 'desc', flex: 5, align: 'left' },
+    ...(title ? [{ title, key: field, flex: 3, align: 'center' } as const] : []),
+    { title: '日期', key: 'change_time', flex: 4, align: 'right', time: true },
+  ];
+}
 
 /** The change log of one account, named by the query `field`, page by page as the server sends it. */
 @Component({
@@ -28,20 +33,12 @@ export const LIST_DELAY_MS = 1000;
   styleUrls: ['./money-record.page.scss'],
   standalone: false,
 })
-export class MoneyRecordPage implements OnDestroy {
-  private readonly api = inject(Api);
-  private readonly native = inject(NativeService);
-  private readonly router = inject(Router);
+export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
   private readonly route = inject(ActivatedRoute);
 
   field = '';
-  data = false;
-  readonly pager = new ListPager<AccountLogEntry>({
-    loadMoreDelayMs: LIST_DELAY_MS,
-    fetch: (page, signal) => this.getData(page, signal),
-    onEnd: () => this.native.showToast(NO_MORE_TEXT, 1000),
-  });
-  private refreshing: Subscription | undefined;
+  columns: LedgerColumn[] = recordColumns('', undefined);
+  readonly pager = this.ledgerPager((page, signal) => this.getData(page, signal));
 
   get pageData(): AccountLogEntry[] {
     return this.pager.items;
@@ -57,17 +54,9 @@ export class MoneyRecordPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.field = this.route.snapshot.queryParamMap.get('field') ?? '';
+    this.columns = recordColumns(this.field, this.columnTitle);
     this.data = false;
     void this.pager.reset();
-  }
-
-  ionViewWillLeave(): void {
-    this.refreshing?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.refreshing?.unsubscribe();
-    this.pager.cancel();
   }
 
   getData(page: number, signal: { readonly stale: boolean }): Promise<PageResult<AccountLogEntry> | null> {
@@ -90,23 +79,7 @@ export class MoneyRecordPage implements OnDestroy {
     });
   }
 
-  doRefresh(event?: ListEvent): void {
-    this.refreshing?.unsubscribe();
-    this.refreshing = timer(LIST_DELAY_MS).subscribe(() => {
-      this.data = true;
-      void this.pager.reset(event);
-    });
-  }
-
-  loadData(event?: ListEvent): void {
-    void this.pager.loadMore(event);
-  }
-
   amountOf(row: AccountLogEntry): unknown {
     return row[this.field];
-  }
-
-  goback(): void {
-    void this.router.navigateByUrl('/tabs/mine');
   }
 }

@@ -2,13 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { MyFansWxPage } from './my-fans-wx.page';
-import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent];
+const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyFansWxPage }])],

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { MyFansPage } from './my-fans.page';
-import { IonCard } from '@ionic-layer/card';
 import { IonItem } from '@ionic-layer/item';
 import { IonSelect, IonSelectOption } from '@ionic-layer/select';
 import { IonContent } from '@ionic-layer/content';
@@ -10,15 +9,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [
-  IonCard,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonSelect,
-  IonSelectOption,
-];
+const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonSelect, IonSelectOption];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyFansPage }])],

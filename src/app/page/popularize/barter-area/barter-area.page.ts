@@ -8,8 +8,8 @@ import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
 /** The exchange-zone goods list. */
 @Component({
   selector: 'app-barter-area',
-  templateUrl: './barter-area.page.html',
-  styleUrls: ['./barter-area.page.scss'],
+  templateUrl: '../zone-area.page.html',
+  styleUrls: ['../zone-area.page.scss'],
   standalone: false,
 })
 export class BarterAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {

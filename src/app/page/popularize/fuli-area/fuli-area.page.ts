@@ -8,8 +8,8 @@ import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
 /** The luxury (welfare) zone goods list. */
 @Component({
   selector: 'app-fuli-area',
-  templateUrl: './fuli-area.page.html',
-  styleUrls: ['./fuli-area.page.scss'],
+  templateUrl: '../zone-area.page.html',
+  styleUrls: ['../zone-area.page.scss'],
   standalone: false,
 })
 export class FuliAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {

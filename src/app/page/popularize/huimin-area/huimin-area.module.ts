@@ -1,18 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { ZoneAreaModule } from '../zone-area.module';
 import { HuiminAreaPageRoutingModule } from './huimin-area-routing.module';
-import { HuiminAreaPage } from './huimin-area.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
-import { ScreenModule } from '@components/screen.module';
-
-/** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonButtons, IonContent, IonIcon];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, HuiminAreaPageRoutingModule],
-  declarations: [HuiminAreaPage],
+  imports: [ZoneAreaModule, HuiminAreaPageRoutingModule],
 })
 export class HuiminAreaPageModule {}

@@ -8,8 +8,8 @@ import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
 /** The benefit-zone goods list. */
 @Component({
   selector: 'app-huimin-area',
-  templateUrl: './huimin-area.page.html',
-  styleUrls: ['./huimin-area.page.scss'],
+  templateUrl: '../zone-area.page.html',
+  styleUrls: ['../zone-area.page.scss'],
   standalone: false,
 })
 export class HuiminAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {

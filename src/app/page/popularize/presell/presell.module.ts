@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { ZoneAreaModule } from '../zone-area.module';
 import { PresellPageRoutingModule } from './presell-routing.module';
-import { PresellPage } from './presell.page';
-import { IonContent } from '@ionic-layer/content';
-import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [ScreenModule, IonContent, PresellPageRoutingModule],
-  declarations: [PresellPage],
+  imports: [ZoneAreaModule, PresellPageRoutingModule],
 })
 export class PresellPageModule {}

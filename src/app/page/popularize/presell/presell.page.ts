@@ -8,8 +8,8 @@ import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
 /** The pre-sale goods list. */
 @Component({
   selector: 'app-presell',
-  templateUrl: './presell.page.html',
-  styleUrls: ['./presell.page.scss'],
+  templateUrl: '../zone-area.page.html',
+  styleUrls: ['../zone-area.page.scss'],
   standalone: false,
 })
 export class PresellPage extends ZoneAreaScreen implements OnInit, OnDestroy {

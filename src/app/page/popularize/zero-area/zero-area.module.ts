@@ -1,18 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { ZoneAreaModule } from '../zone-area.module';
 import { ZeroAreaPageRoutingModule } from './zero-area-routing.module';
-import { ZeroAreaPage } from './zero-area.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
-import { ScreenModule } from '@components/screen.module';
-
-/** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonButtons, IonContent, IonIcon];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, ZeroAreaPageRoutingModule],
-  declarations: [ZeroAreaPage],
+  imports: [ZoneAreaModule, ZeroAreaPageRoutingModule],
 })
 export class ZeroAreaPageModule {}

@@ -8,8 +8,8 @@ import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
 /** The zero-price zone goods list. */
 @Component({
   selector: 'app-zero-area',
-  templateUrl: './zero-area.page.html',
-  styleUrls: ['./zero-area.page.scss'],
+  templateUrl: '../zone-area.page.html',
+  styleUrls: ['../zone-area.page.scss'],
   standalone: false,
 })
 export class ZeroAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {

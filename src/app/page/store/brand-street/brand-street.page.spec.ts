@@ -1,28 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
-
-import { Api } from '@services/api';
-import { NativeService } from '@services/native.service';
-import { FakeApi, FakeNativeService } from '@testing';
-import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
+import { goodsRow, injectStorefrontScreen, lastTo, pageReply } from '@testing/storefront-rows';
 import { BrandStreetPage } from './brand-street.page';
 
 function setup(query: Record<string, string>) {
-  const api = new FakeApi();
-  const native = new FakeNativeService();
-  const router = { navigate: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      BrandStreetPage,
-      { provide: Api, useValue: api },
-      { provide: NativeService, useValue: native },
-      { provide: Router, useValue: router },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
-    ],
-  });
-  const page = TestBed.inject(BrandStreetPage);
-  page.ngOnInit();
-  return { page, api, native, router };
+  const screen = injectStorefrontScreen(BrandStreetPage, query);
+  screen.page.ngOnInit();
+  return screen;
 }
 
 describe('BrandStreetPage', () => {

@@ -1,12 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { GoodsSummary, queryText, SortSegment, StoreInfo, storeIdOf, zoneOf } from '@models/storefront';
-import { Api, RequestParams } from '@services/api';
+import { GoodsSummary, queryText, StoreInfo, storeIdOf, zoneOf } from '@models/storefront';
+import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
-import { ListEvent } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
-import { SortedGoodsList } from '@services/sorted-goods-list';
+import { SortedGoodsScreen } from '@page/classify/sorted-goods-screen';
 
 /** One store's goods under its name, sorted by one of three keys, as a grid or as rows. */
 @Component({
@@ -15,37 +14,22 @@ import { SortedGoodsList } from '@services/sorted-goods-list';
   styleUrls: ['./brand-street.page.scss'],
   standalone: false,
 })
-export class BrandStreetPage implements OnInit, OnDestroy {
-  store_id: string | 0 = 0;
-  product_type = '0';
-  category_id = '0';
-  searchname = '';
-  readonly goods_ids = '';
-  lookType: 'one' | 'two' = 'two';
+export class BrandStreetPage extends SortedGoodsScreen implements OnInit {
   storeInfo: StoreInfo = {};
   readonly stars = [true, true, true, true, false];
-
-  readonly list: SortedGoodsList;
 
   constructor(
     private api: Api,
     nativeService: NativeService,
     private route: ActivatedRoute,
-    private router: Router,
+    router: Router,
   ) {
-    this.list = new SortedGoodsList(api, nativeService, (page) => this.listParams(page));
+    super(api, nativeService, router);
   }
 
-  get products(): GoodsSummary[] {
-    return this.list.products;
-  }
-
-  get data(): boolean {
-    return this.list.data;
-  }
-
-  get segments(): SortSegment[] {
-    return this.list.segments;
+  /** Every request sends the keyword box as it stands. */
+  protected get keyword(): string {
+    return this.searchname;
   }
 
   ngOnInit(): void {
@@ -63,32 +47,6 @@ export class BrandStreetPage implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.list.cancel();
-  }
-
-  changeSegment(index: number): void {
-    this.list.changeSegment(index);
-  }
-
-  /** A category given in the query no longer applies; zone, key and direction stay. */
-  searchGoods(): void {
-    this.category_id = '0';
-    this.list.restart();
-  }
-
-  loadData(event: ListEvent): Promise<void> {
-    return this.list.loadData(event);
-  }
-
-  doRefresh(event: ListEvent): Promise<void> {
-    return this.list.doRefresh(event);
-  }
-
-  changeLookType(): void {
-    this.lookType = this.lookType === 'two' ? 'one' : 'two';
-  }
-
   godetail(goods: GoodsSummary): void {
     this.router
       .navigate(['/goods-detail'], {
@@ -99,20 +57,5 @@ export class BrandStreetPage implements OnInit, OnDestroy {
 
   goback(): void {
     this.router.navigate(['/tabs/home']).catch((error) => debugLog(error));
-  }
-
-  /** Every request sends the keyword box as it stands; `store_ids` only when a store was given. */
-  listParams(page: number): RequestParams {
-    const params: RequestParams = {
-      keyword: this.searchname,
-      category_id: this.category_id,
-      order: this.list.order,
-      sort: this.list.sort,
-      goods_ids: this.goods_ids,
-      page,
-      product_type: this.product_type,
-    };
-    if (this.store_id !== 0) params['store_ids'] = this.store_id;
-    return params;
   }
 }

@@ -1,32 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
-
-import { Api } from '@services/api';
-import { NativeService } from '@services/native.service';
-import { FakeApi, FakeNativeService } from '@testing';
-import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
+import { goodsRow, injectStorefrontScreen, lastTo, pageReply } from '@testing/storefront-rows';
 import { BlockLinks } from '@components/blocks/block-links';
 import { NewBrandStreetPage } from './new-brand-street.page';
 
 function setup(query: Record<string, string>) {
-  const api = new FakeApi();
-  const native = new FakeNativeService();
-  const router = { navigate: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      NewBrandStreetPage,
-      { provide: Api, useValue: api },
-      { provide: NativeService, useValue: native },
-      { provide: Router, useValue: router },
-      { provide: BlockLinks, useValue: { follow: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
-    ],
-  });
-  const page = TestBed.inject(NewBrandStreetPage);
-  page.ngOnInit();
-  page.ngAfterViewInit();
-  page.ionViewWillEnter();
-  return { page, api, native, router };
+  const screen = injectStorefrontScreen(NewBrandStreetPage, query, [
+    { provide: BlockLinks, useValue: { follow: vi.fn() } },
+  ]);
+  screen.page.ngOnInit();
+  screen.page.ngAfterViewInit();
+  screen.page.ionViewWillEnter();
+  return screen;
 }
 
 describe('NewBrandStreetPage', () => {

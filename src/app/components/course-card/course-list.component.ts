@@ -1,0 +1,31 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { CourseItem } from '@services/courses';
+
+/** The courses of a course list, one card each, with the infinite scroll under them while `scroll` holds. */
+@Component({
+  selector: 'app-course-list',
+  template: `
+    @for (course of courses; track $index) {
+      <app-course-card [course]="course" (open)="open.emit(course.id)"></app-course-card>
+    }
+    @if (scroll) {
+      <ion-infinite-scroll threshold="100px" (ionInfinite)="more.emit($event)">
+        <ion-infinite-scroll-content loadingSpinner="circles" loadingText="加载数据..."></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+  standalone: false,
+})
+export class CourseListComponent {
+  @Input() courses: readonly CourseItem[] = [];
+  @Input() scroll = false;
+  @Output() readonly open = new EventEmitter<number | string>();
+  /** The infinite scroll's event, completed by the screen. */
+  @Output() readonly more = new EventEmitter<Event>();
+}

@@ -1,0 +1,86 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ComponentsModule } from '../components.module';
+import { LedgerColumn } from './ledger-grid.component';
+
+const COLUMNS: LedgerColumn[] = [
+  { title: '说明', key: 'desc', flex: 5, align: 'left' },
+  { title: '置换券', key: 'b_coin', flex: 3, align: 'center' },
+  { title: '日期', key: 'change_time', flex: 4, align: 'right', time: true },
+];
+
+@Component({
+  selector: 'app-host',
+  template: `<app-ledger-grid
+    [columns]="columns"
+    [rows]="rows"
+    [data]="data"
+    emptyImage="assets/noData.png"
+    [emptyPadding]="60"
+    (more)="more = more + 1"
+  ></app-ledger-grid>`,
+  standalone: false,
+})
+class HostComponent {
+  columns = COLUMNS;
+  rows: object[] = [];
+  data = false;
+  more = 0;
+}
+
+@NgModule({ imports: [ComponentsModule], declarations: [HostComponent] })
+class HostModule {}
+
+function render(rows: object[], data: boolean) {
+  TestBed.configureTestingModule({ imports: [HostModule] });
+  const fixture = TestBed.createComponent(HostComponent);
+  Object.assign(fixture.componentInstance, { rows, data });
+  fixture.detectChanges();
+  return fixture;
+}
+
+const texts = (el: HTMLElement, selector: string) =>
+  Array.from(el.querySelectorAll<HTMLElement>(selector)).map((e) => e.textContent?.trim());
+
+describe('LedgerGridComponent', () => {
+  it('shows the empty block with its picture and room while there is no data, and no grid', () => {
+    const el: HTMLElement = render([{ desc: 'x' }], false).nativeElement;
+    const img = el.querySelector<HTMLImageElement>('.ledger-empty img');
+    expect([img?.getAttribute('src'), img?.alt, texts(el, '.ledger-empty p')]).toEqual([
+      'assets/noData.png',
+      '没有数据',
+      ['暂无数据'],
+    ]);
+    expect(el.querySelector<HTMLElement>('.ledger-empty')?.style.paddingTop).toBe('60px');
+    expect(el.querySelector('[role=table]')).toBeNull();
+  });
+
+  it('draws each row by its columns: the field as given, a time in local date and time, a missing time as 0', () => {
+    const seconds = new Date(2026, 2, 14, 20, 0, 5).getTime() / 1000;
+    const fixture = render(
+      [
+        { desc: '置换区兑换', b_coin: '-50.00', change_time: seconds },
+        { desc: '赠送', b_coin: 5 },
+      ],
+      true,
+    );
+    const el: HTMLElement = fixture.nativeElement;
+    expect(texts(el, '[role=columnheader]')).toEqual(['说明', '置换券', '日期']);
+    const zero = new Date(0);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(texts(el, '[role=cell]')).toEqual([
+      '置换区兑换',
+      '-50.00',
+      '2026-03-14 20:00:05',
+      '赠送',
+      '5',
+      `${zero.getFullYear()}-${pad(zero.getMonth() + 1)}-${pad(zero.getDate())} ${pad(zero.getHours())}:${pad(zero.getMinutes())}:00`,
+    ]);
+    const last = el.querySelectorAll<HTMLElement>('[role=cell]')[2];
+    expect([last.style.flexGrow, last.style.textAlign]).toEqual(['4', 'right']);
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    el.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(fixture.componentInstance.more).toBe(1);
+  });
+});

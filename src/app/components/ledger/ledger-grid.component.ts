@@ -1,0 +1,41 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** One column of a paged ledger grid. */
+export interface LedgerColumn {
+  title: string;
+  /** The row field the cell shows. */
+  key: string;
+  /** Its share of the row's width. */
+  flex: number;
+  align: 'left' | 'center' | 'right';
+  /** The field is a Unix time in seconds, shown as local date and time. */
+  time?: boolean;
+}
+
+/**
+ * The list of a paged ledger: the empty block while `data` is false, else the grid of `rows`
+ * by `columns` with the infinite scroll under it.
+ */
+@Component({
+  selector: 'app-ledger-grid',
+  templateUrl: './ledger-grid.component.html',
+  styleUrls: ['./ledger-grid.component.scss'],
+  standalone: false,
+})
+export class LedgerGridComponent {
+  @Input() columns: readonly LedgerColumn[] = [];
+  @Input() rows: readonly object[] = [];
+  @Input() data = false;
+  @Input() emptyImage = 'assets/my/noData.png';
+  @Input() emptyPadding = 40;
+  /** The infinite scroll's event, to be completed by the screen's pager. */
+  @Output() more = new EventEmitter<Event>();
+
+  cell(row: object, column: LedgerColumn): unknown {
+    return (row as Record<string, unknown>)[column.key];
+  }
+
+  seconds(row: object, column: LedgerColumn): number {
+    return Number(this.cell(row, column) ?? 0);
+  }
+}
