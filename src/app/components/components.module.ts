@@ -10,6 +10,10 @@ import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
 import { GotoTopComponent } from './goods-page/goto-top.component';
+import { GoodsCommentBlockComponent } from './goods-page/goods-comment-block.component';
+import { GoodsInfoTabComponent } from './goods-page/goods-info-tab.component';
+import { GoodsPageHeaderComponent } from './goods-page/goods-page-header.component';
+import { GoodsStoreBlockComponent } from './goods-page/goods-store-block.component';
 import { ShareMaskComponent } from './goods-page/share-mask.component';
 import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
@@ -37,6 +41,8 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { IonLabel } from '@ionic-layer/label';
+import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 
 const COMPONENTS = [
   PageHeaderComponent,
@@ -44,8 +50,13 @@ const COMPONENTS = [
   DocumentFrameComponent,
   // One course of a course list, and a row of tabs.
   CourseCardComponent,
-  // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
+  // Parts of both goods pages: header, comments, store block, detail segment, share-reward
+  // card, share hint and back-to-top button.
+  GoodsPageHeaderComponent,
   GoodsCommentsComponent,
+  GoodsCommentBlockComponent,
+  GoodsStoreBlockComponent,
+  GoodsInfoTabComponent,
   ShareRewardComponent,
   ShareMaskComponent,
   GotoTopComponent,
@@ -85,8 +96,11 @@ const COMPONENTS = [
     IonInfiniteScrollContent,
     IonInput,
     IonItem,
+    IonLabel,
     IonRefresher,
     IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
     IonTitle,
     IonToolbar,
     PipesModule,

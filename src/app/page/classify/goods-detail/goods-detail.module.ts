@@ -8,10 +8,8 @@ import { PipesModule } from '@pipes/pipes.module';
 import { ComponentsModule } from '@components/components.module';
 import { GoodsDetailPage } from './goods-detail.page';
 import { IonFooter } from '@ionic-layer/footer';
-import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonLabel } from '@ionic-layer/label';
 
 @NgModule({
   imports: [
@@ -20,9 +18,6 @@ import { IonLabel } from '@ionic-layer/label';
     IonContent,
     IonFooter,
     IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
     PipesModule,
     DirectivesModule,
     ComponentsModule,
