@@ -10,6 +10,7 @@ import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
 import { GotoTopComponent } from './goods-page/goto-top.component';
+import { GoodsFooterComponent } from './goods-page/goods-footer.component';
 import { GoodsCommentBlockComponent } from './goods-page/goods-comment-block.component';
 import { GoodsInfoTabComponent } from './goods-page/goods-info-tab.component';
 import { GoodsPageHeaderComponent } from './goods-page/goods-page-header.component';
@@ -50,13 +51,14 @@ const COMPONENTS = [
   DocumentFrameComponent,
   // One course of a course list, and a row of tabs.
   CourseCardComponent,
-  // Parts of both goods pages: header, comments, store block, detail segment, share-reward
+  // Parts of both goods pages: header, comments, store block, detail segment, footer, share-reward
   // card, share hint and back-to-top button.
   GoodsPageHeaderComponent,
   GoodsCommentsComponent,
   GoodsCommentBlockComponent,
   GoodsStoreBlockComponent,
   GoodsInfoTabComponent,
+  GoodsFooterComponent,
   ShareRewardComponent,
   ShareMaskComponent,
   GotoTopComponent,

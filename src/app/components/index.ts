@@ -11,6 +11,7 @@ export * from './goods/goods-tile.component';
 export * from './goods/price.component';
 export * from './goods-page/goods-comments.component';
 export * from './goods-page/goods-comment-block.component';
+export * from './goods-page/goods-footer.component';
 export * from './goods-page/goods-info-tab.component';
 export * from './goods-page/goods-page-header.component';
 export * from './goods-page/goods-store-block.component';

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * The bar at the foot of a goods page: "客服" (with `contact`), "店铺", "购物车" (with `cart`),
+ * each an icon over its label, then the page's own buy buttons, given as its content.
+ */
+@Component({
+  selector: 'app-goods-footer',
+  template: `
+    <div class="footer-bar">
+      @if (contact) {
+        <button type="button" class="side" (click)="contactTap.emit()">
+          <ion-icon name="headset-outline" aria-hidden="true"></ion-icon><span>客服</span>
+        </button>
+      }
+      <button type="button" class="side" (click)="storeTap.emit()">
+        <ion-icon name="storefront-outline" aria-hidden="true"></ion-icon><span>店铺</span>
+      </button>
+      @if (cart) {
+        <button type="button" class="side" (click)="cartTap.emit()">
+          <ion-icon name="cart-outline" aria-hidden="true"></ion-icon><span>购物车</span>
+        </button>
+      }
+      <ng-content></ng-content>
+    </div>
+  `,
+  styleUrl: './goods-footer.component.scss',
+  host: { '[class.prom]': "look === 'prom'" },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class GoodsFooterComponent {
+  @Input() contact = false;
+  @Input() cart = false;
+  @Input() look: 'goods' | 'prom' = 'goods';
+  @Output() contactTap = new EventEmitter<void>();
+  @Output() storeTap = new EventEmitter<void>();
+  @Output() cartTap = new EventEmitter<void>();
+}
