@@ -9,7 +9,6 @@ import { DocumentFrameComponent } from './document-frame/document-frame.componen
 import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
-import { GotoTopComponent } from './goods-page/goto-top.component';
 import { GoodsFooterComponent } from './goods-page/goods-footer.component';
 import { GoodsCommentBlockComponent } from './goods-page/goods-comment-block.component';
 import { GoodsInfoTabComponent } from './goods-page/goods-info-tab.component';
@@ -52,7 +51,7 @@ const COMPONENTS = [
   // One course of a course list, and a row of tabs.
   CourseCardComponent,
   // Parts of both goods pages: header, comments, store block, detail segment, footer, share-reward
-  // card, share hint and back-to-top button.
+  // card and share hint.
   GoodsPageHeaderComponent,
   GoodsCommentsComponent,
   GoodsCommentBlockComponent,
@@ -61,7 +60,6 @@ const COMPONENTS = [
   GoodsFooterComponent,
   ShareRewardComponent,
   ShareMaskComponent,
-  GotoTopComponent,
   TabStripComponent,
   // The ledgers' date range and rows (wallet and red-packet ledgers).
   LedgerRangeComponent,

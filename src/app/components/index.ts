@@ -15,7 +15,6 @@ export * from './goods-page/goods-footer.component';
 export * from './goods-page/goods-info-tab.component';
 export * from './goods-page/goods-page-header.component';
 export * from './goods-page/goods-store-block.component';
-export * from './goods-page/goto-top.component';
 export * from './goods-page/share-mask.component';
 export * from './goods-page/share-reward.component';
 export * from './tab-strip/tab-strip.component';

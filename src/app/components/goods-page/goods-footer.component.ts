@@ -1,12 +1,16 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
- * The bar at the foot of a goods page: "客服" (with `contact`), "店铺", "购物车" (with `cart`),
- * each an icon over its label, then the page's own buy buttons, given as its content.
+ * The foot of a goods page: the share-reward card while `reward` holds its money, then the bar
+ * with "客服" (with `contact`), "店铺", "购物车" (with `cart`), each an icon over its label, and
+ * the page's own buy buttons, given as its content.
  */
 @Component({
   selector: 'app-goods-footer',
   template: `
+    @if (reward !== null && reward !== undefined) {
+      <app-share-reward [money]="reward" (share)="share.emit()" (closed)="rewardClosed.emit()"></app-share-reward>
+    }
     <div class="footer-bar">
       @if (contact) {
         <button type="button" class="side" (click)="contactTap.emit()">
@@ -33,6 +37,10 @@ export class GoodsFooterComponent {
   @Input() contact = false;
   @Input() cart = false;
   @Input() look: 'goods' | 'prom' = 'goods';
+  /** The member-share rebate the card offers; none hides the card. */
+  @Input() reward: number | string | null | undefined = null;
+  @Output() share = new EventEmitter<void>();
+  @Output() rewardClosed = new EventEmitter<void>();
   @Output() contactTap = new EventEmitter<void>();
   @Output() storeTap = new EventEmitter<void>();
   @Output() cartTap = new EventEmitter<void>();

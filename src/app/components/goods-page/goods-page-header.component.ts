@@ -4,8 +4,8 @@ export type GoodsPageSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' |
 
 /**
  * The header laid over a goods page: at the top only a round back button, once scrolled a
- * white bar with a back arrow and the four segments. `look` "prom" is the promotion page's
- * dimmed round button and red arrow.
+ * white bar with a back arrow, the four segments and the back-to-top button. `look` "prom" is
+ * the promotion page's dimmed round button and red arrow.
  */
 @Component({
   selector: 'app-goods-page-header',
@@ -32,6 +32,10 @@ export type GoodsPageSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' |
           <ion-segment-button value="detailevaluate"><ion-label>评价</ion-label></ion-segment-button>
           <ion-segment-button value="detailrecommend"><ion-label>推荐</ion-label></ion-segment-button>
         </ion-segment>
+        <!-- In the bar, not over the content, where it would cover a control at some offset. -->
+        <button type="button" class="goto-top" (click)="top.emit()">
+          <img src="assets/gotoTop.png" alt="回到顶部" />
+        </button>
       </div>
     }
   `,
@@ -49,4 +53,5 @@ export class GoodsPageHeaderComponent {
   @Input() look: 'goods' | 'prom' = 'goods';
   @Output() back = new EventEmitter<void>();
   @Output() segmentChange = new EventEmitter<unknown>();
+  @Output() top = new EventEmitter<void>();
 }
