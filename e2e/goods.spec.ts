@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { installFakeShell, shellCalls } from './support/fake-shell';
 import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { signInMember } from './support/member';
+import { signInAs } from './support/wallet';
 import type { Backend } from './support/test';
 import { expect, test } from './support/test';
 
@@ -143,6 +144,122 @@ test.describe('goods page by zone', () => {
       expect(await page.locator('.goods-html script, .goods-html [onerror]').count()).toBe(0);
     });
   });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The box of what a locator finds, or null while it is not drawn. */
+async function boxOf(locator: Locator): Promise<Box | null> {
+  return (await locator.count()) > 0 && (await locator.isVisible()) ? locator.boundingBox() : null;
+}
+
+/** The goods page's own content (a dialog over it has its own). */
+const goodsContent = (page: Page) => page.locator('app-goods-detail, app-goods-prom').locator('ion-content');
+
+async function scrollContent(page: Page, y: number): Promise<void> {
+  await goodsContent(page).evaluate(async (el, y) => {
+    const content = el as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+    await content.scrollToPoint(0, y, 0);
+  }, y);
+  // The header follows the scroll event.
+  await page.waitForTimeout(50);
+}
+
+async function scrollRange(page: Page): Promise<number> {
+  return goodsContent(page).evaluate(async (el) => {
+    const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const scroller = await content.getScrollElement();
+    return scroller.scrollHeight - scroller.clientHeight;
+  });
+}
+
+/**
+ * Scrolls the goods page from top to bottom and, wherever a control lies wholly between the
+ * header and the footer, finds no floating part of the page over it.
+ */
+async function expectUncovered(page: Page, controls: Locator[], floating: Locator[]): Promise<void> {
+  const range = await scrollRange(page);
+  const checked = new Set<number>();
+  for (let y = 0; y <= range + 60; y += 60) {
+    await scrollContent(page, Math.min(y, range));
+    const header = await boxOf(page.getByRole('button', { name: '返回' }).locator('..'));
+    const footer = await boxOf(page.locator('ion-footer .footer-bar'));
+    const top = header ? header.y + header.height : 0;
+    const bottom = footer ? footer.y : 844;
+    for (const [i, control] of controls.entries()) {
+      const box = await boxOf(control);
+      if (!box || box.y < top || box.y + box.height > bottom) continue;
+      checked.add(i);
+      for (const part of floating) {
+        const over = await boxOf(part);
+        if (over) expect(overlaps(box, over), `${String(control)} at offset ${y} under ${String(part)}`).toBe(false);
+      }
+    }
+  }
+  // Every control was in view at some offset, so each was really measured.
+  expect([...checked].sort()).toEqual(controls.map((_, i) => i));
+}
+
+test.describe('goods page layout', () => {
+  const promQuery =
+    'type=&pid=301&start_time=1798000000&end_time=1799000000&cur_time=1798500000&stock=100' +
+    '&quantity_limit=1&sold=30&discount_rate=0.5&prom_name=%E7%AC%AC12%E6%9C%9F&promotion_id=12' +
+    '&account_money=0&grab_red_prom=0';
+
+  test('the share-reward card lies over neither the share control nor the store\'s "客服"', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/goods-detail?goods_id=1&product_type=0');
+    await expect(page.locator('.rebate-card')).toContainText('返￥5.00');
+    await expectUncovered(
+      page,
+      [page.locator('.share-btn'), page.locator('.store-block').getByRole('button', { name: '客服' })],
+      [page.locator('.rebate-card'), page.getByRole('button', { name: '回到顶部' })],
+    );
+
+    // The promotion page asks for the member's cart: a visitor would get the sign-in dialog over it.
+    await signInAs(page, backend);
+    await page.goto(`/goods-prom?goods_id=1&${promQuery}`);
+    await expect(page.locator('.rebate-card')).toContainText('返￥5.00');
+    await expectUncovered(
+      page,
+      [page.getByRole('button', { name: '分享', exact: true })],
+      [page.locator('.rebate-card'), page.getByRole('button', { name: '回到顶部' })],
+    );
+  });
+
+  for (const [name, address] of [
+    ['goods page', '/goods-detail?goods_id=10&product_type=0'],
+    ['promotion goods page', `/goods-prom?goods_id=10&${promQuery}`],
+  ] as const) {
+    test(`the ${name} of a goods without slides shows its price below the back button, also while it loads`, async ({
+      page,
+      backend,
+    }) => {
+      await signInAs(page, backend);
+      await backend.override('mallapi/Goods/goodsInfo', undefined, { delayMs: 1500, times: 1 });
+      await page.goto(address);
+      const back = page.getByRole('button', { name: '返回' });
+      const price = page.locator('.price-block .price');
+      await expect(price).toContainText('￥');
+      const clear = async () => {
+        await expect(back).toBeVisible();
+        await expect(price).toBeVisible();
+        const [at, under] = [await price.boundingBox(), await back.boundingBox()];
+        expect(at && under && overlaps(at, under), 'the price lies under the back button').toBe(false);
+      };
+      await clear();
+      await expect(page.locator('h1', { hasText: '不锈钢保温杯 500ml' })).toBeVisible();
+      await expect(page.locator('.slide')).toHaveCount(0);
+      await clear();
+      await page.screenshot({ path: test.info().outputPath('no-slides.png') });
+    });
+  }
 });
 
 test.describe('buying', () => {

@@ -12,7 +12,11 @@ import { LedgerEmptyComponent } from './ledger/ledger-empty.component';
 import { LedgerGridComponent } from './ledger/ledger-grid.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
 import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
-import { GotoTopComponent } from './goods-page/goto-top.component';
+import { GoodsFooterComponent } from './goods-page/goods-footer.component';
+import { GoodsCommentBlockComponent } from './goods-page/goods-comment-block.component';
+import { GoodsInfoTabComponent } from './goods-page/goods-info-tab.component';
+import { GoodsPageHeaderComponent } from './goods-page/goods-page-header.component';
+import { GoodsStoreBlockComponent } from './goods-page/goods-store-block.component';
 import { ShareMaskComponent } from './goods-page/share-mask.component';
 import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
@@ -43,6 +47,7 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 
 const COMPONENTS = [
   PageHeaderComponent,
@@ -53,11 +58,16 @@ const COMPONENTS = [
   // One course of a course list, the list with its infinite scroll, and a row of tabs.
   CourseCardComponent,
   CourseListComponent,
-  // Parts of a goods page: its comments, share-reward card, share hint and back-to-top button.
+  // Parts of both goods pages: header, comments, store block, detail segment, footer, share-reward
+  // card and share hint.
+  GoodsPageHeaderComponent,
   GoodsCommentsComponent,
+  GoodsCommentBlockComponent,
+  GoodsStoreBlockComponent,
+  GoodsInfoTabComponent,
+  GoodsFooterComponent,
   ShareRewardComponent,
   ShareMaskComponent,
-  GotoTopComponent,
   TabStripComponent,
   // The ledgers' date range, rows, paged grid and empty block (wallet, red-packet and record lists).
   LedgerRangeComponent,
@@ -100,6 +110,8 @@ const COMPONENTS = [
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
     IonTitle,
     IonToolbar,
     PipesModule,

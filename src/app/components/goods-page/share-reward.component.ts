@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The floating card of a goods page that offers the member's share reward. */
+/**
+ * The card of a goods page that offers the member's share reward. It sits at the top of the
+ * page's footer, above the buy buttons, so it never lies over the price, the share control or
+ * the store's "客服" at any scroll position.
+ */
 @Component({
   selector: 'app-share-reward',
   template: `
@@ -8,42 +12,50 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       <button type="button" class="rebate-close" aria-label="关闭" (click)="closed.emit()">
         <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
       </button>
-      <div>会员分享</div>
+      <div class="rebate-title">会员分享</div>
       <div class="rebate-money">返￥{{ money }}</div>
       <div class="rebate-hint">下单即得佣金</div>
       <button type="button" class="rebate-share" (click)="share.emit()">立即分享</button>
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     .rebate-card {
-      position: fixed;
-      right: 0;
-      top: 50%;
-      z-index: 20;
-      width: 92px;
-      padding: 10px 6px;
-      border-radius: 10px 0 0 10px;
-      background: linear-gradient(#ff6a4d, #e4393c);
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      height: 40px;
+      padding: 0 12px 0 6px;
+      background: linear-gradient(90deg, #ff6a4d, #e4393c);
       color: #fff;
       font-size: 12px;
-      text-align: center;
+      white-space: nowrap;
     }
     .rebate-close {
-      position: absolute;
-      top: -10px;
-      left: -8px;
+      display: flex;
+      padding: 0;
+      border: 0;
       background: none;
-      color: #999;
+      color: rgba(255, 255, 255, 0.75);
       font-size: 20px;
+    }
+    .rebate-title {
+      font-size: 13px;
     }
     .rebate-money {
       font-size: 16px;
       font-weight: bold;
-      margin: 4px 0;
+    }
+    .rebate-hint {
+      flex: 1;
+      overflow: hidden;
+      text-overflow: ellipsis;
     }
     .rebate-share {
-      margin-top: 6px;
-      padding: 4px 8px;
+      padding: 4px 10px;
+      border: 0;
       border-radius: 12px;
       background: #fff;
       color: #e4393c;

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { IonContent } from '@ionic-layer/content';
 import { ComponentsModule } from '../components.module';
 import { LedgerColumn } from './ledger-grid.component';
 
@@ -12,14 +13,17 @@ const COLUMNS: LedgerColumn[] = [
 
 @Component({
   selector: 'app-host',
-  template: `<app-ledger-grid
-    [columns]="columns"
-    [rows]="rows"
-    [data]="data"
-    emptyImage="assets/noData.png"
-    [emptyPadding]="60"
-    (more)="more = more + 1"
-  ></app-ledger-grid>`,
+  // Inside a content area, as on its screens: the infinite scroll needs one.
+  template: `<ion-content
+    ><app-ledger-grid
+      [columns]="columns"
+      [rows]="rows"
+      [data]="data"
+      emptyImage="assets/noData.png"
+      [emptyPadding]="60"
+      (more)="more = more + 1"
+    ></app-ledger-grid
+  ></ion-content>`,
   standalone: false,
 })
 class HostComponent {
@@ -29,7 +33,7 @@ class HostComponent {
   more = 0;
 }
 
-@NgModule({ imports: [ComponentsModule], declarations: [HostComponent] })
+@NgModule({ imports: [ComponentsModule, IonContent], declarations: [HostComponent] })
 class HostModule {}
 
 function render(rows: object[], data: boolean) {

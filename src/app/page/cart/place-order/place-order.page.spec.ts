@@ -1,8 +1,5 @@
-import { ActivatedRoute } from '@angular/router';
-
-import { GlobalData } from '@services/global-data';
 import { OUTCOME_CHECK_TEXT } from '@services/money-request';
-import { PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
+import { PaymentMethod } from '@services/payment-handoff';
 import { ReplyEnvelope } from '@services/reply';
 import { buildPayScreen, settle } from '../testing/cart-fakes';
 import { CHOICE_DELAY_MS } from '../wallet-pay-screen';

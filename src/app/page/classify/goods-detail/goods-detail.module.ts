@@ -4,14 +4,12 @@ import { RouterModule } from '@angular/router';
 import { DirectivesModule } from '@directives/directives.module';
 import { GoodsDetailPage } from './goods-detail.page';
 import { IonFooter } from '@ionic-layer/footer';
-import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonLabel } from '@ionic-layer/label';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton];
+const ELEMENTS = [IonContent, IonFooter, IonIcon];
 
 @NgModule({
   imports: [

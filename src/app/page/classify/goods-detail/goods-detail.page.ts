@@ -86,7 +86,7 @@ const HEADER_FADE_PX = 235;
 })
 export class GoodsDetailPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('topHeader') topHeader?: ElementRef<HTMLElement>;
+  @ViewChild('topHeader', { read: ElementRef }) topHeader?: ElementRef<HTMLElement>;
   @ViewChild('video') video?: ElementRef<HTMLVideoElement>;
   @ViewChild('waterfall') waterfall?: ElementRef<HTMLElement>;
   @ViewChildren('goodsCard') cards?: QueryList<ElementRef<HTMLElement>>;
