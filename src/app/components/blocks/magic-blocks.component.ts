@@ -7,6 +7,7 @@ import {
   Input,
   OnChanges,
   OnDestroy,
+  HostBinding,
   Output,
 } from '@angular/core';
 import { debounceTime, Subject, Subscription, timer } from 'rxjs';
@@ -84,6 +85,11 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
   drawnBlocks = Number.POSITIVE_INFINITY;
   /** The first block's picture is not in yet: nothing else fetches a picture. */
   holdingPictures = false;
+
+  /** While blocks are still to come, what follows them stays below the screen instead of being pushed down. */
+  @HostBinding('class.drawing') get drawing(): boolean {
+    return this.drawnBlocks < this.blocks.length;
+  }
 
   private typed = new Subject<string>();
   private typing: Subscription = this.typed.pipe(debounceTime(500)).subscribe((t) => this.searchKeyChange.emit(t));
