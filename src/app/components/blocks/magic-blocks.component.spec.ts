@@ -296,8 +296,14 @@ describe('MagicBlocksComponent', () => {
       expect(pictures(el)).toHaveLength(5);
     });
 
-    it('a first block without a picture holds nothing back', async () => {
-      const { fixture, el } = render([{ mag_type: 55, mag_json: [] }, ...page.slice(1)], 'home', [], true);
+    it.each<[string, MagicBlock]>([
+      ['an empty goods block', { mag_type: 55, mag_json: [] }],
+      [
+        'a strip of six, which shows nothing',
+        { mag_type: 66, mag_json: { dh_num: 6, ...images({ img: 'a.png', type_img: 1 }) } },
+      ],
+    ])('a first block without a picture (%s) holds nothing back', async (_name, lead) => {
+      const { fixture, el } = render([lead, ...page.slice(1)], 'home', [], true);
       await tick(fixture, 4);
       expect(pictures(el)).toEqual(['zone.png', 'strip.png']);
     });

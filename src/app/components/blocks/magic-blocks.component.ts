@@ -6,11 +6,11 @@ import {
   EventEmitter,
   Input,
   OnChanges,
-  OnDestroy,
   HostBinding,
+  OnDestroy,
   Output,
 } from '@angular/core';
-import { debounceTime, Subject, Subscription, timer } from 'rxjs';
+import { debounceTime, Subject, Subscription, switchMap, timer } from 'rxjs';
 
 import { isWebAddress } from '@models/module-route';
 import {
@@ -98,7 +98,7 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
 
   constructor(
     private cd: ChangeDetectorRef,
-    host: ElementRef<HTMLElement>,
+    private host: ElementRef<HTMLElement>,
   ) {
     // Neither event bubbles: caught on the way down. Only the first block has pictures while held.
     const drawn = () => this.releasePictures();
@@ -116,8 +116,10 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
     if (this.drawnBlocks === Number.POSITIVE_INFINITY) {
       this.drawnBlocks = 1;
       this.holdingPictures = true;
-      // A first block without a picture holds nothing.
-      this.waiting = timer(this.leadHasPicture() ? LEAD_PICTURE_WAIT_MS : 0).subscribe(() => this.releasePictures());
+      // Once the first block is drawn: one that shows no picture holds nothing back.
+      this.waiting = timer(0)
+        .pipe(switchMap(() => timer(this.host.nativeElement.querySelector('img') ? LEAD_PICTURE_WAIT_MS : 0)))
+        .subscribe(() => this.releasePictures());
     }
     if (!this.holdingPictures) this.stepOn();
   }
@@ -126,16 +128,6 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
     this.typing.unsubscribe();
     this.waiting?.unsubscribe();
     this.stepping?.unsubscribe();
-  }
-
-  private leadHasPicture(): boolean {
-    const lead = this.blocks[0];
-    if (!lead) return false;
-    const kind = this.kindOf(lead);
-    if (kind === 33 || kind === 133 || kind === 66 || kind === 77 || kind === 166 || kind === 100)
-      return this.imagesOf(lead).length > 0;
-    if (kind === 55) return this.goodsOf(lead).length > 0;
-    return kind === 99 && this.mainOf(lead) !== null;
   }
 
   private releasePictures(): void {
@@ -190,7 +182,7 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
     return ['1', '3', '5'].includes(dh) && linkKind(img.type_img) === 0 && block.height ? block.height : null;
   }
 
-  /** The reserved shape of a strip's pictures; none where the block sets their height. */
+  /** The reserved shape of a strip's pictures (a height set by the block still wins). */
   stripRatio(block: MagicBlock): string | null {
     const ratio = STRIP_RATIOS[String((block.mag_json as MagicImageList | null | undefined)?.dh_num ?? '').trim()];
     return ratio ? `auto ${ratio}` : null;
