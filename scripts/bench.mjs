@@ -4,12 +4,15 @@
 //       brotli sizes, and the dependent request rounds that led to them;
 //   (b) the time to that moment at 4x CPU slowdown (median and range of BENCH_RUNS, at least 7),
 //       and under a slow network (150 ms round trip, 1.6 Mbit/s; BENCH_SLOW_RUNS, at least 5);
-//   (c) the Lighthouse mobile score with FCP, LCP, TBT and CLS.
+//   (c) the Lighthouse mobile score with FCP, LCP, TBT and CLS (median of BENCH_LH_RUNS, default 3).
+// The bare Ionic tabs starter (BENCH_PEER, default ../shared/peers/ionic-tabs, a built www folder)
+// is served by the same server and timed in the same runs, load by load; its first screen is
+// "Tab 1" with its tab bar. The ratio of the two medians at 4x CPU is printed and budgeted.
 // It exits non-zero when the first screen passes the budget in bench-budget.json.
 // BENCH_BASELINE=<folder of another build> also times that build, interleaved run by run.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -18,10 +21,17 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const SLOW_RUNS = Math.max(5, Number(process.env.BENCH_SLOW_RUNS ?? 5));
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
 const BASELINE = process.env.BENCH_BASELINE;
-// The first screen is drawn once the home tab shows a layout block or a goods tile.
-const FIRST_SCREEN =
+const PEER = resolve(process.env.BENCH_PEER ?? '../shared/peers/ionic-tabs');
+const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3));
+// Each selector must match: the first screen is drawn once the home tab shows a layout block or a
+// goods tile, with the real tab bar under it; the starter's once its first tab and tab bar are in.
+const TAB_BAR = 'ion-tab-bar.hydrated';
+const FIRST_SCREEN = [
   process.env.BENCH_SELECTOR ??
-  'app-home.ion-page:not(.ion-page-hidden) app-magic-blocks > *, app-home.ion-page:not(.ion-page-hidden) app-goods-tile';
+    'app-home.ion-page:not(.ion-page-hidden) app-magic-blocks > *, app-home.ion-page:not(.ion-page-hidden) app-goods-tile',
+  TAB_BAR,
+];
+const PEER_FIRST_SCREEN = ['app-tab1.ion-page:not(.ion-page-hidden) app-explore-container', TAB_BAR];
 const budget = JSON.parse(readFileSync('bench-budget.json', 'utf8'));
 
 function chromiumPath() {
@@ -56,7 +66,7 @@ const range = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed
  * One cold load: the moment the first screen is drawn, the JS and CSS fetched before it, and the
  * depth of the chain of requests that led to each (the document is round 1).
  */
-async function measure(browser, url, { slow } = { slow: false }) {
+async function measure(browser, url, { slow = false, selectors = FIRST_SCREEN } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -82,16 +92,16 @@ async function measure(browser, url, { slow } = { slow: false }) {
     requests.set(e.requestId, entry);
     if (!byUrl.has(entry.url)) byUrl.set(entry.url, entry);
   });
-  await page.addInitScript((selector) => {
+  await page.addInitScript((all) => {
     const check = () => {
-      if (document.querySelector(selector)) {
+      if (all.every((selector) => document.querySelector(selector))) {
         window.__firstScreen = performance.now();
         return;
       }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, FIRST_SCREEN);
+  }, selectors);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000, polling: 50 });
   const time = await page.evaluate(() => window.__firstScreen);
@@ -124,29 +134,70 @@ function sizes(wwwDir, assets) {
 }
 
 const executablePath = chromiumPath();
-const builds = [{ name: 'this build', dir: 'www', port: PORT }];
-if (BASELINE) builds.push({ name: 'baseline', dir: BASELINE, port: PORT + 1 });
+const builds = [{ name: 'this build', dir: 'www', port: PORT, selectors: FIRST_SCREEN }];
+if (BASELINE) builds.push({ name: 'baseline', dir: BASELINE, port: PORT + 1, selectors: FIRST_SCREEN });
+const peerIndex = existsSync(join(PEER, 'index.html')) ? builds.length : -1;
+if (peerIndex >= 0) builds.push({ name: 'starter', dir: PEER, port: PORT + 2, selectors: PEER_FIRST_SCREEN });
 const servers = [];
 let failed = false;
 const lines = [];
+const over = (text) => {
+  failed = true;
+  lines.push(`OVER BUDGET: ${text}`);
+};
+if (peerIndex < 0) lines.push(`starter not found at ${PEER} (BENCH_PEER): no ratio measured`);
+
+/** One Lighthouse mobile run; undefined when it did not run. */
+function lighthouse(b, run) {
+  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update'];
+  flags.push('--no-first-run');
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const out = `bench-results/lighthouse-${b.name.replace(/\W+/g, '-')}-${run}.json`;
+  const lh = spawnSync(
+    'npx',
+    [
+      'lighthouse',
+      `http://127.0.0.1:${b.port}/`,
+      '--quiet',
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      '--output=json',
+      `--output-path=${out}`,
+      `--chrome-flags=${flags.join(' ')}`,
+    ],
+    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: executablePath } },
+  );
+  if (lh.status !== 0) return undefined;
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  const value = (id) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+  };
+}
+
 try {
   for (const b of builds) servers.push(await startBackend(b.dir, b.port));
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-quic'],
   });
+  const at = (b) => `http://127.0.0.1:${b.port}/`;
   // Warm the servers once, then interleave the builds run by run.
-  for (const b of builds) await measure(browser, `http://127.0.0.1:${b.port}/`);
+  for (const b of builds) await measure(browser, at(b), { selectors: b.selectors });
   const results = builds.map(() => ({ fast: [], slow: [], first: undefined }));
   for (let i = 0; i < Math.max(RUNS, SLOW_RUNS); i++) {
     for (const [k, b] of builds.entries()) {
       if (i < RUNS) {
-        const m = await measure(browser, `http://127.0.0.1:${b.port}/`);
+        const m = await measure(browser, at(b), { selectors: b.selectors });
         results[k].fast.push(m.time);
         results[k].first ??= m;
       }
       if (i < SLOW_RUNS)
-        results[k].slow.push((await measure(browser, `http://127.0.0.1:${b.port}/`, { slow: true })).time);
+        results[k].slow.push((await measure(browser, at(b), { slow: true, selectors: b.selectors })).time);
     }
   }
   await browser.close();
@@ -163,14 +214,9 @@ try {
       `time to first screen, slow network 150 ms RTT 1.6 Mbit/s: median ${median(r.slow).toFixed(0)} ms (${range(r.slow)}, ${SLOW_RUNS} runs)`,
     );
     if (k === 0) {
-      if (s.gz / 1024 > budget.firstScreenGzipKb) {
-        failed = true;
-        lines.push(`OVER BUDGET: ${kb(s.gz)} gzip > ${budget.firstScreenGzipKb} kB`);
-      }
-      if (r.first.rounds > budget.maxRequestRounds) {
-        failed = true;
-        lines.push(`OVER BUDGET: ${r.first.rounds} request rounds > ${budget.maxRequestRounds}`);
-      }
+      if (s.gz / 1024 > budget.firstScreenGzipKb) over(`${kb(s.gz)} gzip > ${budget.firstScreenGzipKb} kB`);
+      if (r.first.rounds > budget.maxRequestRounds)
+        over(`${r.first.rounds} request rounds > ${budget.maxRequestRounds}`);
       if (process.env.BENCH_FILES) lines.push(...s.files.map((f) => `  ${f}`));
     }
   }
@@ -178,42 +224,49 @@ try {
     const ratio = median(results[0].fast) / median(results[1].fast);
     lines.push(`time ratio this/baseline at 4x CPU: ${ratio.toFixed(2)}`);
   }
+  if (peerIndex >= 0) {
+    // Run by run as well as of the medians, so the spread of the ratio shows.
+    const each = results[0].fast.map((t, i) => t / results[peerIndex].fast[i]);
+    const ratio = median(results[0].fast) / median(results[peerIndex].fast);
+    lines.push(
+      `time ratio this/starter at 4x CPU: ${ratio.toFixed(2)} (run by run ${Math.min(...each).toFixed(2)}–${Math.max(...each).toFixed(2)})`,
+    );
+    if (ratio > budget.maxStarterRatio)
+      over(`time ratio to the starter ${ratio.toFixed(2)} > ${budget.maxStarterRatio}`);
+  }
 
   if (!process.env.BENCH_NO_LIGHTHOUSE) {
     mkdirSync('bench-results', { recursive: true });
-    const flags = [
-      '--headless=new',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ];
-    if (process.getuid?.() === 0) flags.push('--no-sandbox');
-    // Both builds when there is a baseline, so the scores compare on the same machine and load.
-    for (const b of builds) {
-      const out = `bench-results/lighthouse${b === builds[0] ? '' : '-baseline'}.json`;
-      const lh = spawnSync(
-        'npx',
-        [
-          'lighthouse',
-          `http://127.0.0.1:${b.port}/`,
-          '--quiet',
-          '--only-categories=performance',
-          '--form-factor=mobile',
-          '--output=json',
-          `--output-path=${out}`,
-          `--chrome-flags=${flags.join(' ')}`,
-        ],
-        { stdio: 'inherit', env: { ...process.env, CHROME_PATH: executablePath } },
-      );
-      if (lh.status === 0) {
-        const report = JSON.parse(readFileSync(out, 'utf8'));
-        const audit = (id) => report.audits[id]?.displayValue ?? 'n/a';
-        lines.push(
-          `[${b.name}] Lighthouse mobile performance: ${Math.round(report.categories.performance.score * 100)} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')})`,
-        );
-      } else {
+    // Every build when there are several, so the scores compare on the same machine and load.
+    const runs = builds.map(() => []);
+    for (let i = 0; i < LH_RUNS; i++) {
+      for (const [k, b] of builds.entries()) {
+        const r = lighthouse(b, i);
+        if (r) runs[k].push(r);
+      }
+    }
+    for (const [k, b] of builds.entries()) {
+      const rs = runs[k];
+      if (!rs.length) {
         lines.push(`[${b.name}] Lighthouse: did not run`);
+        if (k === 0) over('Lighthouse did not run');
+        continue;
+      }
+      const m = (key) => median(rs.map((r) => r[key]));
+      const spread = (key, digits, unit = '') =>
+        rs.length > 1
+          ? ` [${Math.min(...rs.map((r) => r[key])).toFixed(digits)}–${Math.max(...rs.map((r) => r[key])).toFixed(digits)}${unit}]`
+          : '';
+      lines.push(
+        `[${b.name}] Lighthouse mobile performance, median of ${rs.length}: ${m('score')}${spread('score', 0)}` +
+          ` (FCP ${(m('fcp') / 1000).toFixed(1)} s, LCP ${(m('lcp') / 1000).toFixed(1)} s${spread('lcp', 0, ' ms')},` +
+          ` TBT ${m('tbt').toFixed(0)} ms${spread('tbt', 0, ' ms')}, CLS ${m('cls').toFixed(3)})`,
+      );
+      if (k === 0) {
+        if (m('score') < budget.minLighthouseScore) over(`Lighthouse ${m('score')} < ${budget.minLighthouseScore}`);
+        if (m('lcp') > budget.maxLcpMs) over(`LCP ${m('lcp').toFixed(0)} ms > ${budget.maxLcpMs} ms`);
+        if (m('tbt') > budget.maxTbtMs) over(`TBT ${m('tbt').toFixed(0)} ms > ${budget.maxTbtMs} ms`);
+        if (m('cls') > budget.maxCls) over(`CLS ${m('cls').toFixed(3)} > ${budget.maxCls}`);
       }
     }
   }

@@ -1,11 +1,15 @@
 // After a build: names the files of the first screen (the tab bar and the home tab, which the
 // router would only ask for once the app's own script has run) in index.html as module
 // preloads, so the browser fetches them alongside that script, in the first round.
-// Usage: node scripts/preload-first-screen.mjs [www folder]
+// Usage: node scripts/preload-first-screen.mjs [www folder] [environment file of the build]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
 
 const dir = process.argv[2] ?? 'www';
+const environmentFile = process.argv[3] ?? 'src/environments/environment.prod.ts';
 // The screens of the start address "/tabs/home", found by their element names.
 const FIRST_SCREEN_SELECTORS = ['app-tabs', 'app-home'];
 
@@ -66,6 +70,7 @@ const tabs = [
   ...tabsTemplate.matchAll(/<ion-icon name="([\w-]+)"[^>]*><\/ion-icon>\s*<ion-label>([^<]+)<\/ion-label>/g),
 ];
 html = html.replace(/<div id="boot-frame"[\s\S]*?<\/script>/, '');
+html = html.replace(/<script data-early-home>[\s\S]*?<\/script>/, '');
 if (tabs.length) {
   const buttons = tabs
     .map(
@@ -94,4 +99,32 @@ if (tabs.length) {
     'requestAnimationFrame(w)})()})()</script>';
   html = html.replace('</app-root>', `</app-root>${frame}`);
 }
+writeFileSync(indexPath, html);
+
+// The home tab's first request, sent by index.html itself on the home addresses while the scripts
+// load: the same address and headers as the app's (the stored member's token or none), kept for
+// the app's first request for it (src/app/early-home-data.ts), which asks afresh if this one failed
+// or differs. The first banner of that reply is preloaded once the page's scripts have run, not
+// sooner, so it does not take their bandwidth.
+const { environment } = await tsImport(pathToFileURL(resolve(environmentFile)).href, import.meta.url);
+const settings = environment.settings;
+const apiBase = settings.isDebug ? settings.testApiBase : settings.apiBase;
+const fileBase = settings.isDebug ? settings.testFileBase : settings.fileBase;
+const early =
+  '<script data-early-home>(function(){' +
+  'var p=location.pathname.slice(new URL(document.baseURI).pathname.length).replace(/^\\/|\\/$/g,"");' +
+  'if(p!==""&&p!=="tabs"&&p!=="tabs/home"||!window.fetch)return;' +
+  'var t="";try{var u=JSON.parse(localStorage.getItem("_user"));' +
+  'if(u&&typeof u==="object"&&u.token!=null)t=String(u.token)}catch(e){}' +
+  `var url=new URL(${JSON.stringify(apiBase + 'index/ajaxGetMagicMore?page=1')},document.baseURI).href;` +
+  'var reply=fetch(url,{headers:{"Content-Type":"application/x-www-form-urlencoded; charset=UTF-8",IsApi:"true",Token:t}})' +
+  '.then(function(r){return r.text().then(function(b){return{status:r.status,body:b}})}).catch(function(){return null});' +
+  'window.__earlyHome={url:url,token:t,reply:reply};' +
+  'document.addEventListener("DOMContentLoaded",function(){reply.then(function(r){try{' +
+  'var b=JSON.parse(r.body).data.data[0];if(!b||b.mag_type!=33&&b.mag_type!=133)return;' +
+  'var i=b.mag_json.img_list[0],s=i&&i.img;if(typeof s!=="string"||s===""||String(i.type_img).trim()===""||[0,1,2,4].indexOf(Number(i.type_img))<0)return;' +
+  `if(!/http|assets|data:image/.test(s))s=${JSON.stringify(fileBase)}+s;` +
+  'var l=document.createElement("link");l.rel="preload";l.as="image";l.href=s;l.setAttribute("fetchpriority","high");document.head.appendChild(l)' +
+  '}catch(e){}})})})()</script>';
+html = html.replace('<head>', `<head>${early}`);
 writeFileSync(indexPath, html);

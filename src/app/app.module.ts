@@ -27,6 +27,7 @@ import { Utils } from '@services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
+import { EarlyHomeData } from './early-home-data';
 import { loadIconSet } from '@ionic-layer/icons';
 import { IONIC_CONFIG } from './ionic-config';
 import { ScreenModalController } from './screen-modal-controller';
@@ -61,6 +62,8 @@ import { IonRouterOutlet } from '@ionic-layer/router-outlet';
     { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
     // Tells the deferred screens when the first screen's replies are in.
     { provide: HTTP_INTERCEPTORS, useExisting: DeferredScreens, multi: true },
+    // Last, so the reply index.html asked for early passes the others as any reply does.
+    { provide: HTTP_INTERCEPTORS, useExisting: EarlyHomeData, multi: true },
     /*
      * Screens that also open as dialogs come with the root module, so a dialog never waits for a
      * download; their files are fetched right after the first screen (see deferred-screens.ts).

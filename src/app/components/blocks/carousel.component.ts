@@ -31,7 +31,7 @@ export const CAROUSEL_TRANSITION_MS = 500;
       >
         @for (img of slides; track $index) {
           <div class="slide" data-testid="block-image" (click)="tapSlide.emit({ event: $event, image: img })">
-            @if (known(img)) {
+            @if (known(img) && ($index === 0 || !holdLater)) {
               <img [src]="img.img | urlImg" alt="" [attr.fetchpriority]="$index === 0 ? 'high' : null" />
             }
           </div>
@@ -55,6 +55,8 @@ export class CarouselComponent implements OnChanges, OnDestroy {
   @Input() active = true;
   /** Which link kinds draw their picture; other images keep their slide but show nothing. */
   @Input() kinds: readonly number[] = [0, 1, 2, 4];
+  /** Only the first slide fetches its picture (the first screen's banner goes alone). */
+  @Input() holdLater = false;
   @Output() readonly tapSlide = new EventEmitter<{ event: Event; image: MagicImage }>();
 
   index = 0;

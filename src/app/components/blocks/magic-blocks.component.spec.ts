@@ -6,7 +6,7 @@ import { PipesModule } from '@pipes/pipes.module';
 import { ComponentsModule } from '../components.module';
 import { BlockLink } from './block-links';
 import { CAROUSEL_PERIOD_MS } from './carousel.component';
-import { TICKER_BLOCK_NAME } from './magic-blocks.component';
+import { LEAD_PICTURE_WAIT_MS, TICKER_BLOCK_NAME } from './magic-blocks.component';
 
 @Component({
   selector: 'app-host',
@@ -16,6 +16,7 @@ import { TICKER_BLOCK_NAME } from './magic-blocks.component';
       [set]="set"
       [active]="active"
       [newsTitles]="titles"
+      [progressive]="progressive"
       (link)="links.push($event)"
       (searchKeyChange)="keys.push($event)"
     ></app-magic-blocks>
@@ -30,6 +31,7 @@ class HostComponent {
   links: BlockLink[] = [];
   keys: string[] = [];
   outer = 0;
+  progressive = false;
 }
 
 @NgModule({
@@ -38,9 +40,10 @@ class HostComponent {
 })
 class HostModule {}
 
-function render(blocks: MagicBlock[], set: 'home' | 'store' = 'home', titles: string[] = []) {
+function render(blocks: MagicBlock[], set: 'home' | 'store' = 'home', titles: string[] = [], progressive = false) {
   TestBed.configureTestingModule({ imports: [HostModule] });
   const fixture: ComponentFixture<HostComponent> = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.progressive = progressive;
   fixture.componentInstance.blocks = blocks;
   fixture.componentInstance.set = set;
   fixture.componentInstance.titles = titles;
@@ -243,5 +246,66 @@ describe('MagicBlocksComponent', () => {
     expect(host.keys).toEqual(['茶叶']);
     expect(input.placeholder).toBe('请输入商品名称');
     vi.useRealTimers();
+  });
+
+  describe('in the first screen order (progressive)', () => {
+    const page: MagicBlock[] = [
+      {
+        mag_type: 33,
+        mag_json: images({ img: 'banner-1.png', type_img: 1 }, { img: 'banner-2.png', type_img: 1 }),
+      },
+      { mag_type: 77, mag_json: images({ img: 'zone.png', type_img: 4, model_code: 'boss-area' }) },
+      { mag_type: 66, mag_json: { dh_num: 1, ...images({ img: 'strip.png', type_img: 1 }) } },
+    ];
+    const pictures = (el: HTMLElement) =>
+      Array.from(el.querySelectorAll('app-magic-blocks img')).map((i) => i.getAttribute('src')?.split('/').pop());
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const tick = async (fixture: ComponentFixture<HostComponent>, times = 1) => {
+      for (let i = 0; i < times; i++) {
+        await vi.advanceTimersByTimeAsync(1);
+        fixture.detectChanges();
+      }
+    };
+
+    it("fetches the first block's first picture alone, then draws the later blocks one per task", async () => {
+      const { fixture, el } = render(page, 'home', [], true);
+      expect(pictures(el)).toEqual(['banner-1.png']);
+      expect(el.querySelector('app-magic-blocks img')?.getAttribute('fetchpriority')).toBe('high');
+      el.querySelector('app-magic-blocks img')?.dispatchEvent(new Event('load'));
+      fixture.detectChanges();
+      expect(pictures(el)).toEqual(['banner-1.png', 'banner-2.png', 'banner-1.png']);
+      await vi.advanceTimersToNextTimerAsync();
+      fixture.detectChanges();
+      expect(pictures(el)).toEqual(['banner-1.png', 'banner-2.png', 'banner-1.png', 'zone.png']);
+      await tick(fixture, 3);
+      expect(pictures(el)).toEqual(['banner-1.png', 'banner-2.png', 'banner-1.png', 'zone.png', 'strip.png']);
+    });
+
+    it.each<[string, (el: HTMLElement) => unknown]>([
+      ['a picture that fails', (el) => el.querySelector('app-magic-blocks img')?.dispatchEvent(new Event('error'))],
+      ['a picture that never answers', () => vi.advanceTimersByTimeAsync(1)],
+    ])('%s holds the later blocks no longer', async (_name, settle) => {
+      const { fixture, el } = render(page, 'home', [], true);
+      await vi.advanceTimersByTimeAsync(LEAD_PICTURE_WAIT_MS - 1);
+      fixture.detectChanges();
+      expect(pictures(el)).toEqual(['banner-1.png']);
+      await settle(el);
+      await tick(fixture, 4);
+      expect(pictures(el)).toHaveLength(5);
+    });
+
+    it.each<[string, MagicBlock]>([
+      ['an empty goods block', { mag_type: 55, mag_json: [] }],
+      [
+        'a strip of six, which shows nothing',
+        { mag_type: 66, mag_json: { dh_num: 6, ...images({ img: 'a.png', type_img: 1 }) } },
+      ],
+    ])('a first block without a picture (%s) holds nothing back', async (_name, lead) => {
+      const { fixture, el } = render([lead, ...page.slice(1)], 'home', [], true);
+      await tick(fixture, 4);
+      expect(pictures(el)).toEqual(['zone.png', 'strip.png']);
+    });
   });
 });

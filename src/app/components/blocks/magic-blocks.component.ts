@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnDestroy, Output } from '@angular/core';
-import { debounceTime, Subject, Subscription } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  HostBinding,
+  OnDestroy,
+  Output,
+} from '@angular/core';
+import { debounceTime, Subject, Subscription, switchMap, timer } from 'rxjs';
 
 import { isWebAddress } from '@models/module-route';
 import {
@@ -21,6 +32,21 @@ import { BlockLink } from './block-links';
 /** The name of the one strip over which the home tab rolls its notice titles. */
 export const TICKER_BLOCK_NAME = 'Tolvane咨询';
 
+/** The longest the later blocks wait for the first block's picture (`progressive`). */
+export const LEAD_PICTURE_WAIT_MS = 2500;
+
+/**
+ * Reserved picture shapes, since the server sends no sizes: a strip's by its number of cells, as
+ * its pictures are usually cut. `auto` lets a picture of another shape take its own once it is in.
+ */
+const STRIP_RATIOS: Record<string, string> = {
+  '1': '750 / 96',
+  '2': '375 / 190',
+  '3': '250 / 190',
+  '4': '150 / 170',
+  '5': '150 / 170',
+};
+
 /** How a goods link of a block passes the zone: the image's own, or always "0". */
 type ZoneRule = 'own' | 'zero';
 
@@ -36,7 +62,7 @@ type ZoneRule = 'own' | 'zero';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MagicBlocksComponent implements OnDestroy {
+export class MagicBlocksComponent implements OnChanges, OnDestroy {
   @Input() blocks: MagicBlock[] = [];
   @Input() set: 'home' | 'store' = 'home';
   /** Carousels and the ticker run only while the screen is shown. */
@@ -48,12 +74,79 @@ export class MagicBlocksComponent implements OnDestroy {
   @Output() readonly searchKeyChange = new EventEmitter<string>();
   @Output() readonly searchTap = new EventEmitter<void>();
   @Output() readonly link = new EventEmitter<BlockLink>();
+  /**
+   * The first screen's order (home tab): the first block is drawn at once and its picture is
+   * fetched alone; once it is in (or after LEAD_PICTURE_WAIT_MS) the later blocks follow, one per
+   * task, so neither their pictures take the banner's bandwidth nor their drawing one long task.
+   */
+  @Input() progressive = false;
+
+  /** How many blocks are drawn. */
+  drawnBlocks = Number.POSITIVE_INFINITY;
+  /** The first block's picture is not in yet: nothing else fetches a picture. */
+  holdingPictures = false;
+
+  /** While blocks are still to come, what follows them stays below the screen instead of being pushed down. */
+  @HostBinding('class.drawing') get drawing(): boolean {
+    return this.drawnBlocks < this.blocks.length;
+  }
 
   private typed = new Subject<string>();
   private typing: Subscription = this.typed.pipe(debounceTime(500)).subscribe((t) => this.searchKeyChange.emit(t));
+  private waiting: Subscription | undefined;
+  private stepping: Subscription | undefined;
+
+  constructor(
+    private cd: ChangeDetectorRef,
+    private host: ElementRef<HTMLElement>,
+  ) {
+    // Neither event bubbles: caught on the way down. Only the first block has pictures while held.
+    const drawn = () => this.releasePictures();
+    host.nativeElement.addEventListener('load', drawn, true);
+    host.nativeElement.addEventListener('error', drawn, true);
+  }
+
+  ngOnChanges(): void {
+    if (!this.progressive) {
+      this.drawnBlocks = Number.POSITIVE_INFINITY;
+      this.holdingPictures = false;
+      return;
+    }
+    if (!this.blocks.length) return;
+    if (this.drawnBlocks === Number.POSITIVE_INFINITY) {
+      this.drawnBlocks = 1;
+      this.holdingPictures = true;
+      // Once the first block is drawn: one that shows no picture holds nothing back.
+      this.waiting = timer(0)
+        .pipe(switchMap(() => timer(this.host.nativeElement.querySelector('img') ? LEAD_PICTURE_WAIT_MS : 0)))
+        .subscribe(() => this.releasePictures());
+    }
+    if (!this.holdingPictures) this.stepOn();
+  }
 
   ngOnDestroy(): void {
     this.typing.unsubscribe();
+    this.waiting?.unsubscribe();
+    this.stepping?.unsubscribe();
+  }
+
+  private releasePictures(): void {
+    if (!this.holdingPictures) return;
+    this.holdingPictures = false;
+    this.cd.markForCheck();
+    this.stepOn();
+  }
+
+  /** Draws one more block per task until every block is drawn. */
+  private stepOn(): void {
+    if (this.stepping) return;
+    this.stepping = timer(0).subscribe(() => {
+      this.stepping = undefined;
+      if (this.drawnBlocks >= this.blocks.length) return;
+      this.drawnBlocks += 1;
+      this.cd.markForCheck();
+      this.stepOn();
+    });
   }
 
   kindOf(block: MagicBlock): number {
@@ -87,6 +180,17 @@ export class MagicBlocksComponent implements OnDestroy {
   stripHeight(block: MagicBlock, img: MagicImage): string | null {
     const dh = String((block.mag_json as MagicImageList | null | undefined)?.dh_num ?? '');
     return ['1', '3', '5'].includes(dh) && linkKind(img.type_img) === 0 && block.height ? block.height : null;
+  }
+
+  /** The reserved shape of a strip's pictures (a height set by the block still wins). */
+  stripRatio(block: MagicBlock): string | null {
+    const ratio = STRIP_RATIOS[String((block.mag_json as MagicImageList | null | undefined)?.dh_num ?? '').trim()];
+    return ratio ? `auto ${ratio}` : null;
+  }
+
+  /** Kind-99 cells are cut to one height, so a cell's shape follows its share of the row. */
+  cellRatio(cell: MagicRowCell): string {
+    return `auto ${this.share(cell.ge_row_img)} / 2`;
   }
 
   showsTicker(block: MagicBlock, img: MagicImage): boolean {
