@@ -13,7 +13,7 @@ async function choose(page: Page, level: '省份' | '城市' | '县区', label: 
 
 /** In an open region picker ("选择地址"), chooses a province, city and district, then "保存". */
 export async function pickRegion(page: Page, province: string, city: string, district: string): Promise<void> {
-  await expect(page.getByText('选择地址')).toBeVisible();
+  await expect(page.locator('app-sel-area').getByText('选择地址')).toBeVisible();
   await choose(page, '省份', province);
   await choose(page, '城市', city);
   await choose(page, '县区', district);
