@@ -12,6 +12,7 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -22,6 +23,7 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonContent,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     IonToolbar,
     PipesModule,

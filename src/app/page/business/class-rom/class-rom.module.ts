@@ -8,6 +8,7 @@ import { ClassRomPage } from './class-rom.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     ComponentsModule,
     IonContent,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: ClassRomPage }]),

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { FillScreenModule } from '@directives/directives.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { StorefrontComponentsModule } from '@components/storefront-components.module';
 import { HomePage } from './home.page';
@@ -19,6 +20,7 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillScreenModule,
     IonToolbar,
     PipesModule,
     StorefrontComponentsModule,

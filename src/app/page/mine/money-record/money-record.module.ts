@@ -9,6 +9,7 @@ import { MoneyRecordPage } from './money-record.page';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { FillScreenModule } from '@directives/directives.module';
 
 const routes: Routes = [{ path: '', component: MoneyRecordPage }];
 
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: MoneyRecordPage }];
     FormsModule,
     IonContent,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,

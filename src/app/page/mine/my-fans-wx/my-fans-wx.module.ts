@@ -8,6 +8,7 @@ import { MyFansWxPage } from './my-fans-wx.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
     IonCard,
     IonContent,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     PipesModule,
     RouterModule.forChild([{ path: '', component: MyFansWxPage }]),

@@ -10,6 +10,7 @@ import { IonItem } from '@ionic-layer/item';
 import { IonSelect, IonSelectOption } from '@ionic-layer/select';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
     IonCard,
     IonContent,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     IonItem,
     IonSelect,

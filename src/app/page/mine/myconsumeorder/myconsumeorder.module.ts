@@ -10,6 +10,7 @@ import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { FillScreenModule } from '@directives/directives.module';
 
 const routes: Routes = [{ path: '', component: MyConsumeorderPage }];
 
@@ -22,6 +23,7 @@ const routes: Routes = [{ path: '', component: MyConsumeorderPage }];
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     PipesModule,
     RouterModule.forChild(routes),

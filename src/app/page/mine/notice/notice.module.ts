@@ -9,6 +9,7 @@ import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic-lay
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
     IonCardTitle,
     IonContent,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,

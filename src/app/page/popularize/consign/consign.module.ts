@@ -9,6 +9,7 @@ import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { FillScreenModule } from '@directives/directives.module';
 
 const routes: Routes = [{ path: '', component: ConsignPage }];
 
@@ -17,6 +18,7 @@ const routes: Routes = [{ path: '', component: ConsignPage }];
     CommonModule,
     IonContent,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,

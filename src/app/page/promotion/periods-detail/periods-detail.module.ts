@@ -10,6 +10,7 @@ import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
     IonContent,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     PipesModule,
     ComponentsModule,

@@ -7,6 +7,7 @@ import { ComponentsModule } from '@components/components.module';
 import { RechargeDetailPage } from './recharge-detail.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -14,6 +15,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infini
     FormsModule,
     IonContent,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: RechargeDetailPage }]),

@@ -13,6 +13,7 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
+import { FillScreenModule } from '@directives/directives.module';
 
 @NgModule({
   imports: [
@@ -24,6 +25,7 @@ import { IonToolbar } from '@ionic-layer/toolbar';
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenModule,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
