@@ -194,6 +194,24 @@ test.describe('shared countdown and re-login', () => {
   });
 });
 
+test.describe('a visitor under the re-login dialog', () => {
+  test("the dialog's back arrow closes it and leads to the member centre", async ({ page, backend }) => {
+    await page.goto('/tabs/home');
+    await page.getByRole('tab', { name: '购物车' }).click();
+    // The cart's -99 reply: the sign-in route, and over it the re-login dialog.
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByText('用户登录')).toBeVisible();
+    await expect(page).toHaveURL(/\/(login|sign-in)/);
+    await dialog.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/tabs\/mine$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The member centre is usable: its tab bar takes taps again.
+    await page.getByRole('tab', { name: '首页' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(backend.requests('mallapi/User/do_login')).toHaveLength(0);
+  });
+});
+
 test.describe('account endpoints of the development backend', () => {
   const REGISTRATION = { mobile: '13900000555', code: '123456', referrer: '', is_agree: '1' };
 

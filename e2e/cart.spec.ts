@@ -63,6 +63,32 @@ test.describe('the cart tab', () => {
     await expect(page.locator('app-cart').getByText('零元体验装面膜')).toBeVisible();
     await expect(page.locator('app-cart').getByText('有机五常大米 5kg')).toHaveCount(0);
   });
+
+  test('the tab button brings the cart back to zone "0", from the cart and from another tab', async ({
+    page,
+    backend,
+  }) => {
+    seedCart(backend, [
+      { cart_id: 9103, user_id: 1001, goods_id: 1, goods_num: 1, goods_price: '59.90', store_id: 1 },
+      { cart_id: 9104, user_id: 1001, goods_id: 31, goods_num: 1, goods_price: '0.00', store_id: 2, product_type: '2' },
+    ]);
+    await signInMember(page, backend, 1001);
+    const cart = page.locator('app-cart');
+    const lastZone = () => backend.requests('mallapi/Cart/ajaxCartList').at(-1)?.body['order_type'];
+    for (const from of ['the cart', 'the home tab']) {
+      await page.goto('/tabs/cart?type=2');
+      await expect(cart.getByText('零元体验装面膜')).toBeVisible();
+      if (from === 'the home tab') {
+        await page.locator('ion-tab-button[tab="home"]').click();
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+      }
+      await openCartTab(page);
+      await expect(page).toHaveURL(/\/tabs\/cart$/);
+      await expect(cart.getByText('有机五常大米 5kg')).toBeVisible();
+      await expect(cart.getByText('零元体验装面膜')).toHaveCount(0);
+      expect(lastZone()).toBe('0');
+    }
+  });
 });
 
 test.describe('the address book', () => {

@@ -169,6 +169,31 @@ test.describe('announcements and notices', () => {
     await expect(cards).toHaveCount(10);
   });
 
+  test('a notice keeps its web, phone and mail links and loses a data: link', async ({ page, backend }) => {
+    backend.state.data['notices'] = [
+      {
+        id: 1,
+        title: '链接通知',
+        content:
+          '<p><a href="data:text/html,<script>window.__hacked=1</script>">领取红包</a>' +
+          '<a href="https://mall.example/help">帮助</a><a href="tel:4001234567">客服电话</a>' +
+          '<a href="mailto:help@mall.example">邮件</a><a href="/tabs/home">首页</a></p>',
+        add_time: 1766796400,
+      },
+    ];
+    await page.goto('/notice');
+    const links = page.locator('app-notice .content a');
+    await expect(links).toHaveCount(5);
+    expect(await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
+      null,
+      'https://mall.example/help',
+      'tel:4001234567',
+      'mailto:help@mall.example',
+      '/tabs/home',
+    ]);
+    await expect(links.first()).toHaveText('领取红包');
+  });
+
   test('no notices shows the no-data block', async ({ page, backend }) => {
     backend.state.data['notices'] = [];
     await page.goto('/notice');

@@ -38,7 +38,7 @@ test.describe('settings', () => {
     expect(await storedMember(page)).toBeNull();
   });
 
-  test('logout sends the member token and drops the record', async ({ page, backend }) => {
+  test('logout sends the member token and drops the record, keeping the shop name', async ({ page, backend }) => {
     await signInMember(page, backend, 1001);
     await page.goto('/set');
     await shown(page, 'app-set').getByRole('button', { name: '退出登录' }).click();
@@ -46,6 +46,7 @@ test.describe('settings', () => {
     await expect.poll(() => backend.requests('mallapi/user/logout').length).toBe(1);
     expect(backend.requests('mallapi/user/logout')[0].headers['token']).toBe('tok-1001-lin');
     expect(await storedMember(page)).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('store_name'))).toBe('"林小满的小店"');
   });
 
   test('the agreements and the about row open as dialogs; back leads to the member centre', async ({ page }) => {

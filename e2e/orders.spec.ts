@@ -71,11 +71,15 @@ test.describe('order list', () => {
     const card = orderCard(page, orderSnOf(backend, 3202));
     await expect(card.getByText('轻奢羊绒披肩')).toBeVisible();
     await expect(card.getByText('获得置换券:116')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2500);
+    // Page 1 once; one card leaves the screen unfilled, so the next page is asked without a scroll
+    // and, empty, ends the list.
     const asked = backend.requests('mallapi/Order/order_list').slice(before);
     expect(asked.map((r) => r.rawBody)).toEqual([
       'start_time=&end_time=&type=WAITRECEIVE&search_key=&p=1&order_type=3',
+      'start_time=&end_time=&type=WAITRECEIVE&search_key=&p=2&order_type=3',
     ]);
+    await expect(page.getByRole('article')).toHaveCount(1);
   });
 
   test('searches by goods name on the "搜索" button only', async ({ page, backend }) => {

@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
 import { PipesModule } from '@pipes/pipes.module';
+import { provideServerHtmlSanitizer } from '@pipes/server-html';
 import { BrowserPlatformBridge, PLATFORM_BRIDGE } from '@platform';
 import { Api } from '@services/api';
 import {
@@ -50,6 +51,8 @@ import { IonRouterOutlet } from '@ionic-layer/router-outlet';
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Server markup in any [innerHTML] keeps only http(s), tel:, mailto: and relative links.
+    provideServerHtmlSanitizer(),
     // The phone bridge stands for the status-bar, splash, update, version, device, Alipay, WeChat and availability plugins.
     { provide: PLATFORM_BRIDGE, useClass: BrowserPlatformBridge },
     Api,

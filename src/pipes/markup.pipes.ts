@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, SecurityContext } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
+import { keepAllowedLinks } from './server-html';
 import { isTrustedAddress, trustedHosts } from './trusted-hosts';
 import { isEmptyValue } from './values';
 
@@ -11,7 +12,7 @@ export class HtmlPipe implements PipeTransform {
 
   transform(value: unknown): string {
     if (isEmptyValue(value)) return '';
-    return this.sanitizer.sanitize(SecurityContext.HTML, String(value)) ?? '';
+    return keepAllowedLinks(this.sanitizer.sanitize(SecurityContext.HTML, String(value)) ?? '');
   }
 }
 

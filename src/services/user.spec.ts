@@ -101,11 +101,12 @@ describe('User', () => {
     expect(globalData.user.token).toBe('tok-1001-lin');
   });
 
-  it('logs out at once, after the logout request left with the member still stored', () => {
+  it('logs out at once, after the logout request left with the member still stored, keeping the shop name', () => {
     user._loggedIn(RECORD);
     user.logout();
     expect(globalData.user).toEqual({});
-    expect(localStorage.getItem('store_name')).toBeNull();
+    expect(localStorage.getItem('_user')).toBeNull();
+    expect(localStorage.getItem('store_name')).toBe('"林小满的小店"');
     expect(StoredUserAtSend.seen[0]).toContain('tok-1001-lin');
     http.expectOne('/mallapi/user/logout').error(new ProgressEvent('error'));
     expect(globalData.user).toEqual({});

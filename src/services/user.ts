@@ -81,8 +81,8 @@ export class User {
     this.api.get('user/logout').subscribe({ error: () => undefined });
     this.user = undefined;
     this.kept = undefined;
+    // The shop name stays, as on every other way out of a session.
     Utils.localStorageRemoveItem(this.USER_KEY);
-    Utils.localStorageRemoveItem(STORE_NAME_KEY);
   }
 
   /** True when a member is logged in, despite the name. */

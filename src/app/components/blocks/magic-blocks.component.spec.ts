@@ -189,7 +189,7 @@ describe('MagicBlocksComponent', () => {
     ]);
   });
 
-  it('the ticker rolls up one title every 3000 ms and loops back', async () => {
+  it('the ticker rolls up one title every 3000 ms over 500 ms and loops back', async () => {
     vi.useFakeTimers();
     const { fixture, el } = render(
       [
@@ -200,17 +200,30 @@ describe('MagicBlocksComponent', () => {
         },
       ],
       'home',
-      ['公告一', '公告二'],
+      ['公告一', '公告二', '公告三'],
     );
-    const roll = () => el.querySelector<HTMLElement>('.roll')?.style.transform;
-    const seen: (string | undefined)[] = [];
-    for (let i = 0; i < 3; i++) {
+    const roll = () => el.querySelector<HTMLElement>('.roll') as HTMLElement;
+    // The window is one line high; the roll's offset is a percentage of all its lines.
+    const shown = () => {
+      const lines = Array.from(roll().querySelectorAll('.line')).map((l) => l.textContent);
+      const percent = Number(/translateY\((-?[\d.]+)%\)/.exec(roll().style.transform)?.[1]);
+      const at = (-percent / 100) * lines.length;
+      return Number.isInteger(Math.round(at * 1000) / 1000) ? lines[Math.round(at)] : `between lines (${at})`;
+    };
+    const seen: (string | null | undefined)[] = [shown()];
+    const transitions: string[] = [];
+    for (let i = 0; i < 4; i++) {
       await vi.advanceTimersByTimeAsync(3000);
       fixture.detectChanges();
-      seen.push(roll());
+      seen.push(shown());
+      transitions.push(roll().style.transition);
     }
-    // At 6000 ms the copy of the first title stands in the window; it snaps back to the real one unseen.
-    expect(seen).toEqual(['translateY(-100%)', 'translateY(-200%)', 'translateY(-100%)']);
+    // At 9000 ms the copy of the first title stands in the window; it snaps back to the real one unseen.
+    expect(seen).toEqual(['公告一', '公告二', '公告三', '公告一', '公告二']);
+    expect(transitions.every((t) => t === 'transform 500ms ease')).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    fixture.detectChanges();
+    expect(shown()).toBe('公告二');
     vi.useRealTimers();
   });
 

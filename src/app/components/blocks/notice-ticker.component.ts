@@ -12,7 +12,7 @@ export const TICKER_TRANSITION_MS = 500;
     <div class="window">
       <div
         class="roll"
-        [style.transform]="'translateY(' + -index * 100 + '%)'"
+        [style.transform]="'translateY(' + offsetPercent + '%)'"
         [style.transition]="animate ? 'transform ' + transitionMs + 'ms ease' : 'none'"
       >
         @for (line of lines; track $index) {
@@ -39,6 +39,12 @@ export class NoticeTickerComponent implements OnChanges, OnDestroy {
 
   get lines(): string[] {
     return this.titles.length > 1 ? [...this.titles, this.titles[0]] : this.titles;
+  }
+
+  /** One line up per step: a percentage of the roll, which holds every line. */
+  get offsetPercent(): number {
+    const count = this.lines.length;
+    return count ? (-this.index * 100) / count : 0;
   }
 
   ngOnChanges(): void {

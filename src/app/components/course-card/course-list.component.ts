@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import type { FillingList } from '@directives/fill-screen.directive';
 import { CourseItem } from '@services/courses';
 
 /** The courses of a course list, one card each, with the infinite scroll under them while `scroll` holds. */
@@ -10,7 +11,7 @@ import { CourseItem } from '@services/courses';
       <app-course-card [course]="course" (open)="open.emit(course.id)"></app-course-card>
     }
     @if (scroll) {
-      <ion-infinite-scroll threshold="100px" (ionInfinite)="more.emit($event)">
+      <ion-infinite-scroll threshold="100px" [appFillScreen]="pager" (ionInfinite)="more.emit($event)">
         <ion-infinite-scroll-content loadingSpinner="circles" loadingText="加载数据..."></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }
@@ -25,6 +26,8 @@ import { CourseItem } from '@services/courses';
 export class CourseListComponent {
   @Input() courses: readonly CourseItem[] = [];
   @Input() scroll = false;
+  /** The screen's paged list, so that a short first page is followed by the next. */
+  @Input() pager: FillingList | null = null;
   @Output() readonly open = new EventEmitter<number | string>();
   /** The infinite scroll's event, completed by the screen. */
   @Output() readonly more = new EventEmitter<Event>();

@@ -1,3 +1,4 @@
+import type { FillingList } from '@directives/fill-screen.directive';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** One column of a paged ledger grid. */
@@ -26,6 +27,8 @@ export class LedgerGridComponent {
   @Input() columns: readonly LedgerColumn[] = [];
   @Input() rows: readonly object[] = [];
   @Input() data = false;
+  /** The screen's paged list, so that a short first page is followed by the next. */
+  @Input() pager: FillingList | null = null;
   @Input() emptyImage = 'assets/my/noData.png';
   @Input() emptyPadding = 40;
   /** The infinite scroll's event, to be completed by the screen's pager. */

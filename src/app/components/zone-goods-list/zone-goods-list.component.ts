@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import type { FillingList } from '@directives/fill-screen.directive';
 import { voucherGift } from '@services/zones';
 
 /** A goods of a zone list, as "goods/getGoodsList" gives it. */
@@ -33,6 +34,8 @@ export class ZoneGoodsListComponent {
   @Input() lookType: 'one' | 'two' = 'one';
   /** The infinite scroll is there. */
   @Input() scrollable = true;
+  /** The screen's paged list, so that a short first page is followed by the next. */
+  @Input() pager: FillingList | null = null;
   @Output() refresh = new EventEmitter<Event>();
   @Output() more = new EventEmitter<Event>();
   @Output() open = new EventEmitter<ZoneGoods>();

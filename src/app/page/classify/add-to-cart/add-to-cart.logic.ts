@@ -24,6 +24,11 @@ export function isValidQuantity(num: unknown): boolean {
   return /^[1-9]\d*$/.test(String(num ?? ''));
 }
 
+/** An empty quantity field: in choose mode it is handed back as it is, and the goods page buys one. */
+export function isEmptyQuantity(num: unknown): boolean {
+  return String(num ?? '').trim() === '';
+}
+
 /** True when the quantity, read as a number, is above the cap. */
 export function isOverCap(num: unknown, cap: number): boolean {
   return Number(num) > cap;

@@ -343,13 +343,31 @@ describe('AddToCartPage', () => {
   });
 
   describe('choose mode', () => {
-    it('refuses an invalid quantity like add mode', async () => {
+    it.each<[string, unknown]>([
+      ['a fraction', '1.5'],
+      ['zero', '0'],
+      ['a negative quantity', '-2'],
+    ])('refuses %s like add mode', async (_name, num) => {
       const { page, modal, native } = setup({ product_type: '3' });
-      page.num = '1.5';
+      page.num = num as number;
       page.chooseSize();
       expect(native.lastToast()).toBe('请正确填写数量！');
       await settle();
       expect(modal.dismissed).toEqual([]);
+    });
+
+    it.each<[string, unknown]>([
+      ['an emptied field', ''],
+      ['a field of spaces', '  '],
+      ['no quantity', null],
+    ])('hands back %s without a message, for the goods page to buy one', async (_name, num) => {
+      const { page, modal, native } = setup({ product_type: '3' });
+      page.num = num as number;
+      page.chooseSize();
+      await settle();
+      expect(native.lastToast()).toBeUndefined();
+      expect(modal.dismissed).toHaveLength(1);
+      expect(modal.dismissed[0]).toMatchObject({ goods_num: num });
     });
 
     it('hands back the initial quantity in promotion mode', async () => {

@@ -28,6 +28,7 @@ import {
   buyCountOf,
   capMessage,
   isOverCap,
+  isEmptyQuantity,
   isValidQuantity,
   isWholesaleGoods,
   stepQuantity,
@@ -261,7 +262,8 @@ export class AddToCartPage implements OnInit, OnDestroy {
   chooseSize(): void {
     const record = this.goodsdetail;
     if (!record) return;
-    if (this.mode === 'choose' && !this.quantityAccepted()) return;
+    // An empty field goes back as it is (the goods page then buys one); any other value is held to the rules.
+    if (this.mode === 'choose' && !isEmptyQuantity(this.num) && !this.quantityAccepted()) return;
     const choice: SpecChoice = {
       goods_id: record.goods_id,
       goods_num: this.num,

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { FillScreenModule } from '@directives/directives.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { StorefrontComponentsModule } from '@components/storefront-components.module';
 import { HomePage } from './home.page';
@@ -20,6 +21,7 @@ const ELEMENTS = [IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfinite
     StorefrontComponentsModule,
     ...ELEMENTS,
     PipesModule,
+    FillScreenModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],

@@ -165,11 +165,14 @@ describe('SignInPage', () => {
   });
 
   describe('links', () => {
-    it('back goes to the member centre and closes no dialog', () => {
-      const { page, router, modal } = setup({ dialog: true });
-      page.goMine();
+    it.each([
+      [true, [undefined]],
+      [false, []],
+    ])('back closes the dialog (shown as one: %s) and goes to the member centre', async (dialog, dismissed) => {
+      const { page, router, modal } = setup({ dialog });
+      await page.goMine();
+      expect(modal.dismissed).toEqual(dismissed);
       expect(router.visited).toEqual(['/tabs/mine']);
-      expect(modal.open).toBe(true);
     });
 
     it.each([

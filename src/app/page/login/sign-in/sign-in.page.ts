@@ -101,8 +101,10 @@ export class SignInPage {
     });
   }
 
-  goMine(): void {
-    void this.router.navigateByUrl('/tabs/mine');
+  /** Shown as a dialog, the back arrow closes it too: otherwise a visitor could only sign in or reload. */
+  async goMine(): Promise<void> {
+    await this.closeTopDialog();
+    await this.router.navigateByUrl('/tabs/mine');
   }
 
   async goSignUp(): Promise<void> {
