@@ -39,4 +39,5 @@ export * from './fake-modal';
 export * from './fake-native';
 export * from './fake-navigation';
 export * from './fake-services';
+export * from './request-layer';
 export * from './settle';
