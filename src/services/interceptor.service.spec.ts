@@ -1,13 +1,12 @@
-import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { captureConsole } from '@testing';
+import { captureConsole, requestLayerProviders } from '@testing';
 
 import { Api } from './api';
 import { GlobalData } from './global-data';
 import { InterceptorService, SESSION_RECOVERY, SessionRecovery } from './interceptor.service';
 import { Login } from './login';
-import { NativeService } from './native.service';
 import { ReplyEnvelope } from './reply';
 import { isTimedOut, isTransportFailure } from './request-failure';
 
@@ -56,13 +55,7 @@ describe('InterceptorService', () => {
     native = new FakeNative();
     recovery = new FakeRecovery();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
-        { provide: NativeService, useValue: native },
-        { provide: SESSION_RECOVERY, useValue: recovery },
-      ],
+      providers: [...requestLayerProviders(native, recovery)],
     });
     api = TestBed.inject(Api);
     http = TestBed.inject(HttpTestingController);

@@ -81,6 +81,15 @@ describe('Login', () => {
   afterEach(() => http.verify());
 
   describe('re-login', () => {
+    it('before the account screens are provided, still drops the stored member and opens nothing', async () => {
+      TestBed.resetTestingModule();
+      setUp(false);
+      localStorage.setItem('_user', JSON.stringify({ token: 't' }));
+      await login.normalLogin();
+      expect(localStorage.getItem('_user')).toBeNull();
+      expect(modals.presented).toEqual([]);
+    });
+
     it('drops the stored member and opens the sign-in dialog as re-login', async () => {
       localStorage.setItem('_user', JSON.stringify({ token: 't' }));
       await login.normalLogin();
@@ -176,24 +185,5 @@ describe('Login', () => {
       await new Promise((r) => setTimeout(r));
       expect(opened().map((o) => o.component)).toEqual([FakeBindingPage, FakeBindingPage]);
     });
-  });
-});
-
-describe('Login before the account screens are provided', () => {
-  it('still drops the member and opens nothing', async () => {
-    localStorage.setItem('_user', '{"token":"t"}');
-    const modals = new FakeModalController();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ModalController, useValue: modals },
-        { provide: AlertController, useValue: {} },
-        { provide: NativeService, useValue: new FakeNativeService() },
-      ],
-    });
-    await TestBed.inject(Login).normalLogin();
-    expect(localStorage.getItem('_user')).toBeNull();
-    expect(modals.presented).toEqual([]);
   });
 });

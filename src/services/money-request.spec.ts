@@ -1,15 +1,15 @@
-import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, NEVER, Observable, of, Subject, throwError, TimeoutError } from 'rxjs';
 
 import { Api } from './api';
 import { REQUEST_TIMEOUT } from './constants';
-import { InterceptorService, SESSION_RECOVERY } from './interceptor.service';
 import { MoneyOutcome, MoneyRequest, OUTCOME_CHECK_TEXT, OutcomeCheck } from './money-request';
 import { NativeService } from './native.service';
 import { isRequestFailure } from './request-failure';
 import { ReplyEnvelope } from './reply';
+import { requestLayerProviders } from '@testing';
 
 class FakeNative implements Pick<NativeService, 'showToast' | 'showNotice' | 'showLoading' | 'hideLoading'> {
   toasts: string[] = [];
@@ -130,13 +130,7 @@ describe('MoneyRequest through the request layer', () => {
     vi.useFakeTimers();
     native = new FakeNative();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useExisting: InterceptorService, multi: true },
-        { provide: NativeService, useValue: native },
-        { provide: SESSION_RECOVERY, useValue: { normalLogin: () => undefined, wechatLogin: () => undefined } },
-      ],
+      providers: [...requestLayerProviders(native, { normalLogin: () => undefined, wechatLogin: () => undefined })],
     });
     api = TestBed.inject(Api);
     http = TestBed.inject(HttpTestingController);

@@ -47,4 +47,5 @@ export * from './fake-native';
 export * from './fake-navigation';
 export * from './fake-services';
 export * from './screen-fakes';
+export * from './request-layer';
 export * from './settle';

@@ -227,11 +227,15 @@ describe('MagicBlocksComponent', () => {
     vi.useRealTimers();
   });
 
-  it('carousels move every 2000 ms only while active', async () => {
+  it.each<[number, 'home' | 'store']>([
+    [33, 'home'],
+    [133, 'store'],
+  ])('carousels (kind %s, %s) move every 2000 ms only while active', async (kind, set) => {
     vi.useFakeTimers();
-    const { fixture, el, host } = render([
-      { mag_type: 33, mag_json: images({ img: 'a.png', type_img: 1 }, { img: 'b.png', type_img: 1 }) },
-    ]);
+    const { fixture, el, host } = render(
+      [{ mag_type: kind, mag_json: images({ img: 'a.png', type_img: 1 }, { img: 'b.png', type_img: 1 }) }],
+      set,
+    );
     const track = () => el.querySelector<HTMLElement>('.track')?.style.transform;
     expect(track()).toBe('translateX(0%)');
     await vi.advanceTimersByTimeAsync(CAROUSEL_PERIOD_MS);

@@ -19,6 +19,7 @@ import {
   HOME_BLOCK_KINDS,
   linkKind,
   MagicBlock,
+  MagicBlockKind,
   MagicImage,
   MagicImageList,
   MagicMainImage,
@@ -149,9 +150,11 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
     });
   }
 
+  /** The kind the block is drawn as (the store's carousel is the home one), or -1 for one this set does not draw. */
   kindOf(block: MagicBlock): number {
     const kind = blockKind(block);
-    return (this.set === 'home' ? HOME_BLOCK_KINDS : STORE_BLOCK_KINDS).includes(kind) ? kind : -1;
+    if (!(this.set === 'home' ? HOME_BLOCK_KINDS : STORE_BLOCK_KINDS).includes(kind)) return -1;
+    return kind === MagicBlockKind.STORE_CAROUSEL ? MagicBlockKind.CAROUSEL : kind;
   }
 
   imagesOf(block: MagicBlock): MagicImage[] {

@@ -1,4 +1,14 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
+import { Api } from '@services/api';
+import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { GlobalData, UserRecord } from '@services/global-data';
+import { NativeService } from '@services/native.service';
+import { User } from '@services/user';
+import { ModalController } from '@ionic-layer/modal-controller';
 import {
   FakeApi,
   FakeModalController,
@@ -12,6 +22,37 @@ import {
 import { maskIdCard, maskMobile, pathOf, refreshOutcome, withMaskedCopies } from './member-centre';
 import { MinePage } from './mine/mine.page';
 import { NewMinePage } from './new-mine/new-mine.page';
+
+interface CentreFakes {
+  globalData: GlobalData;
+  api: FakeApi;
+  native: FakeNativeService;
+  router: FakeRouter;
+  modal: FakeModalController;
+  user: FakeUser;
+  accountDialogs: AccountDialogs | null;
+  /** The address book dialog the root provides; none when left out. */
+  addressBook?: Type<unknown>;
+}
+
+/** A member-centre screen as the injector builds it, over the given fakes. */
+function create<T>(screen: Type<T>, f: CentreFakes): T {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ActivatedRoute, useValue: fakeRoute() },
+      { provide: Router, useValue: f.router.asRouter() },
+      { provide: GlobalData, useValue: f.globalData },
+      { provide: ModalController, useValue: f.modal.asModalController() },
+      { provide: Api, useValue: f.api.asApi() },
+      { provide: NativeService, useValue: f.native.asNative() },
+      { provide: User, useValue: f.user.asUser() },
+      ...(f.accountDialogs ? [{ provide: ACCOUNT_DIALOGS, useValue: f.accountDialogs }] : []),
+      ...(f.addressBook ? [{ provide: ADDRESS_BOOK_DIALOG, useValue: f.addressBook }] : []),
+    ],
+  });
+  return TestBed.runInInjectionContext(() => new screen());
+}
 
 describe('member record masking', () => {
   it.each([
@@ -101,17 +142,16 @@ function setup(options: { stored?: UserRecord; entryType?: string } = {}) {
   const user = new FakeUser();
   const signUp = class SignUpStandIn {};
   const addressBook = class AddressBookStandIn {};
-  const page = new MinePage(
-    fakeRoute(),
-    router.asRouter(),
+  const page = create(MinePage, {
     globalData,
-    modal.asModalController(),
-    api.asApi(),
-    native.asNative(),
-    user.asUser(),
+    api,
+    native,
+    router,
+    modal,
+    user,
     addressBook,
-    { signIn: class {}, signUp, identity: class {}, binding: class {} },
-  );
+    accountDialogs: { signIn: class {}, signUp, identity: class {}, binding: class {} },
+  });
   return { page, api, native, router, modal, user, signUp, addressBook, setStored: (r: UserRecord) => (stored = r) };
 }
 
@@ -261,17 +301,15 @@ describe('MinePage', () => {
     const api = new FakeApi();
     const user = new FakeUser();
     const stored = MEMBER;
-    const page = new NewMinePage(
-      fakeRoute(),
-      new FakeRouter().asRouter(),
-      stub<GlobalData>({ user: stored, token: stored.token }),
-      new FakeModalController().asModalController(),
-      api.asApi(),
-      new FakeNativeService().asNative(),
-      user.asUser(),
-      null,
-      null,
-    );
+    const page = create(NewMinePage, {
+      globalData: stub<GlobalData>({ user: stored, token: stored.token }),
+      api,
+      native: new FakeNativeService(),
+      router: new FakeRouter(),
+      modal: new FakeModalController(),
+      user,
+      accountDialogs: null,
+    });
     expect(page.type).toBe('store');
     expect(page.selected).toBe(true);
     page.activate();

@@ -1,10 +1,11 @@
-import { Directive, OnDestroy, Type } from '@angular/core';
+import { Directive, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
 
-import { AccountDialogs } from '@services/account-dialogs';
+import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
 import { Api } from '@services/api';
 import { debugError } from '@services/debug-console';
+import { ADDRESS_BOOK_DIALOG, ScreenRef } from '@services/dialog-screens';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
@@ -89,27 +90,24 @@ export abstract class MemberCentreScreen implements OnDestroy {
   has_user = false;
   isShowCommission = true;
   level = '';
-  private navigations: Subscription | undefined;
 
-  protected constructor(
-    protected route: ActivatedRoute,
-    protected router: Router,
-    protected globalData: GlobalData,
-    protected modalCtrl: ModalController,
-    protected api: Api,
-    protected native: NativeService,
-    protected userService: User,
-    protected addressBook: Type<unknown> | null,
-    protected accountDialogs: AccountDialogs | null,
-  ) {
-    // Every navigation that ends on this screen activates it: a tab screen gets no entry hook when
-    // the member comes back from a screen outside the tab bar.
-    this.navigations = this.router.events
-      ?.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        if (pathOf(event.urlAfterRedirects) === this.ownPath()) this.activate();
-      });
-  }
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly globalData = inject(GlobalData);
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly api = inject(Api);
+  protected readonly native = inject(NativeService);
+  protected readonly userService = inject(User);
+  protected readonly addressBook: ScreenRef | null = inject(ADDRESS_BOOK_DIALOG, { optional: true });
+  protected readonly accountDialogs: AccountDialogs | null = inject(ACCOUNT_DIALOGS, { optional: true });
+
+  // Every navigation that ends on this screen activates it: a tab screen gets no entry hook when
+  // the member comes back from a screen outside the tab bar.
+  private readonly navigations: Subscription | undefined = this.router.events
+    ?.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+    .subscribe((event) => {
+      if (pathOf(event.urlAfterRedirects) === this.ownPath()) this.activate();
+    });
 
   ngOnDestroy(): void {
     this.navigations?.unsubscribe();

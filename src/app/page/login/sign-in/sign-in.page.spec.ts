@@ -1,35 +1,13 @@
 import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
 import { ServiceAgreementPage } from '../../agreement/service-agreement/service-agreement.page';
-import {
-  FakeApi,
-  FakeModalController,
-  FakeNativeService,
-  FakeNewMsgCode,
-  FakeRouter,
-  FakeUser,
-  FakeWechatConfig,
-  settle,
-} from '@testing';
+import { settle } from '@testing';
+import { accountFormFakes } from '../testing/account-form-fakes';
 import { SignInPage } from './sign-in.page';
 
 function setup(options: { weixin?: boolean; dialog?: boolean } = {}) {
-  const router = new FakeRouter();
-  const api = new FakeApi();
-  const native = new FakeNativeService();
-  const user = new FakeUser();
-  const modal = new FakeModalController(!!options.dialog);
-  const msgCode = new FakeNewMsgCode();
-  const wechat = new FakeWechatConfig(!!options.weixin);
-  const page = new SignInPage(
-    router.asRouter(),
-    api.asApi(),
-    native.asNative(),
-    user.asUser(),
-    modal.asModalController(),
-    msgCode.asNewMsgCode(),
-    wechat.asWechatConfig(),
-  );
-  return { page, router, api, native, user, modal, msgCode };
+  const { formDeps, ...fakes } = accountFormFakes(options);
+  const page = new SignInPage(fakes.router.asRouter(), ...formDeps);
+  return { page, ...fakes };
 }
 
 const MEMBER = { user_id: 1001, mobile: '13800000001', token: 'tok-1001-lin', store_name: '林小满的小店' };

@@ -3,19 +3,9 @@ import { DebugConsole } from '@services/debug-console';
 import { EntryType, GetPlatformService } from '@services/get-platform.service';
 import { GlobalData } from '@services/global-data';
 import { Login, getUrlParam } from '@services/login';
-import {
-  FakeApi,
-  FakeModalController,
-  FakeNativeService,
-  FakeNewMsgCode,
-  FakeRouter,
-  FakeUser,
-  FakeWechatConfig,
-  fakeRoute,
-  settle,
-  stub,
-} from '@testing';
+import { fakeRoute, settle, stub } from '@testing';
 import { RegistrationAgreementPage } from '../../agreement/registration-agreement/registration-agreement.page';
+import { accountFormFakes } from '../testing/account-form-fakes';
 import { oauthReturnUrl } from './sign-up.rules';
 import { SignUpPage } from './sign-up.page';
 
@@ -32,15 +22,9 @@ interface SetupOptions {
 }
 
 function setup(options: SetupOptions = {}) {
-  const router = new FakeRouter();
-  const api = new FakeApi();
-  const native = new FakeNativeService();
+  const { router, api, native, user, modal, msgCode, formDeps } = accountFormFakes(options);
   native.iosDevice = !!options.ios;
   native.androidDevice = !!options.android;
-  const user = new FakeUser();
-  const modal = new FakeModalController(!!options.dialog);
-  const msgCode = new FakeNewMsgCode();
-  const wechat = new FakeWechatConfig(!!options.weixin);
   const globalData = stub<GlobalData>({ user: options.storedMobile ? { mobile: options.storedMobile } : {} });
   const platform = { asked: 0 };
   const platformService = stub<GetPlatformService>({
@@ -52,12 +36,7 @@ function setup(options: SetupOptions = {}) {
   const page = new SignUpPage(
     router.asRouter(),
     fakeRoute(options.query ?? {}),
-    api.asApi(),
-    native.asNative(),
-    user.asUser(),
-    modal.asModalController(),
-    msgCode.asNewMsgCode(),
-    wechat.asWechatConfig(),
+    ...formDeps,
     globalData,
     stub<Login>({ getUrlParam }),
     platformService,

@@ -67,6 +67,7 @@ export class AftermarketPage implements OnInit {
     { type: '1', text: '售后申请', selected: true },
     { type: '2', text: '进度查询', selected: false },
   ];
+  readonly tabLabels = this.ordertypes.map((t) => t.text);
   lines: AfterSaleLine[] = [];
   requests: AfterSaleRequest[] = [];
   /** Bumped on every tab load, so a reply for the tab no longer shown is dropped. */
@@ -78,6 +79,10 @@ export class AftermarketPage implements OnInit {
     private api: Api,
     private native: NativeService,
   ) {}
+
+  get selectedTab(): number {
+    return this.ordertypes.findIndex((t) => t.selected);
+  }
 
   /** Rows of the selected tab. */
   get storelist(): AfterSaleLine[] | AfterSaleRequest[] {

@@ -85,6 +85,20 @@ describe('ChangePswPage', () => {
     page.checkVal();
   }
 
+  it('each new-password row shows its own field and opens only its own eye', () => {
+    const { page } = setup('0', '13800000001');
+    const [first, second] = page.newPasswordRows;
+    expect(page.newPasswordRows.map((r) => [r.field, r.ask + page.word + '密码', r.label])).toEqual([
+      ['newPwd', '请输入新登录密码', '新密码'],
+      ['newConfirmPwd', '请重新输入新登录密码', '确认新密码'],
+    ]);
+    second.toggle();
+    expect([first.shown(), second.shown()]).toEqual([false, true]);
+    first.toggle();
+    second.toggle();
+    expect([first.shown(), second.shown()]).toEqual([true, false]);
+  });
+
   it('differing new passwords are refused before anything is sent', () => {
     const { page, api, native } = setup('0', '13800000001');
     fill(page, { code: '1', newPwd: 'Abc', newConfirmPwd: 'abc' });

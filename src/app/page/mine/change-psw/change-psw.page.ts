@@ -39,6 +39,25 @@ export class ChangePswPage implements OnInit, OnDestroy {
   sendingCode = false;
   showNewPwd = false;
   showConfirmPwd = false;
+  /** The new password and its repetition: the same row, each with its own eye. */
+  readonly newPasswordRows = [
+    {
+      field: 'newPwd',
+      ask: '请输入新',
+      label: '新密码',
+      eye: '新密码',
+      shown: () => this.showNewPwd,
+      toggle: () => this.firstSeePass(),
+    },
+    {
+      field: 'newConfirmPwd',
+      ask: '请重新输入新',
+      label: '确认新密码',
+      eye: '确认密码',
+      shown: () => this.showConfirmPwd,
+      toggle: () => this.secondSeePass(),
+    },
+  ] as const;
   private subs = new Subscription();
   private leaving: Subscription | undefined;
 

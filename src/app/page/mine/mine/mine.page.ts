@@ -1,14 +1,6 @@
-import { Component, Inject, Optional, Type } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
-import { Api } from '@services/api';
-import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
-import { GlobalData } from '@services/global-data';
-import { NativeService } from '@services/native.service';
-import { User } from '@services/user';
 import { MemberCentreScreen } from '../member-centre';
-import { ModalController } from '@ionic-layer/modal-controller';
 import { ID_LABEL } from '@components/fans-self/fans-self.component';
 
 /** One tile: its label, its glyph (icon-font class, or a screen-kit icon) and what a tap runs. */
@@ -70,20 +62,6 @@ export class MinePage extends MemberCentreScreen {
   readonly serviceTiles = SERVICE_TILES;
   /** Two non-breaking spaces either side of "I", so "ID：" spans the two-character labels. */
   readonly idLabel = ID_LABEL;
-
-  constructor(
-    route: ActivatedRoute,
-    router: Router,
-    globalData: GlobalData,
-    modalCtrl: ModalController,
-    api: Api,
-    native: NativeService,
-    user: User,
-    @Optional() @Inject(ADDRESS_BOOK_DIALOG) addressBook: Type<unknown> | null,
-    @Optional() @Inject(ACCOUNT_DIALOGS) accountDialogs: AccountDialogs | null,
-  ) {
-    super(route, router, globalData, modalCtrl, api, native, user, addressBook, accountDialogs);
-  }
 
   get shownOrderTiles(): MineTile[] {
     return this.orderTiles.filter((t) => !t.commission || this.isShowCommission);

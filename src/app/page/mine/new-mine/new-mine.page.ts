@@ -1,14 +1,6 @@
-import { Component, Inject, Optional, Type } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
-import { Api } from '@services/api';
-import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
-import { GlobalData } from '@services/global-data';
-import { NativeService } from '@services/native.service';
-import { User } from '@services/user';
 import { MemberCentreScreen } from '../member-centre';
-import { ModalController } from '@ionic-layer/modal-controller';
 
 export type NewMineView = 'store' | 'community';
 
@@ -41,20 +33,6 @@ export class NewMinePage extends MemberCentreScreen {
   type: NewMineView = 'store';
   selected = true;
   readonly serviceIcon = SERVICE_ICONS;
-
-  constructor(
-    route: ActivatedRoute,
-    router: Router,
-    globalData: GlobalData,
-    modalCtrl: ModalController,
-    api: Api,
-    native: NativeService,
-    user: User,
-    @Optional() @Inject(ADDRESS_BOOK_DIALOG) addressBook: Type<unknown> | null,
-    @Optional() @Inject(ACCOUNT_DIALOGS) accountDialogs: AccountDialogs | null,
-  ) {
-    super(route, router, globalData, modalCtrl, api, native, user, addressBook, accountDialogs);
-  }
 
   segmentChanged(): void {
     // The segment's binding swaps the view; nothing else follows a choice.

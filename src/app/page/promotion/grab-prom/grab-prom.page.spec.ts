@@ -1,3 +1,5 @@
+import { Type } from '@angular/core';
+
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle } from '@testing';
 import { GrabPromPage } from './grab-prom.page';
@@ -22,6 +24,17 @@ describe('GrabPromPage', () => {
   let location: FakePageLocation;
   let modal: FakeModalController;
   let page: GrabPromPage;
+
+  /** The screen over this test's fakes, with the conversion dialog it opens, if any. */
+  const create = (transferDialog: Type<unknown> | null = null) =>
+    new GrabPromPage(
+      api.asApi(),
+      native.asNative(),
+      router.asRouter(),
+      modal.asModalController(),
+      location,
+      transferDialog,
+    );
 
   const enter = async (times: { start: number; end: number; cur: number }) => {
     page.ionViewWillEnter();
@@ -55,14 +68,7 @@ describe('GrabPromPage', () => {
     router = new FakeRouter();
     location = new FakePageLocation();
     modal = new FakeModalController();
-    page = new GrabPromPage(
-      api.asApi(),
-      native.asNative(),
-      router.asRouter(),
-      modal.asModalController(),
-      location,
-      null,
-    );
+    page = create();
   });
 
   afterEach(() => {
@@ -171,14 +177,7 @@ describe('GrabPromPage', () => {
 
   it('a double tap on a conversion button opens one dialog; closing it reloads the balances and frees the button', async () => {
     class TransferStandIn {}
-    page = new GrabPromPage(
-      api.asApi(),
-      native.asNative(),
-      router.asRouter(),
-      modal.asModalController(),
-      location,
-      TransferStandIn,
-    );
+    page = create(TransferStandIn);
     await enter({ start: 100, end: 1000, cur: 200 });
     const first = page.openSwitch(1);
     const second = page.openSwitch(1);

@@ -116,8 +116,15 @@ describe('balance and red-packet conversion', () => {
     expect(modal.created.length).toBe(2);
   });
 
+  it.each([
+    [2, { title: '转换余额', from: '当前红包余额', balance: '20', type: 2, recharge: false }],
+    ['1', { title: '转换红包', from: '当前账户余额', balance: '100.00', type: 1, recharge: true }],
+  ])('type %j draws its direction on the one card', (type, card) => {
+    expect(open({ type }).screen.card).toEqual(card);
+  });
+
   it.each([[0], [undefined], ['3']])('type %j shows neither direction', (type) => {
     const { screen } = open({ type });
-    expect([screen.toBalance, screen.toRedPacket]).toEqual([false, false]);
+    expect([screen.toBalance, screen.toRedPacket, screen.card]).toEqual([false, false, null]);
   });
 });

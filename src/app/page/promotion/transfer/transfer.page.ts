@@ -16,6 +16,16 @@ import { ModalController } from '@ionic-layer/modal-controller';
 /** The pause before a refused amount goes back to "0". */
 export const RESET_DELAY_MS = 200;
 
+/** What the conversion card names: its direction, the balance it draws from and whether it offers a recharge. */
+export interface TransferCard {
+  title: string;
+  from: string;
+  balance: Amount | undefined;
+  /** The direction sent, and the balance "全部转换" fills in. */
+  type: 1 | 2;
+  recharge: boolean;
+}
+
 /** Moves money between the balance and the red packets, one direction per opening. */
 @Component({
   selector: 'app-transfer',
@@ -54,6 +64,15 @@ export class TransferPage implements OnInit, OnDestroy {
 
   get toBalance(): boolean {
     return isStatus(this.type, RedPacketTransfer.TO_BALANCE);
+  }
+
+  /** The card of this opening's direction (the same card either way), or none for another type. */
+  get card(): TransferCard | null {
+    if (this.toBalance)
+      return { title: '转换余额', from: '当前红包余额', balance: this.red_packet, type: 2, recharge: false };
+    if (this.toRedPacket)
+      return { title: '转换红包', from: '当前账户余额', balance: this.user_money, type: 1, recharge: true };
+    return null;
   }
 
   ngOnInit(): void {
