@@ -1,3 +1,5 @@
+import { isTransportFailure } from './request-failure';
+
 /** One page as a screen maps its reply: the rows and whether another page follows. */
 export interface PageResult<T> {
   items: T[];
@@ -28,6 +30,23 @@ export interface ListPagerOptions<T> {
   onEnd?: () => void;
   /** Timer seam for tests. */
   delay?: (ms: number) => Promise<void>;
+}
+
+/**
+ * What a page fetch answers for a request that failed: a failure in transport rejects, so the pager
+ * reports the list as failed; any other failure is a refused page (`null`). Works as the return of an
+ * async fetch and as the value handed to a promise's `resolve`.
+ */
+export function failedPage(error: unknown): Promise<null> {
+  return isTransportFailure(error) ? Promise.reject(error) : Promise.resolve(null);
+}
+
+/** What a list screen reads of its pager to draw a first load that failed. */
+export type ListLoadState = Pick<ListPager<unknown>, 'failed' | 'loaded'>;
+
+/** True when the list never loaded because its first page failed in transport. */
+export function neverLoaded(pager: ListLoadState | null | undefined): boolean {
+  return !!pager?.failed && !pager.loaded;
 }
 
 const defaultDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,8 @@
 import type { FillingList } from '@directives/fill-screen.directive';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { ListLoadState, neverLoaded } from '@services/list-pager';
+
 /** One column of a paged ledger grid. */
 export interface LedgerColumn {
   title: string;
@@ -15,7 +17,7 @@ export interface LedgerColumn {
 
 /**
  * The list of a paged ledger: the empty block while `data` is false, else the grid of `rows`
- * by `columns` with the infinite scroll under it.
+ * by `columns` with the infinite scroll under it; the failed block when its first page failed.
  */
 @Component({
   selector: 'app-ledger-grid',
@@ -28,11 +30,17 @@ export class LedgerGridComponent {
   @Input() rows: readonly object[] = [];
   @Input() data = false;
   /** The screen's paged list, so that a short first page is followed by the next. */
-  @Input() pager: FillingList | null = null;
+  @Input() pager: (FillingList & ListLoadState) | null = null;
   @Input() emptyImage = 'assets/my/noData.png';
   @Input() emptyPadding = 40;
   /** The infinite scroll's event, to be completed by the screen's pager. */
   @Output() more = new EventEmitter<Event>();
+  /** The member asks the list again after a failed first page. */
+  @Output() retry = new EventEmitter<void>();
+
+  get failed(): boolean {
+    return neverLoaded(this.pager);
+  }
 
   cell(row: object, column: LedgerColumn): unknown {
     return (row as Record<string, unknown>)[column.key];

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { FillingList } from '@directives/fill-screen.directive';
+import { ListLoadState, neverLoaded } from '@services/list-pager';
 import { voucherGift } from '@services/zones';
 
 /** A goods of a zone list, as "goods/getGoodsList" gives it. */
@@ -20,7 +21,8 @@ export type ZoneTileKind = 'exchange' | 'benefit' | 'luxury' | 'zero' | 'presell
 
 /**
  * The goods of a zone list in rows or a two-column grid, with the list's pull-to-refresh and
- * infinite scroll; each tile as a whole opens its goods. Put it inside the screen's `ion-content`.
+ * infinite scroll; each tile as a whole opens its goods; the failed block when the first page failed.
+ * Put it inside the screen's `ion-content`.
  */
 @Component({
   selector: 'app-zone-goods-list',
@@ -35,10 +37,16 @@ export class ZoneGoodsListComponent {
   /** The infinite scroll is there. */
   @Input() scrollable = true;
   /** The screen's paged list, so that a short first page is followed by the next. */
-  @Input() pager: FillingList | null = null;
+  @Input() pager: (FillingList & ListLoadState) | null = null;
   @Output() refresh = new EventEmitter<Event>();
   @Output() more = new EventEmitter<Event>();
   @Output() open = new EventEmitter<ZoneGoods>();
+  /** The member asks the list again after a failed first page. */
+  @Output() retry = new EventEmitter<void>();
+
+  get failed(): boolean {
+    return neverLoaded(this.pager);
+  }
 
   isPreSale(goods: ZoneGoods): boolean {
     return String(goods.is_reserve ?? '') === '1';

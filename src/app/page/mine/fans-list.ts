@@ -1,10 +1,10 @@
 import { Directive, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { catchError, firstValueFrom, of, Subscription, timer } from 'rxjs';
+import { firstValueFrom, Subscription, timer } from 'rxjs';
 
 import { Api } from '@services/api';
 import { debugError } from '@services/debug-console';
-import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus, ReplyEnvelope } from '@services/reply';
 import type { FanRecord } from '@components/fans-self/fan-row.component';
@@ -153,15 +153,16 @@ export abstract class FansListScreen implements OnDestroy {
   }
 
   private async request(signal: { readonly stale: boolean }): Promise<PageResult<FanRecord> | null> {
-    const reply = await firstValueFrom(
-      this.api.get<FansReply>('Consign/getMyFans', fansQuery(this.sortIndex)).pipe(
-        catchError((error: unknown) => {
-          debugError('Consign/getMyFans', error);
-          return of(null as ReplyEnvelope<FansReply> | null);
-        }),
-      ),
-      { defaultValue: null },
-    );
+    let reply: ReplyEnvelope<FansReply> | null;
+    try {
+      reply = await firstValueFrom(this.api.get<FansReply>('Consign/getMyFans', fansQuery(this.sortIndex)), {
+        defaultValue: null,
+      });
+    } catch (error) {
+      debugError('Consign/getMyFans', error);
+      this.native.hideLoading();
+      return failedPage(error);
+    }
     this.native.hideLoading();
     if (signal.stale || !reply || !isStatus(reply.status, 200)) return null;
     const list = Array.isArray(reply.data?.list) ? reply.data.list : [];

@@ -7,6 +7,7 @@ import { debugError } from '@services/debug-console';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { defaultBeginDate, formatTime, LedgerDate, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
 import { NativeService } from '@services/native.service';
+import { isTransportFailure } from '@services/request-failure';
 import { isStatus, ReplyEnvelope } from '@services/reply';
 import { Amount, LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '@services/wallet';
 
@@ -30,6 +31,8 @@ export abstract class LedgerScreen {
   accountLogData: LedgerRow[] = [];
   /** True shows the table, false the empty block. */
   data = false;
+  /** The last range's request failed in transport: the rows are unknown, not empty. */
+  loadFailed = false;
 
   /** The clock the default range is taken from. */
   now: () => Date = () => new Date();
@@ -75,6 +78,7 @@ export abstract class LedgerScreen {
       next: (reply) => {
         this.native.hideLoading();
         this.canRequest = true;
+        this.loadFailed = false;
         if (!isStatus(reply?.status, 200)) {
           this.native.showToastTips(reply?.msg || undefined);
           return;
@@ -90,6 +94,7 @@ export abstract class LedgerScreen {
       error: (err: unknown) => {
         this.native.hideLoading();
         this.canRequest = true;
+        this.loadFailed = isTransportFailure(err);
         debugError(err);
       },
     });

@@ -57,6 +57,11 @@ export abstract class PagedLedgerScreen<T> implements OnDestroy {
     void this.pager.loadMore(event);
   }
 
+  /** The failed block's button: the ledger from its first page. */
+  retry(): void {
+    void this.pager.reset();
+  }
+
   goback(): void {
     void this.router.navigateByUrl('/tabs/mine');
   }

@@ -4,7 +4,7 @@ import { Subscription, timer } from 'rxjs';
 
 import { Api, RequestParams } from '@services/api';
 import { debugLog } from '@services/debug-console';
-import { ListEvent, ListPager } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { Zone, ZoneCode } from '@services/zones';
 import type { ZoneGoods, ZoneTileKind } from '@components/zone-goods-list/zone-goods-list.component';
@@ -139,6 +139,11 @@ export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
     void this.pager.loadMore(event as ListEvent);
   }
 
+  /** The failed block's button: the list from its first page. */
+  retry(): void {
+    void this.pager.reset();
+  }
+
   godetail(goods: ZoneGoods): void {
     void this.router.navigate(['goods-detail'], { queryParams: zoneGoodsDetailQuery(this.config, goods) });
   }
@@ -171,7 +176,7 @@ export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
       return { items: rows, hasMore: rows.length > 0 && page < PAGE_BOUND };
     } catch (err) {
       debugLog(err);
-      return null;
+      return failedPage(err);
     }
   }
 }

@@ -34,6 +34,7 @@ import { Login } from '@services/login';
 import { Money } from '@services/money';
 import { NativeService } from '@services/native.service';
 import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { ShareService } from '@services/share.service';
 import { Utils } from '@services/utils';
 import { ShareObj, WechatConfig } from '@services/wechat-config';
@@ -99,6 +100,8 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   goodsdetail: GoodsDetail = emptyGoodsDetail();
   /** True once a goods record has arrived: the buy buttons wait for it. */
   loaded = false;
+  /** The goods record never came: its request failed in transport. */
+  loadFailed = false;
   price_left = '';
   price_right = '';
   coupons = 0;
@@ -247,6 +250,7 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   getGoodsInfo(): void {
     this.api.postFormData('Goods/goodsInfo', { goods_id: this.goods_id }).subscribe({
       next: (res: ReplyEnvelope) => {
+        this.loadFailed = false;
         if (!isStatus(res?.status, 1)) {
           // A delisted or unknown goods would otherwise leave the page blank without a word.
           if (res?.msg) this.native.showToastTips(String(res.msg));
@@ -255,7 +259,10 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
         const record = readGoodsDetail(res.result);
         if (record) this.showGoods(record);
       },
-      error: (err) => debugLog(err),
+      error: (err) => {
+        debugLog(err);
+        if (isTransportFailure(err) && !this.loaded) this.loadFailed = true;
+      },
     });
   }
 

@@ -7,6 +7,7 @@ import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { WithdrawAccount, WithdrawAccountGroup } from '@services/wallet';
 import { debugError } from '@services/debug-console';
+import { isTransportFailure } from '@services/request-failure';
 import { AlertController } from '@ionic-layer/alert-controller';
 
 /** The member's withdrawal accounts by kind: unbind, edit, or add one. */
@@ -30,6 +31,8 @@ export class BankCardPage {
   showData: WithdrawAccount[] = [];
   /** False shows the empty block for the selected kind. */
   data = true;
+  /** The accounts never came: their request failed in transport. */
+  loadFailed = false;
   /** True while an unbinding is being sent. */
   deleting = false;
   // One confirmation at a time: a double tap on the unbind icon would stack two.
@@ -45,6 +48,7 @@ export class BankCardPage {
     this.api.get<WithdrawAccountGroup[]>('bank/index', { Token: this.token || undefined }).subscribe({
       next: (reply) => {
         this.native.hideLoading();
+        this.loadFailed = false;
         if (!isStatus(reply?.status, 200)) {
           this.native.showFailure(reply);
           return;
@@ -58,6 +62,7 @@ export class BankCardPage {
       error: (err: unknown) => {
         this.native.hideLoading();
         debugError(err);
+        if (isTransportFailure(err) && this.segments.length === 0) this.loadFailed = true;
       },
     });
   }

@@ -6,6 +6,7 @@ import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { WithdrawRecord } from '@services/wallet';
 import { debugError } from '@services/debug-console';
+import { isTransportFailure } from '@services/request-failure';
 
 /** The member's withdrawal applications with their amount and state. */
 @Component({
@@ -22,6 +23,8 @@ export class CashdetailPage {
   cashData: WithdrawRecord[] | undefined;
   /** True shows the table, false the empty block. */
   data = false;
+  /** The last load failed in transport before any list came: the failed block, not the empty one. */
+  loadFailed = false;
 
   ionViewWillEnter(): void {
     this.getCashData();
@@ -34,10 +37,14 @@ export class CashdetailPage {
           this.native.showFailure(reply);
           return;
         }
+        this.loadFailed = false;
         this.cashData = Array.isArray(reply.data) ? reply.data : [];
         this.data = this.cashData.length > 0;
       },
-      error: (err: unknown) => debugError(err),
+      error: (err: unknown) => {
+        debugError(err);
+        if (isTransportFailure(err) && this.cashData === undefined) this.loadFailed = true;
+      },
     });
   }
 

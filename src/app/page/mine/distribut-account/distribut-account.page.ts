@@ -9,7 +9,7 @@ import {
   RANGE_REFUSED_TEXT,
   rangeRefused,
 } from '@services/ledger-range';
-import { PageResult } from '@services/list-pager';
+import { failedPage, PageResult } from '@services/list-pager';
 import { Money } from '@services/money';
 import { isStatus } from '@services/reply';
 import { AffiliateLogEntry, Amount } from '@services/wallet';
@@ -115,7 +115,7 @@ export class DistributAccountPage extends PagedLedgerScreen<AffiliateLogEntry> {
             this.native.hideLoading();
             this.canRequest = true;
             debugError(err);
-            resolve(null);
+            resolve(failedPage(err));
           },
         });
     });

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { LedgerColumn } from '@components/ledger/ledger-grid.component';
 import { NO_MORE_TEXT } from '@services/ledger-range';
-import { PageResult } from '@services/list-pager';
+import { failedPage, PageResult } from '@services/list-pager';
 import { isStatus } from '@services/reply';
 import { AccountLogEntry } from '@services/wallet';
 import { debugError } from '@services/debug-console';
@@ -73,7 +73,7 @@ export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
         },
         error: (err: unknown) => {
           debugError(err);
-          resolve(null);
+          resolve(failedPage(err));
         },
       });
     });

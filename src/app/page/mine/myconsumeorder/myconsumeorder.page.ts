@@ -7,7 +7,7 @@ import { Api, RequestParams } from '@services/api';
 import { CHAT_SERVE_URL } from '@services/constants';
 import { PARCEL_TRACKING_DIALOG, resolveScreen, ScreenRef } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
-import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { debugLog } from '@services/debug-console';
 import { NativeService, replyMessage } from '@services/native.service';
 import { OrderListRefresh } from '@services/order-refresh';
@@ -298,7 +298,13 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   private async fetchPage(page: number, signal: { readonly stale: boolean }): Promise<PageResult<OrderCard> | null> {
     const zone = this.zoneCode;
     const params = this.getorderlist(page);
-    const reply = await this.send(this.api.postFormData('Order/order_list', params));
+    let reply: ReplyEnvelope | null;
+    try {
+      reply = await firstValueFrom(this.api.postFormData('Order/order_list', params));
+    } catch (error) {
+      debugLog(error);
+      return failedPage(error);
+    }
     if (signal.stale || !reply || !isStatus(reply.status, 1) || !reply.result) return null;
     const rows: OrderRecord[] = Array.isArray(reply.result.data) ? reply.result.data : [];
     return { items: rows.map((row) => this.toCard(row, zone)), hasMore: rows.length > 0 };

@@ -126,6 +126,20 @@ describe('OrderDetailPage', () => {
       expect(page.address).toBe('');
       expect(page.order_info.order_amount).toBe('5');
     });
+
+    it('draws a record that failed in transport as failed, not as ￥0.00, until a retry brings it', async () => {
+      const { page, api } = setup();
+      api.fail(DETAIL);
+      await page.getOrderDetail();
+      expect(page.loadFailed).toBe(true);
+      api.reply(DETAIL, { status: 1, result: { order_info: { order_status_code: 'WAITPAY', order_amount: '9' } } });
+      await page.getOrderDetail();
+      expect([page.loadFailed, page.loaded]).toEqual([false, true]);
+      // Once the order was shown, a failed reload keeps it on screen.
+      api.fail(DETAIL);
+      await page.getOrderDetail();
+      expect([page.loadFailed, page.order_info.order_amount]).toEqual([false, '9']);
+    });
   });
 
   describe('footer', () => {

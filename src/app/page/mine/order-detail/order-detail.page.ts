@@ -7,6 +7,7 @@ import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
 import { NativeService, replyMessage } from '@services/native.service';
 import { OrderListRefresh } from '@services/order-refresh';
+import { isTransportFailure } from '@services/request-failure';
 import { ReplyEnvelope, isStatus, isStatusAboveZero } from '@services/reply';
 import { Utils } from '@services/utils';
 import { OrderInfo, addressLine, isPreSaleOrder, money, reserveMoney, stateHeading } from './order-detail-rules';
@@ -28,6 +29,10 @@ export class OrderDetailPage {
   is_click = false;
   end_time = '';
   user_id: string | null = null;
+  /** An order record has come. */
+  loaded = false;
+  /** The record never came: the request failed in transport (its figures are not drawn as ￥0.00). */
+  loadFailed = false;
 
   constructor(
     private route: ActivatedRoute,
@@ -72,7 +77,15 @@ export class OrderDetailPage {
   }
 
   async getOrderDetail(): Promise<void> {
-    const reply = await this.send(this.api.postFormData('Order/orderDetailNew', { order_id: this.order_id }));
+    let reply: ReplyEnvelope;
+    try {
+      reply = await firstValueFrom(this.api.postFormData('Order/orderDetailNew', { order_id: this.order_id }));
+    } catch (error) {
+      debugLog(error);
+      if (isTransportFailure(error) && !this.loaded) this.loadFailed = true;
+      return;
+    }
+    this.loadFailed = false;
     if (!reply) return;
     this.address = '';
     if (isStatusAboveZero(reply.status) && reply.result && typeof reply.result === 'object') {
@@ -82,6 +95,7 @@ export class OrderDetailPage {
       this.create_time = Number.isFinite(added) ? Utils.dateFormat(added * 1000, 'yyyy-MM-dd HH:mm:ss') : '';
       this.address = addressLine(result.regionLits, this.order_info.address);
       this.store = result.store && typeof result.store === 'object' ? result.store : { store_name: '' };
+      this.loaded = true;
     } else {
       this.native.showFailure(reply);
     }

@@ -4,7 +4,7 @@ import { filter, Subscription, timer } from 'rxjs';
 
 import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
-import { ListEvent, ListPager } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager } from '@services/list-pager';
 import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus, PagedList } from '@services/reply';
 import { User } from '@services/user';
@@ -160,7 +160,7 @@ export class ConsignPage implements OnInit, OnDestroy {
   }
 
   /** Page 1 again with the filter in force; a reply for the list that was left is dropped. */
-  private reload(): Promise<boolean> {
+  reload(): Promise<boolean> {
     this.isShowLoading = true;
     return this.pager.reset();
   }
@@ -184,7 +184,7 @@ export class ConsignPage implements OnInit, OnDestroy {
       return { items: rows, hasMore: more };
     } catch (err) {
       debugLog(err);
-      return null;
+      return failedPage(err);
     }
   }
 

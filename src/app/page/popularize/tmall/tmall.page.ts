@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { PAGE_LOCATION, PageLocation } from '@platform';
 import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
-import { ListEvent, ListPager } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { initialSort, safeCouponUrl, tapSortTab, TMALL_TABS, TmallSortState } from './tmall-sort';
 
@@ -134,7 +134,7 @@ export class TmallPage implements OnInit, OnDestroy {
       return { items: rows, hasMore: rows.length > 0 && page < PAGE_BOUND };
     } catch (err) {
       debugLog(err);
-      return null;
+      return failedPage(err);
     }
   }
 }

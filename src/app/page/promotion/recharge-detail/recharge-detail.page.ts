@@ -3,7 +3,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Api } from '@services/api';
-import { ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus, isStatusAboveZero } from '@services/reply';
 import { RechargeOrder } from '@services/wallet';
@@ -51,7 +51,7 @@ export class RechargeDetailPage implements OnDestroy {
     this.pager.cancel();
   }
 
-  /** One page; a failed request gives null, so the next scroll asks the same page again. */
+  /** One page; a refused page gives null, so the next scroll asks the same page again; a failure in transport rejects. */
   getDetailInfo(page: number): Promise<PageResult<RechargeOrder> | null> {
     return new Promise((resolve) => {
       this.api.get('User/recharge_list', { page_num: page }).subscribe({
@@ -68,10 +68,16 @@ export class RechargeDetailPage implements OnDestroy {
         },
         error: (err: unknown) => {
           debugError(err);
-          resolve(null);
+          resolve(failedPage(err));
         },
       });
     });
+  }
+
+  /** The failed block's button: the list from its first page. */
+  retry(): void {
+    this.canShowMore = false;
+    void this.pager.reset();
   }
 
   loadMore(event?: ListEvent): void {

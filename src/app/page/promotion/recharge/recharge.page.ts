@@ -14,6 +14,7 @@ import {
   WxAppPayParams,
 } from '@services/payment-channels';
 import { isStatusAboveZero } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
 import { Amount, fellBy } from '@services/wallet';
@@ -61,6 +62,10 @@ export class RechargePage implements OnInit, OnDestroy {
   paymentList: PaymentMethod[] = [];
   pay_code = '';
   order_id: string | undefined;
+  /** The balance's request failed in transport: no figure is shown for it. */
+  balanceFailed = false;
+  /** The payment methods' request failed in transport. */
+  infoFailed = false;
 
   /** The pay request and its payment: one at a time, and none again before a lost one is read back. */
   private readonly payment = new MoneyRequest(this.native);
@@ -78,6 +83,11 @@ export class RechargePage implements OnInit, OnDestroy {
   /** True while a pay request or an app payment, or the re-read after a lost one, is under way. */
   get paying(): boolean {
     return this.payment.busy;
+  }
+
+  /** A load failed: the failed block shows, and "充值" waits for a retry. */
+  get loadFailed(): boolean {
+    return this.balanceFailed || this.infoFailed;
   }
 
   get isDialog(): boolean {
@@ -105,6 +115,7 @@ export class RechargePage implements OnInit, OnDestroy {
   getRechargeInfo(): void {
     this.api.get<never>('User/recharge', { order_id: this.order_id }).subscribe({
       next: (reply) => {
+        this.infoFailed = false;
         if (!isStatusAboveZero(reply?.status)) {
           this.native.showFailure(reply);
           return;
@@ -116,7 +127,10 @@ export class RechargePage implements OnInit, OnDestroy {
           this.money = info.bankCodeList.account;
         }
       },
-      error: (err: unknown) => debugError(err),
+      error: (err: unknown) => {
+        debugError(err);
+        this.infoFailed = isTransportFailure(err);
+      },
     });
   }
 
@@ -125,6 +139,7 @@ export class RechargePage implements OnInit, OnDestroy {
     return new Promise((resolve) => {
       this.api.get<UserRecord>('User/getmycontent').subscribe({
         next: (reply) => {
+          this.balanceFailed = false;
           if (isStatusAboveZero(reply?.status) && reply.data) {
             this.totalAmount = reply.data.user_money;
             resolve(this.totalAmount);
@@ -134,6 +149,7 @@ export class RechargePage implements OnInit, OnDestroy {
         },
         error: (err: unknown) => {
           debugError(err);
+          this.balanceFailed = isTransportFailure(err);
           resolve(undefined);
         },
       });

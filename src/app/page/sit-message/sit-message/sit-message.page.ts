@@ -35,8 +35,13 @@ export class SitMessagePage implements OnDestroy {
   // One reply is the whole list; the pager keeps only the reply of the latest search.
   readonly pager = new ListPager<Announcement>({
     fetch: async (_page, signal) => {
-      const reply = await firstValueFrom(this.api.get('notice/getNoticeList', { keyword: this.keyword }));
-      if (!signal.stale) this.native.hideLoading();
+      let reply;
+      try {
+        reply = await firstValueFrom(this.api.get('notice/getNoticeList', { keyword: this.keyword }));
+      } finally {
+        // A failed list must not leave the entry spinner over the failed block.
+        if (!signal.stale) this.native.hideLoading();
+      }
       const rows = announcementRows(reply);
       return rows ? { items: rows, hasMore: false } : null;
     },
