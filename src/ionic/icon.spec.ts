@@ -2,7 +2,7 @@ import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import * as ionicons from 'ionicons/icons';
 
-import { START_UP_ICONS, iconRegistered, loadIconSet } from './icons';
+import { START_UP_ICONS, forgetIconSetForSpecs, iconRegistered, loadIconSet } from './icons';
 import { IonIcon } from './icon';
 
 function icon() {
@@ -17,8 +17,10 @@ function icon() {
   return { proxy, el };
 }
 
-// One file for the icons: the set is fetched once per run, and these tests need it not in yet.
+// These tests need the set not in yet; another spec of the run may have fetched it.
 describe('IonIcon', () => {
+  beforeEach(() => forgetIconSetForSpecs());
+
   it('draws a first-screen icon at once', () => {
     const { proxy, el } = icon();
     proxy.name = 'home-outline';

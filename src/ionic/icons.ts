@@ -48,6 +48,15 @@ export function iconRegistered(name: string): boolean {
   return iconSetIn || name in START_UP_ICONS;
 }
 
+/**
+ * Forgets that the set is in, so that a spec sees the start-up state again: specs share one
+ * module registry, and another spec may have fetched the set first. The app never calls it.
+ */
+export function forgetIconSetForSpecs(): void {
+  iconSet = undefined;
+  iconSetIn = false;
+}
+
 /** Fetches and registers the whole set, once. */
 export function loadIconSet(): Promise<void> {
   iconSet ??= import('./icon-set').then(
