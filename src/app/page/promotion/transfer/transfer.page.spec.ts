@@ -64,6 +64,21 @@ describe('balance and red-packet conversion', () => {
     }
   });
 
+  it('an amount typed before the 200 ms are up is kept', () => {
+    vi.useFakeTimers();
+    try {
+      const { screen } = open({ goods_price: '1.234' });
+      screen.switchMoney(1, screen.money_value);
+      vi.advanceTimersByTime(100);
+      screen.money_value = '20';
+      vi.advanceTimersByTime(100);
+      expect(screen.money_value).toBe('20');
+      screen.ngOnDestroy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('"全部转换" puts the balance of its direction in as given; one tap sends one conversion', () => {
     const { screen, api, native, modal } = open({ type: '2', red_packet: '0.00' });
     expect([screen.toBalance, screen.toRedPacket]).toEqual([true, false]);

@@ -105,7 +105,10 @@ export class TransferPage implements OnInit, OnDestroy {
       this.native.showToast(refusal);
       if (refusal === BAD_AMOUNT) {
         this.reset?.unsubscribe();
-        this.reset = timer(RESET_DELAY_MS).subscribe(() => (this.money_value = '0'));
+        // An amount typed meanwhile is the member's: only the refused one goes.
+        this.reset = timer(RESET_DELAY_MS).subscribe(() => {
+          if (this.money_value === amount) this.money_value = '0';
+        });
       }
       return;
     }
