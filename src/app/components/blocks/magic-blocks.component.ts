@@ -149,9 +149,11 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
     });
   }
 
+  /** The kind a block is drawn as, -1 where its set does not draw it; the store carousel (133) is the home one (33). */
   kindOf(block: MagicBlock): number {
     const kind = blockKind(block);
-    return (this.set === 'home' ? HOME_BLOCK_KINDS : STORE_BLOCK_KINDS).includes(kind) ? kind : -1;
+    if (!(this.set === 'home' ? HOME_BLOCK_KINDS : STORE_BLOCK_KINDS).includes(kind)) return -1;
+    return kind === 133 ? 33 : kind;
   }
 
   imagesOf(block: MagicBlock): MagicImage[] {
