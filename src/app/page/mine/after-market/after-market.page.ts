@@ -67,6 +67,7 @@ export class AftermarketPage implements OnInit {
     { type: '1', text: '售后申请', selected: true },
     { type: '2', text: '进度查询', selected: false },
   ];
+  readonly labels = this.ordertypes.map((tab) => tab.text);
   lines: AfterSaleLine[] = [];
   requests: AfterSaleRequest[] = [];
   /** Bumped on every tab load, so a reply for the tab no longer shown is dropped. */
@@ -78,6 +79,11 @@ export class AftermarketPage implements OnInit {
     private api: Api,
     private native: NativeService,
   ) {}
+
+  /** The index of the tab shown. */
+  get selected(): number {
+    return this.ordertypes.findIndex((tab) => tab.selected);
+  }
 
   /** Rows of the selected tab. */
   get storelist(): AfterSaleLine[] | AfterSaleRequest[] {
