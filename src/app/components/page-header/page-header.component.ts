@@ -5,6 +5,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, EventEmitter, Inp
  *
  * The arrow shows when the screen listens to `(back)` (the screen decides where back leads),
  * or when `defaultHref` is given (Ionic's history back, falling back to that address).
+ * A dialog screen that listens to `(dismiss)` gets a "关闭" button at the end of the bar.
  * Buttons projected with `slot="end"` (an `ion-buttons slot="end"`) go to the end of the bar;
  * projected `ion-toolbar`s (tabs, a search field) follow the bar inside the header.
  */
@@ -25,8 +26,13 @@ export class PageHeaderComponent {
   /** Extra class of the title, for a screen that sizes it its own way. */
   @Input() titleClass = '';
   @Output() back = new EventEmitter<void>();
+  @Output() dismiss = new EventEmitter<void>();
 
   get hasBackHandler(): boolean {
     return this.back.observed;
+  }
+
+  get hasDismissHandler(): boolean {
+    return this.dismiss.observed;
   }
 }

@@ -5,17 +5,18 @@ import { Observable } from 'rxjs';
 import { Api } from '@services/api';
 import { debugError } from '@services/debug-console';
 import { GlobalData, UserRecord } from '@services/global-data';
-import { defaultBeginDate, formatTime, LedgerDate, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
+import { formatTime, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
 import { NativeService } from '@services/native.service';
 import { isTransportFailure } from '@services/request-failure';
 import { isStatus, ReplyEnvelope } from '@services/reply';
 import { Amount, LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '@services/wallet';
+import { withLedgerRange } from './ledger-range';
 
 /**
  * What every change-log ledger shares (the wallet's and the red packets'): the date range,
  * one request in flight per screen, and the rows by `log_id`.
  */
-export abstract class LedgerScreen {
+export abstract class LedgerScreen extends withLedgerRange(class {}) {
   protected readonly api = inject(Api);
   protected readonly native = inject(NativeService);
   protected readonly globalData = inject(GlobalData);
@@ -24,44 +25,21 @@ export abstract class LedgerScreen {
   /** The amount field of a row. */
   protected abstract readonly field: LedgerField | 'red_coin';
 
-  beginDate: LedgerDate = '';
-  endDate: LedgerDate = '';
-  /** Free while no request of this screen is in flight. */
-  canRequest = true;
   accountLogData: LedgerRow[] = [];
   /** True shows the table, false the empty block. */
   data = false;
   /** The last range's request failed in transport: the rows are unknown, not empty. */
   loadFailed = false;
 
-  /** The clock the default range is taken from. */
-  now: () => Date = () => new Date();
-
-  /** Every entry starts from the default range, dropping dates chosen earlier. */
   ionViewWillEnter(): void {
     this.readTotals(this.globalData.user);
-    const now = this.now();
-    this.beginDate = defaultBeginDate(now);
-    this.endDate = now;
+    this.defaultRange();
     this.accountLogData = [];
     this.data = false;
     this.timeChange();
   }
 
-  setBegin(value: string): void {
-    this.beginDate = value;
-    this.timeChange();
-  }
-
-  setEnd(value: string): void {
-    this.endDate = value;
-    this.timeChange();
-  }
-
-  /** A change while a request is in flight is dropped, not queued. */
-  timeChange(): void {
-    if (!this.canRequest) return;
-    this.canRequest = false;
+  protected startOver(): void {
     this.accountLogData = [];
     this.data = false;
     this.getPersonFinance();

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { DescriptionDocPage } from './description-doc.page';
 import { IonButton } from '@ionic-layer/button';
@@ -8,13 +8,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: DescriptionDocPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonButton, IonButtons, IonContent, IonIcon];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: DescriptionDocPage }])],
   declarations: [DescriptionDocPage],
 })
 export class DescriptionDocPageModule {}

@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 
 import { BindingPage } from './binding.page';
 import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
 import { IonInput } from '@ionic-layer/input';
 import { IonItem } from '@ionic-layer/item';
 import { IonList } from '@ionic-layer/list';
@@ -12,7 +11,7 @@ import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonButtons, IonContent, IonInput, IonItem, IonList, IonToggle];
+const ELEMENTS = [IonButton, IonContent, IonInput, IonItem, IonList, IonToggle];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: BindingPage }])],

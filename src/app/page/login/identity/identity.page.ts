@@ -41,6 +41,32 @@ export function identityRecord(member: UserRecord): IdentityRecord {
   };
 }
 
+/** One typed field of the form; a figure already on record is shown as "label + figure" in its place. */
+export interface IdentityRow {
+  name: 'real_name' | 'identity_card' | 'first_leader' | 'mobile';
+  label: string;
+  placeholder: string;
+  type: 'text' | 'tel';
+  onRecord?: string;
+}
+
+/** The typed fields in screen order; the leader row is asked only of a member without one. */
+export function identityRows(member: UserRecord): IdentityRow[] {
+  const rows: IdentityRow[] = [
+    { name: 'real_name', label: '真实姓名：', placeholder: '请填写真实姓名', type: 'text', onRecord: member.realname },
+    {
+      name: 'identity_card',
+      label: '身份证号：',
+      placeholder: '请填写身份证号',
+      type: 'text',
+      onRecord: member.idcard,
+    },
+    { name: 'first_leader', label: '上级手机：', placeholder: '请填写上级手机', type: 'tel' },
+    { name: 'mobile', label: '认证手机：', placeholder: '请填写认证手机', type: 'tel', onRecord: member.mobile },
+  ];
+  return member.first_leader ? rows.filter((row) => row.name !== 'first_leader') : rows;
+}
+
 /** A route query or dialog prop that switches dialog behaviour on. */
 export function isOn(value: unknown): boolean {
   return value === true || value === 'true' || isStatus(value, 1);
@@ -55,10 +81,7 @@ export function isOn(value: unknown): boolean {
 })
 export class IdentityPage {
   user: IdentityRecord;
-  readonly realname?: string;
-  readonly id_card?: string;
-  readonly leader?: string;
-  readonly mobile?: string;
+  readonly rows: IdentityRow[];
   /** A stored ID number means verified: no code row and no submit. */
   readonly mobile_validated: boolean;
   /** Dialog use; the dialog prop is assigned after construction and so wins over the query. */
@@ -84,11 +107,8 @@ export class IdentityPage {
     const member = globalData.user;
     // The pay password is not kept in storage; the form sends the one this session received.
     this.user = identityRecord({ ...member, paypwd: member.paypwd ?? userService.payPassword() });
-    this.realname = member.realname;
-    this.id_card = member.idcard;
-    this.leader = member.first_leader;
-    this.mobile = member.mobile;
     this.mobile_validated = !!member.idcard;
+    this.rows = identityRows(member);
     const query = route.snapshot?.queryParamMap.get('dosignup');
     if (query !== null && query !== undefined) this.dosignup = query;
   }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { SignInPage } from './sign-in.page';
 import { IonButton } from '@ionic-layer/button';
@@ -8,13 +8,11 @@ import { IonItem } from '@ionic-layer/item';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: SignInPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonButton, IonContent, IonInput, IonItem];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: SignInPage }])],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { SignUpPage } from './sign-up.page';
 import { IonButton } from '@ionic-layer/button';
@@ -10,13 +10,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonLabel } from '@ionic-layer/label';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: SignUpPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonLabel];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: SignUpPage }])],
   declarations: [SignUpPage],
 })
 export class SignUpPageModule {}

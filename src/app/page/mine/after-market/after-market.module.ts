@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { AftermarketPage } from './after-market.page';
 import { IonContent } from '@ionic-layer/content';
@@ -7,13 +7,11 @@ import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: AftermarketPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonContent, IonHeader, IonIcon];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: AftermarketPage }])],
   declarations: [AftermarketPage],
 })
 export class AftermarketPageModule {}

@@ -1,19 +1,13 @@
 import { Component } from '@angular/core';
 
 import { LedgerColumn } from '@components/ledger/ledger-grid.component';
-import {
-  defaultBeginDate,
-  formatTime,
-  LedgerDate,
-  NO_MORE_TEXT,
-  RANGE_REFUSED_TEXT,
-  rangeRefused,
-} from '@services/ledger-range';
+import { formatTime, NO_MORE_TEXT, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
 import { failedPage, PageResult } from '@services/list-pager';
 import { Money } from '@services/money';
 import { isStatus } from '@services/reply';
 import { AffiliateLogEntry, Amount } from '@services/wallet';
 import { debugError } from '@services/debug-console';
+import { withLedgerRange } from '../ledger-range';
 import { LAST_PAGE, PagedLedgerScreen } from '../paged-ledger';
 
 /** The log grid: "说明", "金额", "时间". */
@@ -30,17 +24,13 @@ export const AFFILIATE_COLUMNS: readonly LedgerColumn[] = [
   styleUrls: ['./distribut-account.page.scss'],
   standalone: false,
 })
-export class DistributAccountPage extends PagedLedgerScreen<AffiliateLogEntry> {
+export class DistributAccountPage extends withLedgerRange(PagedLedgerScreen<AffiliateLogEntry>) {
   readonly columns = AFFILIATE_COLUMNS;
-  beginDate: LedgerDate = '';
-  endDate: LedgerDate = '';
-  canRequest = true;
   monthData: { weighted_dividend: Amount; agency_commission: Amount } = {
     weighted_dividend: '',
     agency_commission: '',
   };
   total_num: Amount = 0;
-  now: () => Date = () => new Date();
 
   readonly pager = this.ledgerPager((page, signal) => this.getAffiliateLog(page, signal));
 
@@ -49,27 +39,13 @@ export class DistributAccountPage extends PagedLedgerScreen<AffiliateLogEntry> {
   }
 
   ionViewWillEnter(): void {
-    const now = this.now();
-    this.beginDate = defaultBeginDate(now);
-    this.endDate = now;
+    this.defaultRange();
     this.data = false;
     this.timeChange();
   }
 
-  setBegin(value: string): void {
-    this.beginDate = value;
-    this.timeChange();
-  }
-
-  setEnd(value: string): void {
-    this.endDate = value;
-    this.timeChange();
-  }
-
-  /** A range change starts over at page 1; while a range load is in flight it is dropped. */
-  timeChange(): void {
-    if (!this.canRequest) return;
-    this.canRequest = false;
+  /** A range change starts over at page 1. */
+  protected startOver(): void {
     this.data = false;
     void this.pager.reset();
   }

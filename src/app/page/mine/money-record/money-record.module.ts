@@ -1,18 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { MoneyRecordPage } from './money-record.page';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: MoneyRecordPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonContent, IonRefresher, IonRefresherContent];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MoneyRecordPage }])],
   declarations: [MoneyRecordPage],
 })
 export class MoneyRecordPageModule {}

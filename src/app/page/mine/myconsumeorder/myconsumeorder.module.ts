@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { MyConsumeorderPage } from './myconsumeorder.page';
 import { IonContent } from '@ionic-layer/content';
@@ -8,13 +8,11 @@ import { IonIcon } from '@ionic-layer/icon';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: MyConsumeorderPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyConsumeorderPage }])],
   declarations: [MyConsumeorderPage],
 })
 export class MyConsumeorderPageModule {}

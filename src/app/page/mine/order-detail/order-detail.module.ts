@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { OrderDetailPage } from './order-detail.page';
 import { IonFooter } from '@ionic-layer/footer';
@@ -7,13 +7,11 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: OrderDetailPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonContent, IonFooter, IonIcon];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: OrderDetailPage }])],
   declarations: [OrderDetailPage],
 })
 export class OrderDetailPageModule {}
