@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [ScreenModule, PrivacyPolicyPageRoutingModule],
+  imports: [ScreenModule, RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])],
   declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

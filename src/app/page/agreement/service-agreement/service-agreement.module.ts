@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { ServiceAgreementPageRoutingModule } from './service-agreement-routing.module';
 import { ServiceAgreementPage } from './service-agreement.page';
 import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [ScreenModule, ServiceAgreementPageRoutingModule],
+  imports: [ScreenModule, RouterModule.forChild([{ path: '', component: ServiceAgreementPage }])],
   declarations: [ServiceAgreementPage],
 })
 export class ServiceAgreementPageModule {}

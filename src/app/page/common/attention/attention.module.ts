@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { AttentionPageRoutingModule } from './attention-routing.module';
 import { AttentionPage } from './attention.page';
 import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
-  imports: [CommonModule, IonContent, AttentionPageRoutingModule],
+  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: AttentionPage }])],
   declarations: [AttentionPage],
 })
 export class AttentionPageModule {}

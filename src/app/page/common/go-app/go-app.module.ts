@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { GoAppPageRoutingModule } from './go-app-routing.module';
 import { GoAppPage } from './go-app.page';
 import { IonContent } from '@ionic-layer/content';
 
 @NgModule({
-  imports: [CommonModule, IonContent, GoAppPageRoutingModule],
+  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: GoAppPage }])],
   declarations: [GoAppPage],
 })
 export class GoAppPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { GuidePageRoutingModule } from './guide-routing.module';
 import { GuidePage } from './guide.page';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [ScreenModule, IonContent, GuidePageRoutingModule],
+  imports: [ScreenModule, IonContent, RouterModule.forChild([{ path: '', component: GuidePage }])],
   declarations: [GuidePage],
 })
 export class GuidePageModule {}

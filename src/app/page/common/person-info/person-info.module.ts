@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { PersonInfoPageRoutingModule } from './person-info-routing.module';
 import { PersonInfoPage } from './person-info.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonDatetime } from '@ionic-layer/datetime';
@@ -34,7 +34,7 @@ const ELEMENTS = [
 ];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, PersonInfoPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: PersonInfoPage }])],
   declarations: [PersonInfoPage],
 })
 export class PersonInfoPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { SoftwarePageRoutingModule } from './software-routing.module';
 import { SoftwarePage } from './software.page';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [ScreenModule, IonContent, SoftwarePageRoutingModule],
+  imports: [ScreenModule, IonContent, RouterModule.forChild([{ path: '', component: SoftwarePage }])],
   declarations: [SoftwarePage],
 })
 export class SoftwarePageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { ShareProfitPageRoutingModule } from './share-profit-routing.module';
 import { ShareProfitPage } from './share-profit.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -13,7 +13,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, ShareProfitPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: ShareProfitPage }])],
   declarations: [ShareProfitPage],
 })
 export class ShareProfitPageModule {}

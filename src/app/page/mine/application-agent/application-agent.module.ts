@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { ApplicationAgentPageRoutingModule } from './application-agent-routing.module';
 import { ApplicationAgentPage } from './application-agent.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonInput } from '@ionic-layer/input';
@@ -14,7 +14,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonButton, IonContent, IonInput, IonItem, IonList, IonTextarea];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, ApplicationAgentPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: ApplicationAgentPage }])],
   declarations: [ApplicationAgentPage],
 })
 export class ApplicationAgentPageModule {}

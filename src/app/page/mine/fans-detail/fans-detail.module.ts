@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { FansDetailPageRoutingModule } from './fans-detail-routing.module';
 import { FansDetailPage } from './fans-detail.page';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [ScreenModule, IonContent, FansDetailPageRoutingModule],
+  imports: [ScreenModule, IonContent, RouterModule.forChild([{ path: '', component: FansDetailPage }])],
   declarations: [FansDetailPage],
 })
 export class FansDetailPageModule {}

@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 
 import { PipesModule } from '@pipes/pipes.module';
-import { NewMinePageRoutingModule } from './new-mine-routing.module';
 import { NewMinePage } from './new-mine.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
@@ -15,7 +15,13 @@ import { IonLabel } from '@ionic-layer/label';
 const ELEMENTS = [IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton];
 
 @NgModule({
-  imports: [CommonModule, ...ELEMENTS, FormsModule, PipesModule, NewMinePageRoutingModule],
+  imports: [
+    CommonModule,
+    ...ELEMENTS,
+    FormsModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: NewMinePage }]),
+  ],
   declarations: [NewMinePage],
 })
 export class NewMinePageModule {}

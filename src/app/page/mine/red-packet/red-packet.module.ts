@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { RedPacketPageRoutingModule } from './red-packet-routing.module';
 import { RedPacketPage } from './red-packet.page';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
@@ -9,7 +9,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonContent];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RedPacketPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: RedPacketPage }])],
   declarations: [RedPacketPage],
 })
 export class RedPacketPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { SetPageRoutingModule } from './set-routing.module';
 import { SetPage } from './set.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonFooter } from '@ionic-layer/footer';
@@ -15,7 +15,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonButton, IonContent, IonFooter, IonItem, IonLabel, IonList, IonNote];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, SetPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: SetPage }])],
   declarations: [SetPage],
 })
 export class SetPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { BuyRecordPageRoutingModule } from './buy-record-routing.module';
 import { BuyRecordPage } from './buy-record.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
@@ -11,7 +11,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, BuyRecordPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: BuyRecordPage }])],
   declarations: [BuyRecordPage],
 })
 export class BuyRecordPageModule {}

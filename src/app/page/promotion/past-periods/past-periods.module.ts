@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { PastPeriodsPageRoutingModule } from './past-periods-routing.module';
 import { PastPeriodsPage } from './past-periods.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
@@ -11,7 +11,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, PastPeriodsPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: PastPeriodsPage }])],
   declarations: [PastPeriodsPage],
 })
 export class PastPeriodsPageModule {}

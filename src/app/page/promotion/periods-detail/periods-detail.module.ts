@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { PeriodsDetailPageRoutingModule } from './periods-detail-routing.module';
 import { PeriodsDetailPage } from './periods-detail.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
@@ -12,7 +12,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, PeriodsDetailPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: PeriodsDetailPage }])],
   declarations: [PeriodsDetailPage],
 })
 export class PeriodsDetailPageModule {}

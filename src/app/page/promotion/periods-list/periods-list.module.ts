@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { PeriodsListPageRoutingModule } from './periods-list-routing.module';
 import { PeriodsListPage } from './periods-list.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
@@ -10,7 +10,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonCard, IonContent];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, PeriodsListPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: PeriodsListPage }])],
   declarations: [PeriodsListPage],
 })
 export class PeriodsListPageModule {}

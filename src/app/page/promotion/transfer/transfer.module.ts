@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { TRANSFER_DIALOG } from '@services/dialog-screens';
-import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -15,7 +15,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonButton, IonButtons, IonContent, IonIcon, IonInput, IonItem];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, TransferPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: TransferPage }])],
   declarations: [TransferPage],
   // Openers find the dialog through the token; the root module imports this module.
   providers: [{ provide: TRANSFER_DIALOG, useValue: TransferPage }],

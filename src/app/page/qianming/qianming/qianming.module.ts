@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { QianmingPageRoutingModule } from './qianming-routing.module';
 import { QianmingPage } from './qianming.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonTitle } from '@ionic-layer/title';
@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic-layer/toolbar';
 const ELEMENTS = [IonButton, IonContent, IonHeader, IonTitle, IonToolbar];
 
 @NgModule({
-  imports: [CommonModule, ...ELEMENTS, QianmingPageRoutingModule],
+  imports: [CommonModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: QianmingPage }])],
   declarations: [QianmingPage],
 })
 export class QianmingPageModule {}

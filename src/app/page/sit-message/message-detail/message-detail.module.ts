@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { MessageDetailPageRoutingModule } from './message-detail-routing.module';
 import { MessageDetailPage } from './message-detail.page';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
 @NgModule({
-  imports: [ScreenModule, IonContent, MessageDetailPageRoutingModule],
+  imports: [ScreenModule, IonContent, RouterModule.forChild([{ path: '', component: MessageDetailPage }])],
   declarations: [MessageDetailPage],
 })
 export class MessageDetailPageModule {}
