@@ -19,6 +19,7 @@ import { GoodsPageHeaderComponent } from './goods-page/goods-page-header.compone
 import { GoodsStoreBlockComponent } from './goods-page/goods-store-block.component';
 import { ShareMaskComponent } from './goods-page/share-mask.component';
 import { ShareRewardComponent } from './goods-page/share-reward.component';
+import { BackArrowComponent } from './page-header/back-arrow.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 import { PayMethodsComponent } from './pay-methods/pay-methods.component';
 import { SmsCodeRowComponent } from './sms-code-row/sms-code-row.component';
@@ -51,6 +52,8 @@ import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 
 const COMPONENTS = [
   PageHeaderComponent,
+  // The back arrow of a screen that draws its own header bar.
+  BackArrowComponent,
   // The rows of the account forms: a text field, and the SMS-code field with its send button.
   FieldRowComponent,
   SmsCodeRowComponent,

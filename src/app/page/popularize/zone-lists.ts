@@ -1,5 +1,5 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
+import { Directive, Inject, InjectionToken, OnDestroy, OnInit, Type } from '@angular/core';
+import { Router, Routes } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
 import { Api, RequestParams } from '@services/api';
@@ -61,6 +61,14 @@ export const ZONE_LISTS: Record<ZoneTileKind, ZoneListConfig> = {
   },
 };
 
+/** The configuration of the zone list a route shows. */
+export const ZONE_LIST = new InjectionToken<ZoneListConfig>('ZONE_LIST');
+
+/** A zone screen's one route, which hands the screen its configuration. */
+export function zoneRoutes(component: Type<ZoneAreaScreen>, config: ZoneListConfig): Routes {
+  return [{ path: '', component, providers: [{ provide: ZONE_LIST, useValue: config }] }];
+}
+
 /** Pages are asked under this bound; the reply's own page count is not read. */
 export const PAGE_BOUND = 1000;
 
@@ -83,7 +91,7 @@ export function zoneGoodsDetailQuery(config: ZoneListConfig, goods: ZoneGoods): 
   return query;
 }
 
-/** The one behaviour of the five zone lists; each screen names its configuration. */
+/** The one behaviour of the five zone lists; each screen's route names its configuration. */
 @Directive()
 export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
   lookType: 'one' | 'two' = 'one';
@@ -97,7 +105,7 @@ export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
   private timers: Subscription[] = [];
 
   constructor(
-    readonly config: ZoneListConfig,
+    @Inject(ZONE_LIST) readonly config: ZoneListConfig,
     protected api: Api,
     protected router: Router,
     protected native: NativeService,

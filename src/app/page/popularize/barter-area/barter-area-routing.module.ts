@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
+import { ZONE_LISTS, zoneRoutes } from '../zone-lists';
 import { BarterAreaPage } from './barter-area.page';
 
-const routes: Routes = [{ path: '', component: BarterAreaPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(zoneRoutes(BarterAreaPage, ZONE_LISTS.exchange))],
   exports: [RouterModule],
 })
 export class BarterAreaPageRoutingModule {}

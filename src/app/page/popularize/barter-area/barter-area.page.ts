@@ -1,9 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { Api } from '@services/api';
-import { NativeService } from '@services/native.service';
-import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
+import { ZoneAreaScreen } from '../zone-lists';
 
 /** The exchange-zone goods list. */
 @Component({
@@ -12,8 +9,4 @@ import { ZONE_LISTS, ZoneAreaScreen } from '../zone-lists';
   styleUrls: ['../zone-area.page.scss'],
   standalone: false,
 })
-export class BarterAreaPage extends ZoneAreaScreen implements OnInit, OnDestroy {
-  constructor(api: Api, router: Router, native: NativeService) {
-    super(ZONE_LISTS.exchange, api, router, native);
-  }
-}
+export class BarterAreaPage extends ZoneAreaScreen {}

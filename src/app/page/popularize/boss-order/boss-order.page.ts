@@ -9,6 +9,13 @@ import { Router } from '@angular/router';
   standalone: false,
 })
 export class BossOrderPage {
+  /** The sample's goods lines: the retail unit first, then the two wholesale ones. */
+  readonly units = [
+    { retail: true, keep: '兑换置换券', price: 1000, take: '提货' },
+    { retail: false, keep: '寄售', price: 450, take: '退款' },
+    { retail: false, keep: '寄售', price: 450, take: '退款' },
+  ];
+
   constructor(private router: Router) {}
 
   goback(): void {

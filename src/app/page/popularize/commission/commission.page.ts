@@ -61,6 +61,9 @@ export class CommissionPage {
     private native: NativeService,
   ) {}
 
+  /** The two date pickers, each opened by its own button of the range. */
+  readonly sides = ['begin', 'end'] as const;
+
   /** The current moment; tests set it. */
   now: () => Date = () => new Date();
 

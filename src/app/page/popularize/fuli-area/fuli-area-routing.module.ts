@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
+import { ZONE_LISTS, zoneRoutes } from '../zone-lists';
 import { FuliAreaPage } from './fuli-area.page';
 
-const routes: Routes = [{ path: '', component: FuliAreaPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(zoneRoutes(FuliAreaPage, ZONE_LISTS.luxury))],
   exports: [RouterModule],
 })
 export class FuliAreaPageRoutingModule {}

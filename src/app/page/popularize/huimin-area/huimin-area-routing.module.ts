@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
+import { ZONE_LISTS, zoneRoutes } from '../zone-lists';
 import { HuiminAreaPage } from './huimin-area.page';
 
-const routes: Routes = [{ path: '', component: HuiminAreaPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(zoneRoutes(HuiminAreaPage, ZONE_LISTS.benefit))],
   exports: [RouterModule],
 })
 export class HuiminAreaPageRoutingModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
+import { ZONE_LISTS, zoneRoutes } from '../zone-lists';
 import { PresellPage } from './presell.page';
 
-const routes: Routes = [{ path: '', component: PresellPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(zoneRoutes(PresellPage, ZONE_LISTS.presell))],
   exports: [RouterModule],
 })
 export class PresellPageRoutingModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
+import { ZONE_LISTS, zoneRoutes } from '../zone-lists';
 import { ZeroAreaPage } from './zero-area.page';
 
-const routes: Routes = [{ path: '', component: ZeroAreaPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(zoneRoutes(ZeroAreaPage, ZONE_LISTS.zero))],
   exports: [RouterModule],
 })
 export class ZeroAreaPageRoutingModule {}
