@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { PipesModule } from '@pipes/pipes.module';
-import { BossAreaPageRoutingModule } from './boss-area-routing.module';
 import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
 import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
@@ -13,7 +13,7 @@ import { IonIcon } from '@ionic-layer/icon';
 const ELEMENTS = [IonContent, IonIcon, IonRefresher, IonRefresherContent];
 
 @NgModule({
-  imports: [CommonModule, ...ELEMENTS, PipesModule, BossAreaPageRoutingModule],
+  imports: [CommonModule, ...ELEMENTS, PipesModule, RouterModule.forChild([{ path: '', component: BossAreaPage }])],
   declarations: [BossAreaPage],
 })
 export class BossAreaPageModule {

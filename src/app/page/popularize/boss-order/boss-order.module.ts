@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { BossOrderPageRoutingModule } from './boss-order-routing.module';
 import { BossOrderPage } from './boss-order.page';
 import { IonFooter } from '@ionic-layer/footer';
 import { IonContent } from '@ionic-layer/content';
@@ -11,7 +11,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonContent, IonFooter, IonIcon];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, BossOrderPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: BossOrderPage }])],
   declarations: [BossOrderPage],
 })
 export class BossOrderPageModule {}

@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 
 import { PipesModule } from '@pipes/pipes.module';
 import { GOODS_SIZE_DIALOG } from '@services/dialog-screens';
-import { GoodsSizePageRoutingModule } from './goods-size-routing.module';
 import { GoodsSizePage } from './goods-size.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonCheckbox } from '@ionic-layer/checkbox';
@@ -17,7 +17,13 @@ import { IonIcon } from '@ionic-layer/icon';
 const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonRadio, IonRadioGroup];
 
 @NgModule({
-  imports: [CommonModule, ...ELEMENTS, FormsModule, PipesModule, GoodsSizePageRoutingModule],
+  imports: [
+    CommonModule,
+    ...ELEMENTS,
+    FormsModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: GoodsSizePage }]),
+  ],
   declarations: [GoodsSizePage],
   providers: [{ provide: GOODS_SIZE_DIALOG, useValue: GoodsSizePage }],
 })

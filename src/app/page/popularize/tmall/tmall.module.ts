@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { TmallPageRoutingModule } from './tmall-routing.module';
 import { TmallPage } from './tmall.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
@@ -12,7 +12,7 @@ import { ScreenModule } from '@components/screen.module';
 const ELEMENTS = [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, TmallPageRoutingModule],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: TmallPage }])],
   declarations: [TmallPage],
 })
 export class TmallPageModule {}
