@@ -34,3 +34,6 @@ export interface IonInfiniteScrollContent extends Components.IonInfiniteScrollCo
   inputs: INFINITE_SCROLL_CONTENT_INPUTS,
 })
 export class IonInfiniteScrollContent extends IonProxy {}
+
+/** The infinite scroll and its loading row, which a paged list always draws together. */
+export const INFINITE_SCROLL = [IonInfiniteScroll, IonInfiniteScrollContent] as const;

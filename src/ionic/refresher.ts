@@ -46,3 +46,6 @@ export interface IonRefresherContent extends Components.IonRefresherContent {}
   inputs: REFRESHER_CONTENT_INPUTS,
 })
 export class IonRefresherContent extends IonProxy {}
+
+/** The pull-to-refresh and its indicator, which a screen always draws together. */
+export const REFRESHER = [IonRefresher, IonRefresherContent] as const;

@@ -6,12 +6,12 @@ import { IonButton } from '@ionic-layer/button';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+const ELEMENTS = [IonButton, IonCard, IonContent, IonIcon, ...INFINITE_SCROLL, IonToolbar];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, BusinessPageRoutingModule],

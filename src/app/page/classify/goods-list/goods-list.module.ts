@@ -5,11 +5,11 @@ import { GoodsListPage } from './goods-list.page';
 import { IonBackButton } from '@ionic-layer/back-button';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
-import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { REFRESHER } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
@@ -21,10 +21,8 @@ const ELEMENTS = [
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
+  ...INFINITE_SCROLL,
+  ...REFRESHER,
   IonToolbar,
 ];
 

@@ -9,11 +9,11 @@ import { HomePage } from './home.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+const ELEMENTS = [IonContent, IonHeader, IonIcon, ...INFINITE_SCROLL, IonToolbar];
 
 @NgModule({
   imports: [

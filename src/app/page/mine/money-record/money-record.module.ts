@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { MoneyRecordPage } from './money-record.page';
-import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { REFRESHER } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonRefresher, IonRefresherContent];
+const ELEMENTS = [IonContent, ...REFRESHER];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MoneyRecordPage }])],

@@ -3,11 +3,11 @@ import { RouterModule } from '@angular/router';
 
 import { MyFansWxPage } from './my-fans-wx.page';
 import { IonContent } from '@ionic-layer/content';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonInfiniteScroll, IonInfiniteScrollContent];
+const ELEMENTS = [IonContent, ...INFINITE_SCROLL];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyFansWxPage }])],

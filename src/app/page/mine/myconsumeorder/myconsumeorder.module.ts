@@ -5,11 +5,11 @@ import { MyConsumeorderPage } from './myconsumeorder.page';
 import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
+const ELEMENTS = [IonContent, IonHeader, IonIcon, ...INFINITE_SCROLL];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyConsumeorderPage }])],

@@ -5,12 +5,12 @@ import { RouterModule } from '@angular/router';
 import { PipesModule } from '@pipes/pipes.module';
 import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
-import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { REFRESHER } from '@ionic-layer/refresher';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonIcon, IonRefresher, IonRefresherContent];
+const ELEMENTS = [IonContent, IonIcon, ...REFRESHER];
 
 @NgModule({
   imports: [CommonModule, ...ELEMENTS, PipesModule, RouterModule.forChild([{ path: '', component: BossAreaPage }])],

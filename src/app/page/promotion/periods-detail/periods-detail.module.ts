@@ -5,11 +5,11 @@ import { PeriodsDetailPage } from './periods-detail.page';
 import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
+const ELEMENTS = [IonCard, IonContent, IonIcon, ...INFINITE_SCROLL];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: PeriodsDetailPage }])],
