@@ -32,6 +32,7 @@ import { ZoneGoodsListComponent } from './zone-goods-list/zone-goods-list.compon
 import { StorefrontComponentsModule } from './storefront-components.module';
 import { FansSelfComponent } from './fans-self/fans-self.component';
 import { FanRowComponent } from './fans-self/fan-row.component';
+import { ListMoreComponent } from './list-more/list-more.component';
 import { IonBackButton } from '@ionic-layer/back-button';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -89,6 +90,7 @@ const COMPONENTS = [
   // The member's own card at the top of both fans lists, and one card of a referred member.
   FansSelfComponent,
   FanRowComponent,
+  ListMoreComponent,
 ];
 
 /** The shapes more than one screen draws; a screen module imports this once. */

@@ -69,3 +69,27 @@ export abstract class CourseListScreen implements OnDestroy {
     return rows;
   }
 }
+
+/**
+ * The pager of a paged course list: `ask` fetches one page's rows; the screen keeps the last page,
+ * and at the end the toast shows and the loader stops.
+ */
+export function coursePager(
+  screen: { lastPage: number; isShowLoading: boolean },
+  native: NativeService,
+  ask: (page: number) => Promise<ReturnType<typeof courseRows>>,
+): ListPager<CourseItem> {
+  return new ListPager<CourseItem>({
+    loadMoreDelayMs: 1000,
+    fetch: async (page) => {
+      const rows = await ask(page);
+      if (!rows) return null;
+      screen.lastPage = rows.lastPage;
+      return { items: rows.rows, hasMore: page < rows.lastPage };
+    },
+    onEnd: () => {
+      native.showToast('没有更多数据了！');
+      screen.isShowLoading = false;
+    },
+  });
+}

@@ -14,6 +14,7 @@ import {
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
+import { coursePager } from '../course-list';
 
 const PLACEHOLDER_TABS: CourseCategory[] = [
   { commercial_cat_id: 1, name: 'Tolvane圈' },
@@ -53,22 +54,11 @@ export class BusinessPage implements OnDestroy {
     private router: Router,
   ) {
     this.opener = new CourseOpener(api, native, router, 'business', false);
-    this.pager = new ListPager<CourseItem>({
-      loadMoreDelayMs: 1000,
-      fetch: async (page) => {
-        const category = this.showValue;
-        const reply = await firstValueFrom(
-          this.api.get('commercial/commercialList', { commercial_cat_id: category, page }),
-        );
-        const rows = courseRows(reply);
-        if (!rows) return null;
-        this.lastPage = rows.lastPage;
-        return { items: rows.rows, hasMore: page < rows.lastPage };
-      },
-      onEnd: () => {
-        this.native.showToast('没有更多数据了！');
-        this.isShowLoading = false;
-      },
+    this.pager = coursePager(this, native, async (page) => {
+      const category = this.showValue;
+      return courseRows(
+        await firstValueFrom(this.api.get('commercial/commercialList', { commercial_cat_id: category, page })),
+      );
     });
   }
 

@@ -5,7 +5,7 @@ import { Api } from '@services/api';
 import { CourseItem } from '@services/courses';
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
-import { CourseListScreen } from '../course-list';
+import { CourseListScreen, coursePager } from '../course-list';
 
 /** The recommended courses of one category, paged, from page 1 on every entry. */
 @Component({
@@ -19,19 +19,9 @@ export class RecommendedCoursePage extends CourseListScreen {
 
   constructor(api: Api, native: NativeService, router: Router, route: ActivatedRoute) {
     super(api, native, router, route, 'recommended-course');
-    this.pager = new ListPager<CourseItem>({
-      loadMoreDelayMs: 1000,
-      fetch: async (page) => {
-        const rows = await this.askCourses({ commercial_cat_id: this.commercial_cat_id, page, is_recommend: 1 });
-        if (!rows) return null;
-        this.lastPage = rows.lastPage;
-        return { items: rows.rows, hasMore: page < rows.lastPage };
-      },
-      onEnd: () => {
-        this.native.showToast('没有更多数据了！');
-        this.isShowLoading = false;
-      },
-    });
+    this.pager = coursePager(this, native, (page) =>
+      this.askCourses({ commercial_cat_id: this.commercial_cat_id, page, is_recommend: 1 }),
+    );
   }
 
   get currentPage(): number {
