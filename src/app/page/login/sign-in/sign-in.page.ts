@@ -14,12 +14,6 @@ import { ModalController } from '@ionic-layer/modal-controller';
 
 export type SignInMethod = 'mobile' | 'password';
 
-/** The two sign-in tabs, in their order on screen. */
-const SIGN_IN_TABS: readonly { method: SignInMethod; label: string }[] = [
-  { method: 'mobile', label: '手机快捷登录' },
-  { method: 'password', label: '账号密码登录' },
-];
-
 /** The sign-in form, posted whole whatever the tab. */
 export interface SignInAccount {
   username: string;
@@ -40,7 +34,6 @@ export class SignInPage {
   @Input() type?: string;
   @Input() dosignup?: boolean;
 
-  readonly tabs = SIGN_IN_TABS;
   account: SignInAccount = { username: '', password: '', code: '', typeAction: 'mobile' };
   /** True while a sign-in request is under way. */
   canClick = false;
