@@ -256,6 +256,29 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
     void this.getorderinfo();
   }
 
+  /**
+   * Reads the order information ("Cart/cart4") under the loading mark; `answered` takes the reply
+   * whatever its status. Resolves with that status, or undefined when the request failed.
+   */
+  protected readOrderInfo(params: RequestParams, answered: (reply: ReplyEnvelope<never>) => void): Promise<unknown> {
+    void this.native.showLoading();
+    return new Promise((resolve) => {
+      this.api.postFormData<never>('Cart/cart4', params).subscribe({
+        next: (reply) => {
+          this.native.hideLoading();
+          this.orderInfoAnswered();
+          resolve(reply?.status);
+          answered(reply);
+        },
+        error: () => {
+          this.native.hideLoading();
+          this.orderInfoFailed();
+          resolve(undefined);
+        },
+      });
+    });
+  }
+
   /** The order information was answered, whatever its status. */
   protected orderInfoAnswered(): void {
     this.answered = true;

@@ -9,7 +9,8 @@ import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { Utils } from '@services/utils';
-import { CartItem, CartStoreGroup, cartTotals, isOn, POSITIVE_WHOLE, selectedIds, selectionFlags } from './cart.rules';
+import { POSITIVE_WHOLE } from '../goods-line';
+import { CartItem, CartStoreGroup, cartTotals, isOn, selectedIds, selectionFlags } from './cart.rules';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The server cart of one zone, grouped by store; every change of a row is mirrored to the server. */

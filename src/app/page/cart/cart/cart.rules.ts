@@ -1,17 +1,10 @@
 import { Money } from '@services/money';
 import { Utils } from '@services/utils';
+import { GoodsLine } from '../goods-line';
 
 /** One cart row as "Cart/ajaxCartList" lists it. */
-export interface CartItem {
-  id: number | string;
+export interface CartItem extends GoodsLine {
   selected: boolean | number | string;
-  original_img: string;
-  goods_name: string;
-  spec_key_name: string;
-  goods_price: number | string;
-  /** A number after a step, the typed text after typing. */
-  goods_num: number | string;
-  [field: string]: unknown;
 }
 
 /** One store's part of the cart. */
@@ -22,9 +15,6 @@ export interface CartStoreGroup {
   cartList: CartItem[];
   [field: string]: unknown;
 }
-
-/** A whole number from 1 up, without a leading zero. */
-export const POSITIVE_WHOLE = /^[1-9][0-9]*$/;
 
 export function isOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';

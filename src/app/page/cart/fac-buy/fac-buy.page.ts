@@ -74,34 +74,21 @@ export class FacbuyPage extends WalletPayScreen {
   getorderinfo(): Promise<unknown> {
     this.user_money = '';
     this.readWallet();
-    void this.native.showLoading();
-    return new Promise((resolve) => {
-      this.api.postFormData<never>('Cart/cart4', { order_id: this.orderinfo.order_id, askurl: '' }).subscribe({
-        next: (reply) => {
-          this.native.hideLoading();
-          this.orderInfoAnswered();
-          resolve(reply?.status);
-          if (!isStatus(reply?.status, 1)) {
-            this.native.showToastTips(reply?.msg);
-            return;
-          }
-          const info = reply.result ?? {};
-          this.should_pay = info.sum_order_amount ?? '';
-          this.orderinfo.is_reserve = info.is_reserve ?? 0;
-          this.orderinfo.reserve_param = info.reserve_param ?? { reserve_money: 0 };
-          if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
-          this.readWallet();
-          if (this.hasDeposit && !this.depositPaid) {
-            this.user_money = String(this.orderinfo.reserve_param.reserve_money);
-            this.reserve_dis = true;
-          }
-        },
-        error: () => {
-          this.native.hideLoading();
-          this.orderInfoFailed();
-          resolve(undefined);
-        },
-      });
+    return this.readOrderInfo({ order_id: this.orderinfo.order_id, askurl: '' }, (reply) => {
+      if (!isStatus(reply?.status, 1)) {
+        this.native.showToastTips(reply?.msg);
+        return;
+      }
+      const info = reply.result ?? {};
+      this.should_pay = info.sum_order_amount ?? '';
+      this.orderinfo.is_reserve = info.is_reserve ?? 0;
+      this.orderinfo.reserve_param = info.reserve_param ?? { reserve_money: 0 };
+      if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
+      this.readWallet();
+      if (this.hasDeposit && !this.depositPaid) {
+        this.user_money = String(this.orderinfo.reserve_param.reserve_money);
+        this.reserve_dis = true;
+      }
     });
   }
 

@@ -11,23 +11,15 @@ import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { Utils } from '@services/utils';
 import { BossPriceSplit, isZone, voucherGift, Zone } from '@services/zones';
+import { GoodsLine, POSITIVE_WHOLE } from '../goods-line';
 import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** A typed quantity that is no positive whole number becomes 1 after this wait. */
 export const QUANTITY_RESET_MS = 200;
 
-const POSITIVE_WHOLE = /^[1-9][0-9]*$/;
-
-export interface OrderLine {
-  id: number | string;
-  original_img: string;
-  goods_name: string;
-  spec_key_name: string;
-  goods_price: number | string;
-  goods_num: number | string;
-  [field: string]: unknown;
-}
+/** One goods row of the order. */
+export type OrderLine = GoodsLine;
 
 export interface OrderGroup {
   store_id: number | string;

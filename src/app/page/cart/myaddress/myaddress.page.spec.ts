@@ -9,26 +9,14 @@ import { NativeService } from '@services/native.service';
 import { FakeNavController } from '@testing';
 import { ModalController } from '@ionic-layer/modal-controller';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
+import { savedAddress } from '../testing/saved-address';
 import { MyaddressPageModule } from './myaddress.module';
 import { MyaddressPage } from './myaddress.page';
 
 class FakeEditor {}
 
 function address(id: number, isDefault: number | string): DeliveryAddress {
-  return {
-    address_id: id,
-    user_id: 1001,
-    consignee: `收货人${id}`,
-    mobile: '13800000001',
-    province: 440000,
-    city: 440100,
-    district: 440106,
-    province_name: '广东省',
-    city_name: '广州市',
-    district_name: '天河区',
-    address: `路${id}号`,
-    is_default: isDefault,
-  };
+  return savedAddress({ address_id: id, consignee: `收货人${id}`, address: `路${id}号`, is_default: isDefault });
 }
 
 const LIST = { status: 1, result: { address_list: [address(1, 1), address(2, '0'), address(3, 0)] } };

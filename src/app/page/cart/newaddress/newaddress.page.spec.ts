@@ -9,25 +9,13 @@ import { NativeService } from '@services/native.service';
 import { FakeNavController } from '@testing';
 import { ModalController } from '@ionic-layer/modal-controller';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
+import { savedAddress } from '../testing/saved-address';
 import { NewaddressPageModule } from './newaddress.module';
 import { LOOKUP_DELAY_MS, NewaddressPage } from './newaddress.page';
 
 class FakePicker {}
 
-const EDITED = {
-  address_id: 77,
-  user_id: 1001,
-  consignee: '林小满',
-  mobile: '13800000001',
-  province: 440000,
-  city: 440100,
-  district: 440106,
-  province_name: '广东省',
-  city_name: '广州市',
-  district_name: '天河区',
-  address: '天河路1号',
-  is_default: 1,
-};
+const EDITED = savedAddress({ address_id: 77, consignee: '林小满', address: '天河路1号', is_default: 1 });
 
 function setup(props: Partial<NewaddressPage> = {}) {
   const api = new FakeApi();

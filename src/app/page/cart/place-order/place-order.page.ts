@@ -86,41 +86,25 @@ export class PlaceOrderPage extends WalletPayScreen {
     this.show_money = member.user_money;
     if (!this.created) this.show_b_coin = member.b_coin;
     this.created = true;
-    void this.native.showLoading();
-    return new Promise((resolve) => {
-      this.api
-        .postFormData<never>('Cart/cart4', {
-          order_id: this.order_id,
-          master_order_sn: this.master_order_sn,
-          askurl: '',
-        })
-        .subscribe({
-          next: (reply) => {
-            this.native.hideLoading();
-            this.status = reply?.status;
-            this.orderInfoAnswered();
-            resolve(reply?.status);
-            if (!isStatus(reply?.status, 1)) {
-              this.native.showToastTips(reply?.msg);
-              void this.router.navigate([landingOf(this.type)]);
-              return;
-            }
-            const info = (reply.result ?? {}) as PayOrderInfo;
-            this.orderinfo = { ...info, reserve_param: info.reserve_param ?? { reserve_money: 0 } };
-            this.show_money = reply.user_money;
-            if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
-            if (this.showsDeposit) {
-              this.user_money = String(this.orderinfo.reserve_param.reserve_money);
-              this.reserve_dis = true;
-            }
-          },
-          error: () => {
-            this.native.hideLoading();
-            this.orderInfoFailed();
-            resolve(undefined);
-          },
-        });
-    });
+    return this.readOrderInfo(
+      { order_id: this.order_id, master_order_sn: this.master_order_sn, askurl: '' },
+      (reply) => {
+        this.status = reply?.status;
+        if (!isStatus(reply?.status, 1)) {
+          this.native.showToastTips(reply?.msg);
+          void this.router.navigate([landingOf(this.type)]);
+          return;
+        }
+        const info = (reply.result ?? {}) as PayOrderInfo;
+        this.orderinfo = { ...info, reserve_param: info.reserve_param ?? { reserve_money: 0 } };
+        this.show_money = reply.user_money;
+        if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
+        if (this.showsDeposit) {
+          this.user_money = String(this.orderinfo.reserve_param.reserve_money);
+          this.reserve_dis = true;
+        }
+      },
+    );
   }
 
   protected deductionRequest(kind: PayType): RequestParams {

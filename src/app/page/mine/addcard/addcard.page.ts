@@ -30,6 +30,32 @@ export interface PreviewEntry {
   value: string | SafeUrl;
 }
 
+type TextField = 'bank_addr' | 'user_name' | 'account';
+
+interface TextRow {
+  field: TextField;
+  label: string;
+  placeholder: string;
+  inputmode?: 'numeric';
+}
+
+/** The typed fields of each kind (bank card, Alipay, WeChat), in their order on screen. */
+const TEXT_ROWS: readonly (readonly TextRow[])[] = [
+  [
+    { field: 'bank_addr', label: '开户行', placeholder: '请输入XX省XX市XX支行' },
+    { field: 'user_name', label: '开户名', placeholder: '请输入开户名' },
+    { field: 'account', label: '收款账号', placeholder: '请输入收款账号', inputmode: 'numeric' },
+  ],
+  [
+    { field: 'user_name', label: '姓名', placeholder: '请输入姓名' },
+    { field: 'account', label: '支付宝账号', placeholder: '请输入支付宝账号' },
+  ],
+  [
+    { field: 'user_name', label: '姓名', placeholder: '请输入姓名' },
+    { field: 'account', label: '微信账号', placeholder: '请输入微信账号' },
+  ],
+];
+
 /** Adds or edits a bank card, Alipay or WeChat withdrawal account, confirmed by an SMS code. */
 @Component({
   selector: 'app-addcard',
@@ -72,6 +98,15 @@ export class AddcardPage implements OnDestroy {
   /** True while a code request is under way. */
   get smsSending(): boolean {
     return this.codeRequest.busy;
+  }
+
+  get textRows(): readonly TextRow[] {
+    return TEXT_ROWS[this.index];
+  }
+
+  /** The record the typed fields of the chosen kind write to. */
+  get textRecord(): Partial<Record<TextField, string>> {
+    return this.inputs[this.index];
   }
 
   get inputs(): AccountInputs {
