@@ -17,8 +17,8 @@ export const ID_LABEL = '\u00a0\u00a0I\u00a0\u00a0D：';
         </div>
       </div>
       <p class="fans-summary">
-        <span>{{ countLabel }}：{{ count | defaultNum }}</span>
-        <span>{{ totalLabel }}：{{ total | defaultNum }}</span>
+        <span>{{ countLabel }}：{{ figures.first_leader_count | defaultNum }}</span>
+        <span>{{ totalLabel }}：{{ figures.sub_order_total | defaultNum }}</span>
       </p>
     </section>
   `,
@@ -34,8 +34,8 @@ export class FansSelfComponent {
     tel: '',
     head_pic: '',
   };
+  /** The member's own figures, as the fans list's reply gives them: the count and the sales total. */
+  @Input() figures: { first_leader_count?: unknown; sub_order_total?: unknown } = {};
   @Input() countLabel = '';
-  @Input() count: unknown;
   @Input() totalLabel = '';
-  @Input() total: unknown;
 }
