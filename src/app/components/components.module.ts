@@ -11,6 +11,7 @@ import { LedgerRangeComponent } from './ledger/ledger-range.component';
 import { LedgerEmptyComponent } from './ledger/ledger-empty.component';
 import { LedgerGridComponent } from './ledger/ledger-grid.component';
 import { LedgerRowsComponent } from './ledger/ledger-rows.component';
+import { LedgerLogComponent } from './ledger/ledger-log.component';
 import { GoodsCommentsComponent } from './goods-page/goods-comments.component';
 import { GoodsFooterComponent } from './goods-page/goods-footer.component';
 import { GoodsCommentBlockComponent } from './goods-page/goods-comment-block.component';
@@ -73,8 +74,10 @@ const COMPONENTS = [
   ShareRewardComponent,
   ShareMaskComponent,
   TabStripComponent,
-  // The ledgers' date range, rows, paged grid and empty block (wallet, red-packet and record lists).
+  // The ledgers' date range, rows, paged grid, empty block and the record section with its heading
+  // (wallet, red-packet and record lists).
   LedgerRangeComponent,
+  LedgerLogComponent,
   LedgerRowsComponent,
   LedgerGridComponent,
   LedgerEmptyComponent,
