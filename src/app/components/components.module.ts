@@ -43,12 +43,12 @@ import { IonInput } from '@ionic-layer/input';
 import { IonItem } from '@ionic-layer/item';
 import { IonLabel } from '@ionic-layer/label';
 import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
-import { IonRefresher, IonRefresherContent } from '@ionic-layer/refresher';
+import { REFRESHER } from '@ionic-layer/refresher';
 import { IonTitle } from '@ionic-layer/title';
 import { IonContent } from '@ionic-layer/content';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic-layer/infinite-scroll';
+import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 
@@ -96,36 +96,32 @@ const COMPONENTS = [
   ListMoreComponent,
 ];
 
+/** The Ionic elements the kit's parts draw. */
+const ELEMENTS = [
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  ...INFINITE_SCROLL,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonRadio,
+  IonRadioGroup,
+  ...REFRESHER,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+];
+
 /** The shapes more than one screen draws; a screen module imports this once. */
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonRadio,
-    IonRadioGroup,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonDatetime,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonRefresher,
-    IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
-    IonTitle,
-    IonToolbar,
-    PipesModule,
-    DirectivesModule,
-    StorefrontComponentsModule,
-  ],
+  imports: [CommonModule, FormsModule, ...ELEMENTS, PipesModule, DirectivesModule, StorefrontComponentsModule],
   declarations: COMPONENTS,
   exports: [...COMPONENTS, StorefrontComponentsModule],
 })
