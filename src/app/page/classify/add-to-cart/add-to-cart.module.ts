@@ -16,9 +16,9 @@ const ELEMENTS = [IonContent, IonFooter, IonIcon];
 @NgModule({
   imports: [
     CommonModule,
-    ...ELEMENTS,
     FormsModule,
     PipesModule,
+    ...ELEMENTS,
     RouterModule.forChild([{ path: '', component: AddToCartPage }]),
   ],
   declarations: [AddToCartPage],

@@ -9,10 +9,10 @@ import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
-/** The production-order dialog; it has no route and opens only as a dialog. */
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonButton, IonButtons, IonContent, IonFooter, IonIcon];
 
+/** The production-order dialog; it has no route and opens only as a dialog. */
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS],
   declarations: [ChooseSpecPage],

@@ -6,10 +6,10 @@ import { IonCard } from '@ionic-layer/card';
 import { IonContent } from '@ionic-layer/content';
 import { ScreenModule } from '@components/screen.module';
 
-/** Comes with the root module, so the poster opens without a download. */
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonCard, IonContent];
 
+/** Comes with the root module, so the poster opens without a download. */
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: SharePage }])],
   declarations: [SharePage],

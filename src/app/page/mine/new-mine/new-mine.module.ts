@@ -17,9 +17,9 @@ const ELEMENTS = [IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegme
 @NgModule({
   imports: [
     CommonModule,
-    ...ELEMENTS,
     FormsModule,
     PipesModule,
+    ...ELEMENTS,
     RouterModule.forChild([{ path: '', component: NewMinePage }]),
   ],
   declarations: [NewMinePage],

@@ -12,16 +12,16 @@ import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
 import { IonContent } from '@ionic-layer/content';
 import { IonIcon } from '@ionic-layer/icon';
 
-/** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonRadio, IonRadioGroup];
 
+/** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
 @NgModule({
   imports: [
     CommonModule,
-    ...ELEMENTS,
     FormsModule,
     PipesModule,
+    ...ELEMENTS,
     RouterModule.forChild([{ path: '', component: GoodsSizePage }]),
   ],
   declarations: [GoodsSizePage],
