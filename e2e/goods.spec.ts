@@ -182,6 +182,8 @@ async function scrollRange(page: Page): Promise<number> {
  * header and the footer, finds no floating part of the page over it.
  */
 async function expectUncovered(page: Page, controls: Locator[], floating: Locator[]): Promise<void> {
+  // The controls are drawn once their replies are in: start the scan when every one is there.
+  for (const control of controls) await expect(control).toBeVisible();
   const range = await scrollRange(page);
   const checked = new Set<number>();
   for (let y = 0; y <= range + 60; y += 60) {
