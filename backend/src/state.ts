@@ -25,6 +25,8 @@ export class State {
   data: Record<string, unknown> = {};
   /** Counter for ids handed out while the backend runs. */
   private nextId = 10000;
+  /** When the fixtures were last seeded (ms); fixture rows are dated no later than this. */
+  seededAt = Date.now();
 
   constructor() {
     this.reset();
@@ -33,6 +35,7 @@ export class State {
   reset(): void {
     this.data = structuredClone(this.seed);
     this.nextId = 10000;
+    this.seededAt = Date.now();
   }
 
   /** A collection by fixture name; missing collections start empty. */

@@ -9,17 +9,18 @@ import type { BackendModule } from './index';
 /*
  * The wallet's ledgers, recharge, balance/red-packet conversion and commission, on the
  * member's own record. Fixture rows carry `days_ago` and `at` (China time) instead of a
- * time, so they always lie near today; the time is fixed on first read.
+ * time, so they always lie near today; the time is fixed on first read, and never later than
+ * the seeding, so a row made while the backend runs is always newer than the fixtures.
  */
 
 const CHINA_OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 86400 * 1000;
 
 /** Seconds since the epoch of a fixture row: its own time field, or today minus `days_ago` at `at`. */
-export function rowTime(row: Row, field: string): number {
+export function rowTime(state: State, row: Row, field: string): number {
   const own = Number(row[field]);
   if (row[field] !== undefined && row[field] !== '' && Number.isFinite(own)) return own;
-  const now = Date.now();
+  const now = state.seededAt;
   const chinaMidnight = Math.floor((now + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS;
   const [h, m, s] = String(row['at'] ?? '12:00:00')
     .split(':')
@@ -115,7 +116,7 @@ function getPersonFinance(ctx: Ctx): Envelope | Promise<Envelope> {
     if (!field) return fail(-1, '账户类型有误');
     if (inRange(ctx, 0) === undefined) return fail(-1, '查询时间格式有误');
     const result = own(ctx.state, 'account_log', member)
-      .filter((r) => Number(r[field]) !== 0 && inRange(ctx, rowTime(r, 'change_time')))
+      .filter((r) => Number(r[field]) !== 0 && inRange(ctx, rowTime(ctx.state, r, 'change_time')))
       .map(logRow);
     return ok200(
       {
@@ -133,7 +134,7 @@ function accountLog(ctx: Ctx): Envelope | Promise<Envelope> {
     const field = ctx.params['field'] ?? '';
     const rows = own(ctx.state, 'account_log', member)
       .filter((r) => !ACCOUNT_LOG_FIELDS.includes(field) || Number(r[field]) !== 0)
-      .sort((a, b) => rowTime(b, 'change_time') - rowTime(a, 'change_time'))
+      .sort((a, b) => rowTime(ctx.state, b, 'change_time') - rowTime(ctx.state, a, 'change_time'))
       .map(logRow);
     return ok1(page(rows, ctx.params['page']), '获取成功');
   });
@@ -267,7 +268,11 @@ function getPay(ctx: Ctx): Envelope | Promise<Envelope> {
 function rechargeList(ctx: Ctx): Envelope | Promise<Envelope> {
   return withMember(ctx, (member) => {
     const rows = own(ctx.state, 'recharge_orders', member)
-      .sort((a, b) => rowTime(b, 'ctime') - rowTime(a, 'ctime'))
+      .sort(
+        (a, b) =>
+          rowTime(ctx.state, b, 'ctime') - rowTime(ctx.state, a, 'ctime') ||
+          Number(b['order_id']) - Number(a['order_id']),
+      )
       .map((o) => ({ order_id: o['order_id'], ctime: o['ctime'], account: o['account'], pay_status: o['pay_status'] }));
     return ok1(page(rows, ctx.params['page_num']).data, '获取成功');
   });
@@ -288,7 +293,7 @@ export function reportRechargePayment(ctx: Ctx, member: Row): boolean {
     ? orders.find((o) => String(o['order_id']) === orderId)
     : orders
         .filter((o) => String(o['pay_status']) === '0' && String(o['pay_code'] ?? '').startsWith('app'))
-        .sort((a, b) => rowTime(b, 'ctime') - rowTime(a, 'ctime'))[0];
+        .sort((a, b) => rowTime(ctx.state, b, 'ctime') - rowTime(ctx.state, a, 'ctime'))[0];
   if (!order) return false;
   settleRecharge(ctx.state, order);
   return true;
@@ -391,8 +396,8 @@ function affiliateLog(ctx: Ctx): Envelope | Promise<Envelope> {
   return withMember(ctx, (member) => {
     if (inRange(ctx, 0) === undefined) return fail(-1, '查询时间格式有误');
     const rows = own(ctx.state, 'affiliate_log', member)
-      .filter((r) => inRange(ctx, rowTime(r, 'time')))
-      .sort((a, b) => rowTime(b, 'time') - rowTime(a, 'time'))
+      .filter((r) => inRange(ctx, rowTime(ctx.state, r, 'time')))
+      .sort((a, b) => rowTime(ctx.state, b, 'time') - rowTime(ctx.state, a, 'time'))
       .map((r) => ({ fromtype: r['fromtype'], money: r['money'], time: r['time'] }));
     const figures = walletSettings(ctx.state).commission?.[String(member['user_id'])] ?? {};
     return ok1(page(rows, ctx.params['page']), '获取成功', {

@@ -59,7 +59,7 @@ export const withdrawModule: BackendModule = {
     router.on('consign/getWithdraw', (ctx) =>
       withMember(ctx, (member) => {
         const rows = own(ctx.state, 'withdrawals', member)
-          .sort((a, b) => rowTime(b, 'create_time') - rowTime(a, 'create_time'))
+          .sort((a, b) => rowTime(ctx.state, b, 'create_time') - rowTime(ctx.state, a, 'create_time'))
           .map((w) => ({
             remark: w['remark'],
             create_time: w['create_time'],
