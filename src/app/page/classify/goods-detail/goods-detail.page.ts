@@ -1,10 +1,9 @@
 import {
   Component,
   ElementRef,
-  Inject,
+  inject,
   OnDestroy,
   OnInit,
-  Optional,
   QueryList,
   Type,
   ViewChild,
@@ -86,6 +85,25 @@ const HEADER_FADE_PX = 235;
   standalone: false,
 })
 export class GoodsDetailPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly api = inject(Api);
+  private readonly native = inject(NativeService);
+  private readonly globalData = inject(GlobalData);
+  private readonly wechat = inject(WechatConfig);
+  private readonly shareService = inject(ShareService);
+  private readonly login = inject(Login);
+  private readonly debugConsole = inject(DebugConsole);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly page = inject<PageLocation>(PAGE_LOCATION);
+  private readonly platform = inject<PlatformBridge>(PLATFORM_BRIDGE);
+  private readonly addToCartDialog = inject<Type<unknown>>(ADD_TO_CART_DIALOG, { optional: true });
+  private readonly newAddressDialog = inject<Type<unknown>>(NEW_ADDRESS_DIALOG, { optional: true });
+  private readonly accountDialogs = inject<AccountDialogs>(ACCOUNT_DIALOGS, { optional: true });
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('topHeader', { read: ElementRef }) topHeader?: ElementRef<HTMLElement>;
   @ViewChild('video') video?: ElementRef<HTMLVideoElement>;
@@ -142,27 +160,6 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   private lockSub?: Subscription;
   private waterfallSub?: Subscription;
   private destroyed = false;
-
-  constructor(
-    private route: ActivatedRoute,
-    private router: Router,
-    private navCtrl: NavController,
-    private api: Api,
-    private native: NativeService,
-    private globalData: GlobalData,
-    private wechat: WechatConfig,
-    private shareService: ShareService,
-    private login: Login,
-    private debugConsole: DebugConsole,
-    private actionSheetCtrl: ActionSheetController,
-    private modalCtrl: ModalController,
-    @Inject(PAGE_LOCATION) private page: PageLocation,
-    @Inject(PLATFORM_BRIDGE) private platform: PlatformBridge,
-    @Optional() @Inject(ADD_TO_CART_DIALOG) private addToCartDialog: Type<unknown> | null,
-    @Optional() @Inject(NEW_ADDRESS_DIALOG) private newAddressDialog: Type<unknown> | null,
-    @Optional() @Inject(ACCOUNT_DIALOGS) private accountDialogs: AccountDialogs | null,
-    @Optional() private outlet: IonRouterOutlet | null,
-  ) {}
 
   ngOnInit(): void {
     const mobile = this.globalData.user.mobile;
