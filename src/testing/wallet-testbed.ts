@@ -65,3 +65,13 @@ export function createWithFakes<T>(
   });
   return { screen: TestBed.runInInjectionContext(make), ...fakes };
 }
+
+/** `createWithFakes`, then the screen's entry (`ionViewWillEnter`), as the router would run it. */
+export function enterWithFakes<T extends { ionViewWillEnter(): void }>(
+  make: () => T,
+  options: Parameters<typeof createWithFakes>[1] = {},
+): { screen: T } & ScreenFakes {
+  const ctx = createWithFakes(make, options);
+  ctx.screen.ionViewWillEnter();
+  return ctx;
+}

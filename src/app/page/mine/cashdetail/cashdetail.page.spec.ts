@@ -1,12 +1,8 @@
-import { createWithFakes } from '@testing/wallet-testbed';
+import { enterWithFakes } from '@testing/wallet-testbed';
 import { CashdetailPage } from './cashdetail.page';
 
 describe('withdrawal records', () => {
-  function enter() {
-    const ctx = createWithFakes(() => new CashdetailPage());
-    ctx.screen.ionViewWillEnter();
-    return ctx;
-  }
+  const enter = () => enterWithFakes(() => new CashdetailPage());
 
   it.each([
     [0, true],

@@ -2,15 +2,11 @@ import { encodeParams } from '@services/api';
 import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { settle } from '@testing';
-import { createWithFakes } from '@testing/wallet-testbed';
+import { enterWithFakes } from '@testing/wallet-testbed';
 import { applicationBody, WithdrawPage } from './withdraw.page';
 import { checkStr } from './withdraw.rules';
 
-function enter() {
-  const ctx = createWithFakes(() => new WithdrawPage(), { member: { user_money: '1280.50' } });
-  ctx.screen.ionViewWillEnter();
-  return ctx;
-}
+const enter = () => enterWithFakes(() => new WithdrawPage(), { member: { user_money: '1280.50' } });
 
 const ACCOUNTS = [{ id: 301, type: 1, bank_name: '中国工商银行', card: '6222' }];
 

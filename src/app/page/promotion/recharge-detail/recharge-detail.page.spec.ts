@@ -1,6 +1,6 @@
 import { ListEvent } from '@services/list-pager';
 import { settle } from '@testing';
-import { createWithFakes } from '@testing/wallet-testbed';
+import { enterWithFakes } from '@testing/wallet-testbed';
 import { isUnpaid, RechargeDetailPage } from './recharge-detail.page';
 
 const order = (order_id: number, pay_status?: number | string) => ({
@@ -23,11 +23,7 @@ describe('recharge orders', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function enter() {
-    const ctx = createWithFakes(() => new RechargeDetailPage());
-    ctx.screen.ionViewWillEnter();
-    return ctx;
-  }
+  const enter = () => enterWithFakes(() => new RechargeDetailPage());
 
   it.each([
     [0, true],
