@@ -34,6 +34,7 @@ import { StorefrontComponentsModule } from './storefront-components.module';
 import { FansSelfComponent } from './fans-self/fans-self.component';
 import { FanRowComponent } from './fans-self/fan-row.component';
 import { ListMoreComponent } from './list-more/list-more.component';
+import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
 import { IonBackButton } from '@ionic-layer/back-button';
 import { IonButton } from '@ionic-layer/button';
 import { IonButtons } from '@ionic-layer/buttons';
@@ -94,6 +95,8 @@ const COMPONENTS = [
   FansSelfComponent,
   FanRowComponent,
   ListMoreComponent,
+  // The quantity stepper of an order line.
+  QuantityStepperComponent,
 ];
 
 /** The Ionic elements the kit's parts draw. */

@@ -26,3 +26,4 @@ export * from './wallet-deduction/wallet-deduction.component';
 export * from './sort-bar/sort-bar.component';
 export * from './goods-grid/goods-grid.component';
 export * from './load-failed/load-failed.component';
+export * from './quantity-stepper/quantity-stepper.component';
