@@ -1,9 +1,7 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
-import { PipesModule } from '@pipes/pipes.module';
+import { LightScreenModule } from '@components/light-screen.module';
 import { ADD_TO_CART_DIALOG } from '@services/dialog-screens';
 import { AddToCartPage } from './add-to-cart.page';
 import { IonFooter } from '@ionic-layer/footer';
@@ -14,13 +12,7 @@ import { IonIcon } from '@ionic-layer/icon';
 const ELEMENTS = [IonContent, IonFooter, IonIcon];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    PipesModule,
-    ...ELEMENTS,
-    RouterModule.forChild([{ path: '', component: AddToCartPage }]),
-  ],
+  imports: [LightScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: AddToCartPage }])],
   declarations: [AddToCartPage],
   providers: [{ provide: ADD_TO_CART_DIALOG, useValue: AddToCartPage }],
 })

@@ -1,9 +1,7 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FormsModule } from '@angular/forms';
 
-import { PipesModule } from '@pipes/pipes.module';
+import { LightScreenModule } from '@components/light-screen.module';
 import { NewMinePage } from './new-mine.page';
 import { IonButton } from '@ionic-layer/button';
 import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
@@ -15,13 +13,7 @@ import { IonLabel } from '@ionic-layer/label';
 const ELEMENTS = [IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    PipesModule,
-    ...ELEMENTS,
-    RouterModule.forChild([{ path: '', component: NewMinePage }]),
-  ],
+  imports: [LightScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: NewMinePage }])],
   declarations: [NewMinePage],
 })
 export class NewMinePageModule {}

@@ -1,9 +1,7 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FormsModule } from '@angular/forms';
 
-import { PipesModule } from '@pipes/pipes.module';
+import { LightScreenModule } from '@components/light-screen.module';
 import { GOODS_SIZE_DIALOG } from '@services/dialog-screens';
 import { GoodsSizePage } from './goods-size.page';
 import { IonButton } from '@ionic-layer/button';
@@ -17,13 +15,7 @@ const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonRadio, IonRadi
 
 /** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    PipesModule,
-    ...ELEMENTS,
-    RouterModule.forChild([{ path: '', component: GoodsSizePage }]),
-  ],
+  imports: [LightScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: GoodsSizePage }])],
   declarations: [GoodsSizePage],
   providers: [{ provide: GOODS_SIZE_DIALOG, useValue: GoodsSizePage }],
 })
