@@ -18,9 +18,7 @@ import { ListLoadState, neverLoaded } from '@services/list-pager';
       <app-course-card [course]="course" (open)="open.emit(course.id)"></app-course-card>
     }
     @if (scroll && !failed) {
-      <ion-infinite-scroll threshold="100px" [appFillScreen]="pager" (ionInfinite)="more.emit($event)">
-        <ion-infinite-scroll-content loadingSpinner="circles" loadingText="加载数据..."></ion-infinite-scroll-content>
-      </ion-infinite-scroll>
+      <app-list-more [pager]="pager" spinner="circles" text="加载数据..." (more)="more.emit($event)"></app-list-more>
     }
   `,
   styles: `

@@ -26,6 +26,7 @@ import { FillingList } from '@directives/fill-screen.directive';
 export class ListMoreComponent {
   @Input({ required: true }) pager: FillingList | null | undefined;
   @Input() disabled = false;
+  /** "lines" is what Ionic draws in the iOS look when none is named. */
   @Input() spinner: SpinnerTypes = 'bubbles';
   @Input() text = '加载中...';
   @Output() readonly more = new EventEmitter<Event>();

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { ConsignPage } from './consign.page';
 import { REFRESHER } from '@ionic-layer/refresher';
@@ -8,13 +8,11 @@ import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
 import { IonToolbar } from '@ionic-layer/toolbar';
 import { ScreenModule } from '@components/screen.module';
 
-const routes: Routes = [{ path: '', component: ConsignPage }];
-
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonContent, ...INFINITE_SCROLL, ...REFRESHER, IonToolbar];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild(routes)],
+  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: ConsignPage }])],
   declarations: [ConsignPage],
 })
 export class ConsignPageModule {}
