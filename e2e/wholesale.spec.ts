@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInMember, storedMember } from './support/member';
+import { stillShot } from './support/settle';
 import { Backend, expect, test } from './support/test';
 
 /** Fixes the server clock and the current period around it (seconds). */
@@ -15,9 +16,7 @@ const NOW = 1_800_000_000;
 
 /** A screenshot once page transitions and the loading indicator are over. */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: test.info().outputPath(name) });
+  await stillShot(page, test.info().outputPath(name));
 }
 
 /** A delivery address, without which the one-step buy answers -10. */

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { stillShot } from './support/settle';
 import { expect, test } from './support/test';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: test.info().outputPath(name) });
+  await stillShot(page, test.info().outputPath(name));
 }
 
 /** Scrolls the screen's content to its end, where the infinite scroll waits. */

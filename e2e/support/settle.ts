@@ -1,0 +1,71 @@
+import type { Page, Request } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+const open = new WeakMap<Page, Set<Request>>();
+
+/** Keeps count of the page's requests still waiting for their answer (the page fixture calls it). */
+export function trackRequests(page: Page): void {
+  const pending = new Set<Request>();
+  open.set(page, pending);
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+}
+
+/** One turn of the page's own task queue (a message, which Playwright's clock does not hold back). */
+const taskTurn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      }),
+  );
+
+/**
+ * Waits until the page is done with what it has set off: every request answered, then a turn of
+ * its task queue for the replies' handlers. A check that something did NOT happen waits on this
+ * (after moving the clock past the app's timer, where one is involved), never on a pause.
+ */
+export async function settle(page: Page): Promise<void> {
+  const pending = open.get(page);
+  for (let round = 0; round < 2; round++) {
+    await taskTurn(page);
+    if (pending) await expect.poll(() => pending.size, { message: 'requests still open' }).toBe(0);
+  }
+  await taskTurn(page);
+}
+
+/**
+ * Moves the app's clock (installed with `page.clock.install()` before the page loaded) on by
+ * `ms`: the timers due in that span fire at once, as if the member had waited. Then settles.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.fastForward(ms);
+  await settle(page);
+}
+
+/** Whether some finite animation or transition is still running on the page (shadow roots included). */
+function animating(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)),
+  );
+}
+
+/** Waits for the screen to stand still: no loading indicator, no page transition or other finite animation. */
+export async function stillScreen(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect.poll(() => animating(page), { message: 'animations still running' }).toBe(false);
+}
+
+/**
+ * A screenshot of the screen once it stands still. Not with `animations: 'disabled'`: that would
+ * finish the held animations Ionic keeps at a point (a sheet dialog at its breakpoint).
+ */
+export async function stillShot(page: Page, path: string): Promise<Buffer> {
+  await stillScreen(page);
+  return page.screenshot({ path });
+}
