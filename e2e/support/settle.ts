@@ -69,3 +69,15 @@ export async function stillShot(page: Page, path: string): Promise<Buffer> {
   await stillScreen(page);
   return page.screenshot({ path });
 }
+
+/**
+ * Installs Playwright's clock standing still, before the page loads: the app's timers then move
+ * only when the test runs the clock (`page.clock.runFor`), so "not before 900 ms, by 1100 ms"
+ * holds however slow the machine is.
+ */
+export async function stoppedClock(page: Page): Promise<void> {
+  const time = Date.UTC(2026, 11, 28, 2);
+  await page.clock.install({ time });
+  // Well past what the blank page before the app has run: the app starts on a clock at rest.
+  await page.clock.pauseAt(time + 60_000);
+}
