@@ -81,3 +81,23 @@ export async function stoppedClock(page: Page): Promise<void> {
   // Well past what the blank page before the app has run: the app starts on a clock at rest.
   await page.clock.pauseAt(time + 60_000);
 }
+
+/** Stops the app's clock (installed and running) where it is, give or take a second it jumps on. */
+export async function stopClock(page: Page): Promise<void> {
+  // A second ahead, so the target is not in the past by the time the call arrives.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/**
+ * With the clock stopped, runs it on in small steps until `done` holds: the page's animations and
+ * frames go on, while an app timer much longer than the steps taken cannot lapse meanwhile.
+ */
+export async function runClockUntil(page: Page, done: () => Promise<boolean>, stepMs = 20): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(stepMs);
+      return done();
+    })
+    .toBe(true);
+}
