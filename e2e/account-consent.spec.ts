@@ -4,6 +4,7 @@ import { installFakeShell, shellCalls } from './support/fake-shell';
 import { field } from './support/fields';
 import { signInMember, storedMember } from './support/member';
 import { pickRegion } from './support/region';
+import { passTime } from './support/settle';
 import { expect, test } from './support/test';
 
 const POLICY_KEY = 'isAgreenPolicy';
@@ -14,6 +15,7 @@ function storedPolicy(page: Page): Promise<string | null> {
 
 test.describe('consent on first start of the installed app', () => {
   test('"同意" stores the raw text "1", opens the home tab, and the next start skips the screen', async ({ page }) => {
+    await page.clock.install();
     await installFakeShell(page);
     await page.goto('/');
     await expect(page.getByText('温馨提示')).toBeVisible();
@@ -23,7 +25,8 @@ test.describe('consent on first start of the installed app', () => {
     expect(await storedPolicy(page)).toBe('1');
 
     await page.reload();
-    await page.waitForTimeout(1500);
+    // Past the consent gate's 1 s.
+    await passTime(page, 1500);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
@@ -68,8 +71,9 @@ test.describe('consent on first start of the installed app', () => {
   });
 
   test('a plain browser never sees the consent screen', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
     await expect(page).not.toHaveURL(/agree-policy/);
   });
 });

@@ -2,12 +2,14 @@ import type { Page, Request } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 const open = new WeakMap<Page, Set<Request>>();
+const STREAMS = new Set(['media', 'websocket', 'eventsource']);
 
 /** Keeps count of the page's requests still waiting for their answer (the page fixture calls it). */
 export function trackRequests(page: Page): void {
   const pending = new Set<Request>();
   open.set(page, pending);
-  page.on('request', (r) => pending.add(r));
+  // Media streams stay open while they play: they are no work the page waits for.
+  page.on('request', (r) => void (STREAMS.has(r.resourceType()) || pending.add(r)));
   page.on('requestfinished', (r) => pending.delete(r));
   page.on('requestfailed', (r) => pending.delete(r));
 }
@@ -32,7 +34,8 @@ export async function settle(page: Page): Promise<void> {
   const pending = open.get(page);
   for (let round = 0; round < 2; round++) {
     await taskTurn(page);
-    if (pending) await expect.poll(() => pending.size, { message: 'requests still open' }).toBe(0);
+    // A first load fetches some thirty files: on a loaded machine that takes a while.
+    if (pending) await expect.poll(() => pending.size, { message: 'requests still open', timeout: 20_000 }).toBe(0);
   }
   await taskTurn(page);
 }
