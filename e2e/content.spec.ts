@@ -31,7 +31,7 @@ test.describe('business school', () => {
     const pagesAsked = () => backend.requests('mallapi/commercial/commercialList').map((r) => r.query['page']);
     await expect.poll(pagesAsked).toEqual(['1']);
     await scrollToEnd(page);
-    await expect.poll(pagesAsked, { timeout: 5000 }).toEqual(['1', '2']);
+    await expect.poll(pagesAsked).toEqual(['1', '2']);
     await expect(page.getByText('新人首单的引导语')).toBeVisible();
 
     // Category 2 shows the class cards; its strip opens the courses.
@@ -222,7 +222,7 @@ test.describe('signature pad', () => {
     await page.mouse.up();
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.locator('ion-toast')).toContainText('请先签名再保存！');
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>

@@ -200,13 +200,13 @@ test.describe('finance ledgers', () => {
     await page
       .locator('ion-content')
       .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect.poll(() => requests().length, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => requests().length).toBe(2);
     expect(requests()[1].query['page']).toBe('2');
     await expect(page.locator('.grid__row')).toHaveCount(14);
     await page
       .locator('ion-content')
       .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect.poll(() => requests().length, { timeout: 5000 }).toBe(3);
+    await expect.poll(() => requests().length).toBe(3);
     await expect(toast(page, '没有更多数据了！')).toBeVisible();
     await expect(page.locator('.grid__row')).toHaveCount(14);
   });
