@@ -9,6 +9,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { memberByToken } from './auth';
 import { Envelope, fail } from './envelope';
+import { downloadPicture, isDownloadPicture } from './download-pictures';
 import { placeholderPng, uploads } from './files';
 import { MODULES } from './modules';
 import { ApiRouter, Ctx } from './router';
@@ -74,8 +75,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   app: FastifyInstance;
   state: State;
   requests: RecordedRequest[];
+  /** The address of every route, as declared (the build's files included when it is served). */
+  routes: string[];
 }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  const routes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    routes.push(route.url);
+  });
   const state = new State();
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
@@ -182,6 +189,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   // Test controls: never part of the operator's services, and never served unless asked for.
   if (options.devRoutes) registerDevRoutes(app, { state, requests, overrides });
 
+  // The download pictures: their QR codes name this server's own package address.
+  const { wwwDir } = options;
+  if (wwwDir && existsSync(wwwDir)) {
+    app.addHook('onRequest', async (req, reply) => {
+      const path = req.url.split('?')[0].slice(1);
+      if ((req.method !== 'GET' && req.method !== 'HEAD') || !isDownloadPicture(path)) return;
+      const picture = await downloadPicture(wwwDir, path, `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
+      if (!picture) return;
+      return reply.header('Cache-Control', 'no-cache').type(picture.type).send(picture.body);
+    });
+  }
+
   // The file server: shipped files, uploads, and generated pictures for fixture paths.
   app.get('/files/*', async (req, reply) => {
     const rel = normalize((req.params as { '*': string })['*']).replace(/^(\.\.[/\\])+/, '');
@@ -220,7 +239,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     await app.register(fastifyStatic, { root: FILES_DIR, serve: false });
   }
 
-  return { app, state, requests };
+  return { app, state, requests, routes };
 }
 
 /** What the test controls reach into. */
