@@ -1,6 +1,6 @@
 import { Money } from '@services/money';
 import { Utils } from '@services/utils';
-import { CartItem, CartStoreGroup } from '@models/cart';
+import { CartStoreGroup } from '@models/cart';
 
 export type { CartItem, CartStoreGroup } from '@models/cart';
 
