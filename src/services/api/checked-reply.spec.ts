@@ -50,6 +50,8 @@ describe('ReplyGate', () => {
   it.each<[string, unknown]>([
     ['a success without its list', { status: 1, result: {} }],
     ['a success whose list is no list', { status: '1', result: { rows: 'x' } }],
+    ['no status', {}],
+    ['a status that is no figure', { status: 'ok', result: { rows: [] } }],
     ['no object at all', 'ok'],
     ['null', null],
     ['an array', [{ status: 1 }]],

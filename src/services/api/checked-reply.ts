@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 
 import { NativeService } from '../native.service';
 import { ReplyStatus, isStatus } from '../reply';
-import { Guard, isObject } from './shape';
+import { Guard, isNum, isObject } from './shape';
 
 /** Told once, like a transport failure, when a reply arrives but lacks what the screen must read. */
 export const MALFORMED_TOAST = '数据异常,请稍后再试!';
@@ -31,19 +31,22 @@ export function isMalformedReply(error: unknown): error is MalformedReply {
 /** True when the reply is fit to hand to the screen. */
 export type ReplyCheck = (reply: Record<string, unknown>) => boolean;
 
+/** A reply whose status the caller reads must carry one; `{}` tells nothing. */
+export const hasStatus: ReplyCheck = (reply) => isNum(reply['status']);
+
 /** Success is status 1 with the payload in `result`. */
 export function resultOn(guard: Guard<unknown>): ReplyCheck {
-  return (reply) => !isStatus(reply['status'], ReplyStatus.SUCCESS) || guard(reply['result']);
+  return (reply) => hasStatus(reply) && (!isStatus(reply['status'], ReplyStatus.SUCCESS) || guard(reply['result']));
 }
 
 /** Success is status 200 with the payload in `data`. */
 export function dataOn(guard: Guard<unknown>): ReplyCheck {
-  return (reply) => !isStatus(reply['status'], ReplyStatus.OK) || guard(reply['data']);
+  return (reply) => hasStatus(reply) && (!isStatus(reply['status'], ReplyStatus.OK) || guard(reply['data']));
 }
 
 /** The shape holds on the reply itself whenever `success` says the status is a success. */
 export function replyOn(success: (status: unknown) => boolean, guard: Guard<unknown>): ReplyCheck {
-  return (reply) => !success(reply['status']) || guard(reply);
+  return (reply) => hasStatus(reply) && (!success(reply['status']) || guard(reply));
 }
 
 /** For endpoints whose payload is read whatever the status. */
@@ -51,7 +54,7 @@ export function always(guard: Guard<unknown>): ReplyCheck {
   return (reply) => guard(reply);
 }
 
-/** Only the envelope itself must be an object. */
+/** Only the envelope itself must be an object (a reply nobody reads). */
 export const anyReply: ReplyCheck = () => true;
 
 /** The gate every family's reply passes before a screen sees it. */
