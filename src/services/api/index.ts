@@ -2,3 +2,5 @@ export * from './shape';
 export * from './checked-reply';
 export * from './family';
 export * from './cart';
+export * from './order';
+export * from './after-sale';
