@@ -85,9 +85,10 @@ export const isPayOrderInfo = record({
   paymentList: isMethodList,
 });
 
-/** What a deduction that leaves more to pay must carry. */
-export const isDeductionResult = record({
-  sum_order_amount: isNum,
-  reserve_param: isReserve,
-  paymentList: isMethodList,
-});
+const depositPaid = record({ is_reserve: isNum, reserve_param: record({ is_pay: isNum }) });
+
+/** What a deduction must carry: the deposit paid, or the amount still payable. */
+export function isDeductionResult(value: unknown): value is Partial<PayOrderInfo> {
+  if (depositPaid(value) && Number(value.is_reserve) === 1 && Number(value.reserve_param.is_pay) === 1) return true;
+  return record({ sum_order_amount: isNum, reserve_param: isReserve, paymentList: isMethodList })(value);
+}

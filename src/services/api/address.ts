@@ -2,9 +2,13 @@ import { Injectable } from '@angular/core';
 
 import { isAddressList, isPlatformAddress, isRegionNode, PlatformAddress, RegionNode } from '@models/address';
 import { DeliveryAddress } from '@models/address';
-import { hasStatus, resultOn } from './checked-reply';
+import { hasStatus, replyOn, ReplyCheck, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { listOf } from './shape';
+import { listOf, record } from './shape';
+
+/** The region tree counts only with the number 1 and its own message. */
+const regionCheck: ReplyCheck = (reply) =>
+  hasStatus(reply) && (reply['status'] !== 1 || reply['msg'] !== '获取成功' || listOf(isRegionNode)(reply['result']));
 
 /** The fields of "Address/add_address", in the order the server reads them; an empty `id` adds. */
 export interface AddressFields {
@@ -37,11 +41,16 @@ export class AddressApi extends ApiFamily {
 
   /** The address the platform holds for a mobile number. */
   getAddress(mobile: string) {
-    return this.query<Reply<PlatformAddress>>('address/getAddress', { mobile }, resultOn(isPlatformAddress));
+    return this.query<Reply<PlatformAddress>>(
+      'address/getAddress',
+      { mobile },
+      // Only the number 1 counts; its text is a refusal to tell.
+      replyOn((s) => s === 1, record({ result: isPlatformAddress })),
+    );
   }
 
   /** The region tree: the provinces, each with its cities and their districts. */
   getRegion() {
-    return this.query<Reply<RegionNode[]>>('address/getRegion', undefined, resultOn(listOf(isRegionNode)));
+    return this.query<Reply<RegionNode[]>>('address/getRegion', undefined, regionCheck);
   }
 }

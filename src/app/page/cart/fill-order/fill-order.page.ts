@@ -75,6 +75,8 @@ export class FillOrderPage implements OnInit, OnDestroy {
   private readonly submission: MoneyRequest;
 
   readonly addressLine = addressLine;
+  /** The member's orders just before the last submission was sent: a lost one is read back against them. */
+  private ordersBefore: Set<string> | null = null;
   private query?: Subscription;
   private resets = new Map<OrderLine, Subscription>();
 
@@ -266,8 +268,6 @@ export class FillOrderPage implements OnInit, OnDestroy {
       b_coin: this.b_coin,
       a_coin: this.a_coin,
     };
-    // The member's orders as they stand just before sending: a lost submission is read back against them.
-    let before: Set<string> | null = null;
     let placed: OrderRow | undefined;
     let outcome;
     try {
@@ -276,12 +276,12 @@ export class FillOrderPage implements OnInit, OnDestroy {
           send: () =>
             this.orderIds(fields.order_type).pipe(
               switchMap((ids) => {
-                before = ids;
+                this.ordersBefore = ids;
                 return this.cartApi.cart3Submit(fields);
               }),
             ),
           check: async () => {
-            const found = await this.recheckOrder(fields.order_type, before);
+            const found = await this.recheckOrder(fields.order_type, this.ordersBefore);
             placed = found.order;
             return found.check;
           },
