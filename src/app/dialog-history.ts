@@ -1,5 +1,5 @@
 import { BrowserPlatformLocation, DOCUMENT, LocationChangeEvent, LocationChangeListener } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 
 import { debugLog } from '@services/debug-console';
 
@@ -31,7 +31,7 @@ function isDialogEntry(state: unknown): boolean {
  * place, and a step back from it goes straight on to the page before.
  */
 @Injectable()
-export class DialogHistory extends BrowserPlatformLocation {
+export class DialogHistory extends BrowserPlatformLocation implements OnDestroy {
   private readonly doc = inject(DOCUMENT);
   /** The overlays on screen, in the order they were shown. */
   private readonly open: Overlay[] = [];
@@ -39,15 +39,26 @@ export class DialogHistory extends BrowserPlatformLocation {
   private onDialogEntry: boolean;
   /** What each back or forward step was found to be: one of ours, kept from the router. */
   private readonly steps = new WeakMap<Event, boolean>();
+  private readonly listeners: VoidFunction[] = [];
 
   constructor() {
     super();
     this.onDialogEntry = isDialogEntry(this.getState());
     for (const kind of OVERLAYS) {
-      this.doc.addEventListener(kind.shown, (e) => this.shown(e.target as Overlay));
-      this.doc.addEventListener(kind.gone, (e) => this.gone(e.target as Overlay));
+      this.listen(this.doc, kind.shown, (e) => this.shown(e.target as Overlay));
+      this.listen(this.doc, kind.gone, (e) => this.gone(e.target as Overlay));
     }
-    this.doc.defaultView?.addEventListener('popstate', (e) => this.isOwnStep(e));
+    const win = this.doc.defaultView;
+    if (win) this.listen(win, 'popstate', (e) => this.isOwnStep(e));
+  }
+
+  ngOnDestroy(): void {
+    this.listeners.forEach((remove) => remove());
+  }
+
+  private listen(target: EventTarget, type: string, fn: (e: Event) => void): void {
+    target.addEventListener(type, fn);
+    this.listeners.push(() => target.removeEventListener(type, fn));
   }
 
   override onPopState(fn: LocationChangeListener): VoidFunction {
