@@ -12,10 +12,7 @@ test.describe('the back button over a dialog', () => {
   test('closes the specification dialog and keeps the goods page; the next step leaves it', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await page.evaluate(() => {
-      history.pushState({}, '', '/goods-detail?goods_id=2&product_type=0');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
     const buy = page.locator('ion-footer.buy-footer').getByRole('button', { name: '加入购物车' });
     await expect(buy).toBeEnabled();
     await buy.click();
@@ -33,10 +30,7 @@ test.describe('the back button over a dialog', () => {
   test('after a dialog closed by its own button, one step goes back to the page before', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await page.evaluate(() => {
-      history.pushState({}, '', '/goods-detail?goods_id=2&product_type=0');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await page.goto('/goods-detail?goods_id=2&product_type=0');
     const buy = page.locator('ion-footer.buy-footer').getByRole('button', { name: '加入购物车' });
     await expect(buy).toBeEnabled();
     await buy.click();

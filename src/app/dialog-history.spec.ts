@@ -83,7 +83,7 @@ describe('DialogHistory', () => {
   });
 
   it('lets a navigation take the place of the entry its closed dialogs left', () => {
-    overlay('ion-modal').dismiss();
+    void overlay('ion-modal').dismiss();
     const length = window.history.length;
     history.pushState({ navigationId: 2 }, '', '/tabs/cart');
     expect([window.history.length, window.history.state]).toEqual([length, { navigationId: 2 }]);
