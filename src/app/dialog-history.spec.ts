@@ -56,8 +56,7 @@ describe('DialogHistory', () => {
   it('closes the top dialog on a step back, out of the router sight, and keeps an entry for the one under it', async () => {
     const under = overlay('ion-modal');
     const top = overlay('ion-modal');
-    window.history.back();
-    await new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+    stepBackTo({ navigationId: 1 });
     await flush();
     expect([top.dismiss, under.dismiss].map((d) => vi.mocked(d).mock.calls.length)).toEqual([1, 0]);
     expect(routerSaw).toEqual([]);
