@@ -62,6 +62,14 @@ export class CartApi extends ApiFamily {
       resultOn(record({ storeList: listOf(isCartStoreGroup) })),
     );
   }
+  /**
+   * Buys at once, bypassing the cart: the goods, its zone, the quantity, one field per
+   * specification and the zone's own fields, in the caller's order.
+   */
+  one_step_buy(form: RequestParams) {
+    return this.post<Reply>('Cart/one_step_buy', form, hasStatus);
+  }
+
   /** A row's box: `cart_select` 1 on, 0 off. */
   modifyCartGoodsStatus(cart_id: number | string, cart_select: 0 | 1) {
     return this.post<Reply>('Cart/modifyCartGoodsStatus', { op_type: 0, cart_id, cart_select }, hasStatus);

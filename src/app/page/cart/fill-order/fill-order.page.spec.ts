@@ -56,7 +56,18 @@ function setup(type = '0', reply: ReplyEnvelope = cart2(type)) {
 
 /** The member's orders of the zone, newest first. */
 function orders(...ids: number[]): ReplyEnvelope {
-  return { status: 1, result: { data: ids.map((id) => ({ order_id: id, master_order_sn: `M${id}` })) } };
+  return {
+    status: 1,
+    result: {
+      data: ids.map((id) => ({
+        order_id: id,
+        master_order_sn: `M${id}`,
+        total_amount: '219.90',
+        order_amount: '219.90',
+        user_money: '0.00',
+      })),
+    },
+  };
 }
 
 function shipBoth(api: FakeApi) {

@@ -5,7 +5,8 @@ import { catchError, firstValueFrom, map, Observable, of, Subscription, switchMa
 import { CheckoutAccount, CheckoutResult } from '@models/checkout';
 import { addressLine, DeliveryAddress, isBookClosed } from '@services/address-book';
 import { CartApi, SubmitReply } from '@services/api/cart';
-import { OrderApi, OrderRow } from '@services/api/order';
+import { OrderRecord } from '@models/order';
+import { OrderApi } from '@services/api/order';
 import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { Money } from '@services/money';
 import { MoneyRequest, OutcomeCheck } from '@services/money-request';
@@ -268,7 +269,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
       b_coin: this.b_coin,
       a_coin: this.a_coin,
     };
-    let placed: OrderRow | undefined;
+    let placed: OrderRecord | undefined;
     let outcome;
     try {
       outcome = await firstValueFrom(
@@ -321,7 +322,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
 
   /** The ids on the first page of the member's orders of a zone; null when they cannot be read. */
   private orderIds(zone: string): Observable<Set<string> | null> {
-    return this.orderApi.order_list({ order_type: zone }).pipe(
+    return this.orderApi.order_list({ type: '', search_key: '', p: 1, order_type: zone }).pipe(
       map((reply) =>
         isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result
           ? new Set(reply.result.data.map((o) => String(o.order_id)))
@@ -339,9 +340,9 @@ export class FillOrderPage implements OnInit, OnDestroy {
   private async recheckOrder(
     zone: string,
     before: Set<string> | null,
-  ): Promise<{ check: OutcomeCheck; order?: OrderRow }> {
+  ): Promise<{ check: OutcomeCheck; order?: OrderRecord }> {
     const after = await firstValueFrom(
-      this.orderApi.order_list({ order_type: zone }).pipe(
+      this.orderApi.order_list({ type: '', search_key: '', p: 1, order_type: zone }).pipe(
         map((reply) => (isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result ? reply.result.data : null)),
         catchError(() => of(null)),
       ),
