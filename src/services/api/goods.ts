@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
 
+import { SpecPrice } from '@models/goods';
 import { WholesaleZone, isWholesaleZone } from '@models/zone';
 import { RequestParams } from '../api';
-import { always } from './checked-reply';
+import { always, dataOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { isNum, isText, optional, pageOf, record } from './shape';
+import { anyOf, isNum, isRecord, isText, listOf, optional, pageOf, record } from './shape';
 
 /** A goods row of any goods list: the figures a tile draws must be figures. */
 const isGoodsRow = record({ goods_id: isText, shop_price: optional(isNum), market_price: optional(isNum) });
@@ -27,6 +28,15 @@ export class GoodsApi extends ApiFamily {
       'goods/getGoodsList',
       params,
       always(record({ data: pageOf(isGoodsRow, false) })),
+    );
+  }
+
+  /** The price, stock and picture of one combination; an empty `data` (an empty list too) means none. */
+  get_spec_price(goods_id: string | number, spec_key: string) {
+    return this.post<Reply<never, SpecPrice>>(
+      'Goods/get_spec_price',
+      { goods_id, spec_key },
+      dataOn(anyOf(isRecord, listOf())),
     );
   }
 }

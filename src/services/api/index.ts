@@ -10,3 +10,4 @@ export * from './system';
 export * from './consign';
 export * from './commercial';
 export * from './notice';
+export * from './address';
