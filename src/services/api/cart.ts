@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { CartStoreGroup, isCartStoreGroup } from '@models/cart';
-import { resultOn } from './checked-reply';
+import { hasStatus, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { listOf, record } from './shape';
 
@@ -20,5 +20,11 @@ export class CartApi extends ApiFamily {
       { order_type },
       resultOn(record({ storeList: listOf(isCartStoreGroup) })),
     );
+  }
+  // The goods pages' one-step buy.
+
+  /** A special zone's purchase without the cart; the order confirmation then fetches it. */
+  one_step_buy(params: { order_type: string; goods_id: string | number; goods_num: string | number; goods_spec: string }) {
+    return this.post<Reply>('Cart/one_step_buy', params, hasStatus);
   }
 }
