@@ -1,6 +1,7 @@
 import { inject, NgModule } from '@angular/core';
 import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
+import { notFromBlockLink } from '@components/blocks/block-links';
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 
 /*
@@ -458,7 +459,8 @@ const routes: Routes = [
     path: 'qianming',
     loadChildren: () => import('@page/qianming/qianming/qianming.module').then((m) => m.QianmingPageModule),
   },
-  { path: '**', redirectTo: toHomeTab },
+  // A server block link that names no route fails there instead, and its screen stays.
+  { path: '**', canMatch: [notFromBlockLink], redirectTo: toHomeTab },
 ];
 
 @NgModule({

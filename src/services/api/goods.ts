@@ -1,17 +1,11 @@
 import { Injectable } from '@angular/core';
 
-import {
-  GoodsDetail,
-  isCommentSummaryReply,
-  isGoodsContent,
-  isGoodsDetail,
-  isWholesaleGoods,
-} from '@models/goods';
+import { GoodsDetail, isCommentSummaryReply, isGoodsContent, isGoodsDetail, isWholesaleGoods } from '@models/goods';
 import { GoodsSummary, isGoodsSummary } from '@models/storefront';
 import { RequestParams } from '../api';
 import { dataOn, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { isNum, isRecord, listOf, optional, pageOf, record } from './shape';
+import { isNum, isRecord, isText, listOf, optional, pageOf, record } from './shape';
 
 /** The query of "goods/getGoodsList"; every caller sends its own selection of these. */
 export type GoodsListQuery = RequestParams;
@@ -46,9 +40,16 @@ export class GoodsApi extends ApiFamily {
     return this.query<Reply<never, GoodsPage>>(path, query, dataOn(pageOf(isGoodsSummary, false)));
   }
 
-  /** A goods record: by `goods_id`, or by the pairs of a scanned code. */
-  goodsInfo(params: RequestParams) {
-    return this.post<Reply<GoodsDetail>>('Goods/goodsInfo', params, resultOn(isGoodsDetail));
+  /**
+   * A goods record: by `goods_id` for a goods page, whose figures are checked, or by the pairs of
+   * a scanned code, whose lookup reads only the goods and its zone.
+   */
+  goodsInfo(params: RequestParams, reads: 'record' | 'lookup' = 'record') {
+    return this.post<Reply<GoodsDetail>>(
+      'Goods/goodsInfo',
+      params,
+      resultOn(reads === 'record' ? isGoodsDetail : record({ goods_id: isText })),
+    );
   }
 
   /** The comment summary of one comment type (1 = all). */

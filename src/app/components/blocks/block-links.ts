@@ -1,5 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { Inject, inject, Injectable } from '@angular/core';
+import { CanMatchFn, Router } from '@angular/router';
 
 import { isWebAddress, parseBlockRoute, routeCommands } from '@models/module-route';
 import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
@@ -11,6 +11,16 @@ export type BlockLink =
   | { kind: 'category'; value: unknown }
   | { kind: 'goods'; goodsId: unknown; productType: string }
   | { kind: 'module'; text: unknown };
+
+/** What a block link's navigation carries, so that the route table can tell it from a typed address. */
+export const BLOCK_LINK_NAVIGATION = { blockLink: true } as const;
+
+/**
+ * The guard of the catch-all row: a typed or stale address still lands on the home tab, but a
+ * block link that names no route matches nothing, so its navigation fails and the screen stays.
+ */
+export const notFromBlockLink: CanMatchFn = () =>
+  inject(Router).currentNavigation()?.extras.info !== BLOCK_LINK_NAVIGATION;
 
 /** Follows block links: web addresses leave the app, the others open in-app routes from the root. */
 @Injectable({ providedIn: 'root' })
@@ -42,6 +52,6 @@ export class BlockLinks {
 
   private go(commands: string[], queryParams: Record<string, string>): void {
     // An address that names no route fails quietly; the screen stays as it is.
-    this.router.navigate(commands, { queryParams }).catch((error) => debugLog(error));
+    this.router.navigate(commands, { queryParams, info: BLOCK_LINK_NAVIGATION }).catch((error) => debugLog(error));
   }
 }

@@ -1,4 +1,5 @@
 import { Id } from '@models/goods';
+import { withoutFragment } from '@services/goods-share';
 
 // The comment reading and the price split are shared with the promotion goods page.
 export {
@@ -10,6 +11,9 @@ export {
   splitPrice,
 } from '@services/goods-comments';
 export type { CommentSummary, CommentTypeRow, GoodsComment } from '@services/goods-comments';
+export { withoutFragment } from '@services/goods-share';
+export { waterfallLayout } from '@components/goods-page/waterfall.directive';
+export type { WaterfallPlace } from '@components/goods-page/waterfall.directive';
 
 /** The value of `is_share` on a page address, undecoded; undefined when absent. */
 export function shareFlagOf(href: string): string | undefined {
@@ -21,12 +25,6 @@ export function shareFlagOf(href: string): string | undefined {
     if (name === 'is_share') return eq < 0 ? '' : piece.slice(eq + 1);
   }
   return undefined;
-}
-
-/** The address without its fragment. */
-export function withoutFragment(href: string): string {
-  const hash = href.indexOf('#');
-  return hash < 0 ? href : href.slice(0, hash);
 }
 
 /** The query part of an address with its leading "?", fragment left off; empty when there is none. */
@@ -83,36 +81,4 @@ export function telLink(phone: unknown): string | null {
   const text = String(phone).trim();
   if (!/^[0-9+\- ]+$/.test(text) || !/\d/.test(text)) return null;
   return 'tel:' + text.replace(/ /g, '');
-}
-
-/** Top and left of each card of a waterfall, with the list's height. */
-export interface WaterfallPlace {
-  top: number;
-  left: number;
-}
-
-/**
- * Places cards of width `cardWidth` in as many columns as fit `viewportWidth`: the first
- * row in order, every further card under the lowest column (the leftmost on a tie).
- */
-export function waterfallLayout(
-  viewportWidth: number,
-  cardWidth: number,
-  heights: number[],
-): { places: WaterfallPlace[]; height: number } {
-  if (heights.length === 0 || !(cardWidth > 0)) return { places: [], height: 0 };
-  const columns = Math.max(1, Math.floor(viewportWidth / cardWidth));
-  const columnHeights: number[] = [];
-  const places = heights.map((h, i) => {
-    if (i < columns) {
-      columnHeights.push(h);
-      return { top: 0, left: cardWidth * i };
-    }
-    let col = 0;
-    for (let c = 1; c < columnHeights.length; c++) if (columnHeights[c] < columnHeights[col]) col = c;
-    const place = { top: columnHeights[col], left: cardWidth * col };
-    columnHeights[col] += h;
-    return place;
-  });
-  return { places, height: Math.max(...columnHeights) };
 }

@@ -1,14 +1,4 @@
-import {
-  Component,
-  ElementRef,
-  inject,
-  OnDestroy,
-  OnInit,
-  QueryList,
-  Type,
-  ViewChild,
-  ViewChildren,
-} from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subscription, timer } from 'rxjs';
@@ -22,22 +12,23 @@ import {
   SpecChoice,
   specLabels,
 } from '@models/goods';
-import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
-import { Api } from '@services/api';
+import { GoodsSummary } from '@models/storefront';
+import { PAGE_LOCATION, PageLocation } from '@platform';
+import { GoodsApi } from '@services/api/goods';
+import { isNum } from '@services/api/shape';
 import { DEBUG_CONSOLE_MOBILE, FILE_ONLINE_SERVE_URL, WEB_SERVE_URL } from '@services/constants';
 import { DebugConsole, debugLog } from '@services/debug-console';
-import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, ScreenRef } from '@services/dialog-screens';
+import { ADD_TO_CART_DIALOG } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
-import { Login } from '@services/login';
+import { BUY_LOCK_MS, GoodsBuying, TAKE_INFO } from '@services/goods-buying';
+import { GoodsShare } from '@services/goods-share';
 import { Money } from '@services/money';
 import { NativeService } from '@services/native.service';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { isTransportFailure } from '@services/request-failure';
-import { ShareService } from '@services/share.service';
-import { Utils } from '@services/utils';
 import { ShareObj, WechatConfig } from '@services/wechat-config';
 import { isPreSale, isZone, voucherGift, Zone, zoneText, zoneTip } from '@services/zones';
+import { WaterfallDirective } from '@components/goods-page/waterfall.directive';
 import {
   CommentSummary,
   commentTypeRows,
@@ -50,30 +41,16 @@ import {
   shareFlagOf,
   splitPrice,
   telLink,
-  waterfallLayout,
-  withoutFragment,
 } from './goods-detail.logic';
-import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
 import { IonContent } from '@ionic-layer/content';
-import { ModalController } from '@ionic-layer/modal-controller';
 import { IonRouterOutlet } from '@ionic-layer/router-outlet';
 
 /** A goods of the related list (`GoodsSummary`). */
-export interface RelatedGoods {
-  goods_id: Id;
-  goods_name?: string;
-  original_img?: string;
-  shop_price?: number | string;
-  product_type?: Id;
-  [field: string]: unknown;
-}
+export type RelatedGoods = GoodsSummary;
 
 export type DetailSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
 
-/** The buy lock's message. */
-export const TAKE_INFO = '您操作过于频繁，请稍后重试！';
-/** How long the buy buttons stay locked after an action. */
-export const BUY_LOCK_MS = 2000;
+export { BUY_LOCK_MS, TAKE_INFO };
 /** The scroll offset over which the scrolled header fades in. */
 const HEADER_FADE_PX = 235;
 
@@ -88,27 +65,21 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly api = inject(Api);
+  private readonly goodsApi = inject(GoodsApi);
   private readonly native = inject(NativeService);
   private readonly globalData = inject(GlobalData);
   private readonly wechat = inject(WechatConfig);
-  private readonly shareService = inject(ShareService);
-  private readonly login = inject(Login);
   private readonly debugConsole = inject(DebugConsole);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly buying$ = inject(GoodsBuying);
+  private readonly sharing = inject(GoodsShare);
   private readonly page = inject<PageLocation>(PAGE_LOCATION);
-  private readonly platform = inject<PlatformBridge>(PLATFORM_BRIDGE);
   private readonly addToCartDialog = inject<Type<unknown>>(ADD_TO_CART_DIALOG, { optional: true });
-  private readonly newAddressDialog = inject<Type<unknown>>(NEW_ADDRESS_DIALOG, { optional: true });
-  private readonly accountDialogs = inject<AccountDialogs>(ACCOUNT_DIALOGS, { optional: true });
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('topHeader', { read: ElementRef }) topHeader?: ElementRef<HTMLElement>;
   @ViewChild('video') video?: ElementRef<HTMLVideoElement>;
-  @ViewChild('waterfall') waterfall?: ElementRef<HTMLElement>;
-  @ViewChildren('goodsCard') cards?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChild(WaterfallDirective) waterfall?: WaterfallDirective;
 
   goods_id = '';
   product_type = Zone.ORDINARY as string;
@@ -116,10 +87,12 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   tips = '';
   isShare: string | undefined;
   goodsdetail: GoodsDetail = emptyGoodsDetail();
-  /** True once a goods record has arrived: the buy buttons wait for it. */
+  /** True once a goods record has arrived: the record and the buy buttons wait for it. */
   loaded = false;
-  /** The goods record never came: its request failed in transport. */
+  /** The goods record never came: its request failed in transport or its reply had no record. */
   loadFailed = false;
+  /** The comments never came: no count or good-rate is drawn for them. */
+  commentsFailed = false;
   price_left = '';
   price_right = '';
   coupons = 0;
@@ -143,23 +116,19 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   choose_spec_num: string | number = '1';
   phone = '';
 
-  // Buying
   readonly takeInfo = TAKE_INFO;
   /** Held from a buy tap until 2000 ms after its first stage. */
-  locked = false;
+  private readonly lock = this.buying$.lock();
   /** A one-step buy is waiting for its reply. */
   buying = false;
 
-  // Sharing
   ShareObj: ShareObj = { title: '', desc: '', link: '', imgUrl: '' };
   share_user_id: Id | undefined;
   isShowMask = false;
   isShowCoupon = true;
 
   private querySub?: Subscription;
-  private lockSub?: Subscription;
   private waterfallSub?: Subscription;
-  private destroyed = false;
 
   ngOnInit(): void {
     const mobile = this.globalData.user.mobile;
@@ -173,9 +142,8 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.querySub?.unsubscribe();
-    this.lockSub?.unsubscribe();
+    this.lock.close();
     this.waterfallSub?.unsubscribe();
   }
 
@@ -183,15 +151,20 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.fetchParams();
     this.headerheight = this.topHeader?.nativeElement.offsetHeight ?? 0;
-    this.getComments(1);
-    this.getContent();
-    this.getRelated();
-    this.getGoodsInfo();
+    this.reload();
     this.slideItems = [];
   }
 
   ionViewWillLeave(): void {
     this.waterfallSub?.unsubscribe();
+  }
+
+  /** The four loads of an entry; also 重新加载 after the record failed. */
+  reload(): void {
+    this.getComments(1);
+    this.getContent();
+    this.getRelated();
+    this.getGoodsInfo();
   }
 
   followQuery(params: Params): void {
@@ -214,43 +187,47 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   // ---- loading -------------------------------------------------------------------------
 
   getComments(commentType: number): void {
-    this.api.postFormData('Goods/ajaxComment', { goods_id: this.goods_id, commentType }).subscribe({
-      next: (res: ReplyEnvelope) => {
-        this.evaluate = readCommentSummary(res?.result, this.evaluatetype);
+    this.goodsApi.ajaxComment(this.goods_id, commentType).subscribe({
+      next: (res) => {
+        this.commentsFailed = false;
+        this.evaluate = readCommentSummary(res.result, this.evaluatetype);
       },
-      error: (err) => debugLog(err),
+      error: (err) => {
+        debugLog(err);
+        if (isTransportFailure(err)) this.commentsFailed = true;
+      },
     });
   }
 
   getContent(): void {
-    this.api.postFormData('Goods/getGoodsContent', { goods_id: this.goods_id }).subscribe({
-      next: (res: ReplyEnvelope) => {
-        if (!isStatus(res?.status, 1) || !res.result || typeof res.result !== 'object') return;
-        this.goods_content = typeof res.result.goods_content === 'string' ? res.result.goods_content : '';
-        this.goods_attr = typeof res.result.goods_attr === 'string' ? res.result.goods_attr : '';
+    this.goodsApi.getGoodsContent(this.goods_id).subscribe({
+      next: (res) => {
+        if (!isStatus(res.status, ReplyStatus.SUCCESS) || !res.result) return;
+        this.goods_content = res.result.goods_content ?? '';
+        this.goods_attr = res.result.goods_attr ?? '';
       },
       error: (err) => debugLog(err),
     });
   }
 
   getRelated(): void {
-    this.api.get('goods/getGoodsRelevanceList', { goods_id: this.goods_id }).subscribe({
-      next: (res: ReplyEnvelope) => {
-        if (!isStatus(res?.status, 1)) return;
-        this.resetWaterfall();
-        this.goodslists = Array.isArray(res.result) ? res.result.filter((g) => g && typeof g === 'object') : [];
+    this.goodsApi.getGoodsRelevanceList(this.goods_id).subscribe({
+      next: (res) => {
+        if (!isStatus(res.status, ReplyStatus.SUCCESS)) return;
+        this.waterfall?.reset();
+        this.goodslists = res.result ?? [];
       },
       error: (err) => debugLog(err),
     });
   }
 
   getGoodsInfo(): void {
-    this.api.postFormData('Goods/goodsInfo', { goods_id: this.goods_id }).subscribe({
-      next: (res: ReplyEnvelope) => {
+    this.goodsApi.goodsInfo({ goods_id: this.goods_id }).subscribe({
+      next: (res) => {
         this.loadFailed = false;
-        if (!isStatus(res?.status, 1)) {
+        if (!isStatus(res.status, ReplyStatus.SUCCESS)) {
           // A delisted or unknown goods would otherwise leave the page blank without a word.
-          if (res?.msg) this.native.showToastTips(String(res.msg));
+          if (res.msg) this.native.showToastTips(String(res.msg));
           return;
         }
         const record = readGoodsDetail(res.result);
@@ -280,13 +257,8 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
       this.choose_spec_ids = defaultSpecIds(record.spec);
       this.choose_spec_values = specLabels(record.spec);
     }
-    if (this.wechat.isWeiXin()) {
-      this.wechat.ShareObj = this.ShareObj;
-      // The share-button card is laid on once the goods card is in, so it is the one in force.
-      void this.wechat
-        .init_wx_conf(encodeURIComponent(withoutFragment(this.page.href())))
-        .then(() => this.wxShareFun());
-    }
+    // The share-button card is laid on once the record's card is in, so it is the one in force.
+    if (this.sharing.inWechat) void this.sharing.recordCard(this.ShareObj).then(() => this.wxShareFun());
   }
 
   /** The deposit of pre-sale goods, empty when the record has none. */
@@ -312,6 +284,11 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
 
   gotodetailevaluate(): void {
     this.selectSegment('detailevaluate');
+  }
+
+  /** 重新加载 of the comments: the type marked now. */
+  retryComments(): void {
+    this.getComments(this.evaluatetype.find((r) => r.checked)?.type ?? 1);
   }
 
   // ---- headers, segments, slides -------------------------------------------------------
@@ -384,49 +361,16 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     void this.content?.scrollToTop(3000);
   }
 
-  // ---- related goods -------------------------------------------------------------------
+  // ---- related goods and links out -----------------------------------------------------
 
   /** Places the related cards present now in a waterfall of columns. */
   waterFull(): void {
-    const cards = this.cards?.toArray().map((c) => c.nativeElement) ?? [];
-    const list = this.waterfall?.nativeElement;
-    if (!list || cards.length === 0) return;
-    const viewport = window.innerWidth || document.documentElement.clientWidth || document.body.clientWidth;
-    cards.forEach((c) => {
-      c.style.top = '0px';
-      c.style.left = '0px';
-    });
-    const width = cards[0].offsetWidth;
-    const { places, height } = waterfallLayout(
-      viewport,
-      width,
-      cards.map((c) => c.offsetHeight),
-    );
-    list.classList.add('waterfall-placed');
-    list.style.height = `${height}px`;
-    cards.forEach((c, i) => {
-      c.style.top = `${places[i].top}px`;
-      c.style.left = `${places[i].left}px`;
-    });
-  }
-
-  /** Cards of a new list show in the plain two-column flow until the waterfall runs again. */
-  private resetWaterfall(): void {
-    const list = this.waterfall?.nativeElement;
-    if (!list) return;
-    list.classList.remove('waterfall-placed');
-    list.style.height = '';
-    this.cards?.forEach((c) => {
-      c.nativeElement.style.top = '';
-      c.nativeElement.style.left = '';
-    });
+    this.waterfall?.place();
   }
 
   gotodetail(item: RelatedGoods): void {
     this.page.assign(relatedGoodsAddress(this.page.href(), item.goods_id, item.product_type));
   }
-
-  // ---- links out -----------------------------------------------------------------------
 
   goStore(): void {
     void this.router.navigate(['brand-street'], { queryParams: { store_id: this.goodsdetail.store_id } });
@@ -449,25 +393,9 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
 
   // ---- buying --------------------------------------------------------------------------
 
-  /**
-   * Runs a buy action unless the lock is held; the lock is held from the tap until 2000 ms
-   * after the action's first stage, so a second tap can neither open a second dialog nor
-   * send a second purchase.
-   */
-  async throttle(action: () => Promise<void>): Promise<void> {
-    if (this.locked) {
-      this.native.showToastTips(this.takeInfo, 2000);
-      return;
-    }
-    this.locked = true;
-    try {
-      await action();
-    } catch (err) {
-      debugLog(err);
-    }
-    this.lockSub?.unsubscribe();
-    if (this.destroyed) return;
-    this.lockSub = timer(BUY_LOCK_MS).subscribe(() => (this.locked = false));
+  /** Runs a buy action unless the lock is held (Part of every buy button). */
+  throttle(action: () => Promise<void>): Promise<void> {
+    return this.lock.run(action);
   }
 
   addtocart(): Promise<void> {
@@ -504,59 +432,20 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   oneStepBuy(): void {
     if (!this.loaded || this.buying) return;
     this.buying = true;
-    void this.native.showLoading();
-    this.api
-      .postFormData('Cart/one_step_buy', {
+    this.buying$.oneStepBuy(
+      {
         order_type: this.product_type,
         goods_id: this.goodsdetail.goods_id,
         goods_num: this.choose_spec_num,
         goods_spec: this.choose_spec_ids,
-      })
-      .subscribe({
-        next: (res: ReplyEnvelope) => {
-          this.buying = false;
-          if (isStatus(res?.status, 1)) {
-            void this.router.navigate(['fill-order'], { queryParams: { product_type: this.product_type } });
-            this.native.hideLoading();
-          } else if (isStatus(res?.status, -31)) {
-            void this.openDialog(this.accountDialogs?.signIn ?? null);
-          } else if (isStatus(res?.status, 5001)) {
-            this.native.showToastTips(res.msg);
-            if (this.native.isIosDevice()) this.login.goAppleWxBinding();
-            else this.login.goIdentityOrRegister();
-          } else if (isStatus(res?.status, -10)) {
-            this.native.showToastTips(res.msg);
-            void this.openDialog(this.newAddressDialog);
-          } else {
-            this.native.showToastTips(res?.msg ?? '请求失败，请稍后重试');
-          }
-        },
-        error: (err) => {
-          this.buying = false;
-          debugLog(err);
-        },
-      });
+      },
+      () => (this.buying = false),
+    );
   }
 
-  private async openAddToCart(props: Record<string, unknown>): Promise<HTMLIonModalElement | null> {
-    if (!this.addToCartDialog || !this.loaded) return null;
-    const modal = await this.modalCtrl.create({
-      component: this.addToCartDialog,
-      componentProps: props,
-      cssClass: 'loadAddtocart',
-    });
-    await modal.present();
-    return modal;
-  }
-
-  private async openDialog(component: ScreenRef | null): Promise<void> {
-    if (!component) return;
-    try {
-      const modal = await this.modalCtrl.create({ component });
-      await modal.present();
-    } catch (err) {
-      debugLog(err);
-    }
+  private openAddToCart(props: Record<string, unknown>): Promise<HTMLIonModalElement | null> {
+    if (!this.loaded) return Promise.resolve(null);
+    return this.buying$.open(this.addToCartDialog, props, 'loadAddtocart');
   }
 
   // ---- sharing and contact -------------------------------------------------------------
@@ -564,10 +453,6 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   /** The share link: the web build's goods page with this page's query, marked as shared. */
   get shareLink(): string {
     return goodsShareLink(WEB_SERVE_URL, this.page.href());
-  }
-
-  private firstSlideImage(): string {
-    return FILE_ONLINE_SERVE_URL + encodePath(this.goodsdetail.images[0] ?? '');
   }
 
   private fillShareObj(): void {
@@ -580,52 +465,27 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
     };
   }
 
-  /** Signs this address for the web SDK and sets the share-button card. */
-  wxShareFun(): void {
-    if (!this.wechat.isWeiXin()) return;
-    const href = this.page.href();
-    const address = this.platform.userAgent().includes('iPhone') ? href : withoutFragment(href);
-    if (!Utils.isUrl(address)) {
-      this.native.showToast('url参数错误');
-      return;
-    }
-    this.wechat.initJssdk(encodeURIComponent(address)).then(
-      () => {
-        void this.wechat.wxShare({
-          title: 'Tolvane优选',
-          desc: this.goodsdetail.goods_name,
-          link: this.shareLink,
-          imgUrl: this.firstSlideImage(),
-        });
-      },
-      (err) => debugLog(err),
-    );
+  /** The chat card of the share button: the goods' name, the share link and its first slide. */
+  private get card() {
+    const image = FILE_ONLINE_SERVE_URL + encodePath(this.goodsdetail.images[0] ?? '');
+    return { desc: this.goodsdetail.goods_name, link: this.shareLink, imgUrl: image };
   }
 
-  async presentActionSheet(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: '和大家一起分享你发现的好物吧',
-      buttons: [
-        { text: '分享', icon: 'share-social-outline', handler: () => this.share() },
-        {
-          text: '生成分享海报',
-          icon: 'aperture-outline',
-          handler: () => {
-            void this.router.navigate(['share'], { queryParams: { goods_id: this.goods_id } });
-          },
-        },
-        { text: '关闭', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  /** Signs this address for the web SDK and sets the share-button card. */
+  wxShareFun(): void {
+    this.sharing.chatCard(this.card);
+  }
+
+  presentActionSheet(): Promise<void> {
+    return this.sharing.openSheet(this.goods_id, () => this.share());
   }
 
   share(): void {
-    if (this.wechat.isWeiXin()) {
+    if (this.sharing.inWechat) {
       this.openMask();
       this.wxShareFun();
-    } else if (this.native.isMobile()) {
-      void this.shareService.wxShare(0, this.shareLink, this.goodsdetail.goods_name, this.firstSlideImage());
+    } else {
+      this.sharing.nativeShare(this.card);
     }
   }
 
@@ -638,7 +498,8 @@ export class GoodsDetailPage implements OnInit, OnDestroy {
   }
 
   get showCoupon(): boolean {
-    return this.isShowCoupon && Money.cmp(this.goodsdetail.share_back_money, 0) > 0;
+    const money = this.goodsdetail.share_back_money;
+    return this.isShowCoupon && isNum(money) && Money.cmp(money, 0) > 0;
   }
 
   closeCoupon(): void {

@@ -65,7 +65,7 @@ export class FakeActionSheetController {
   sheets: { header?: string; buttons: { text: string; role?: string; handler?: () => unknown }[] }[] = [];
   async create(options: FakeActionSheetController['sheets'][number]) {
     this.sheets.push(options);
-    return { present: async () => undefined };
+    return { present: async () => undefined, onDidDismiss: async () => ({}) };
   }
 }
 

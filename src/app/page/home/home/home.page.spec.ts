@@ -180,11 +180,22 @@ describe('HomePage', () => {
       expect([page.goodsFailed, page.products.length]).toEqual([false, 1]);
     });
 
-    it('is no failure when the server answers with another shape', async () => {
-      const { page, api } = setup();
-      api.answer({ status: 0, msg: '' }, lastTo(api, 'index/ajaxGetMagicMore'));
+    it.each<[string, unknown, string[]]>([
+      ['a refusal', { status: 0, msg: '' }, []],
+      ['an empty object', {}, ['数据异常,请稍后再试!']],
+      ['blocks that are no list', { status: 200, data: { data: { 0: {} } } }, ['数据异常,请稍后再试!']],
+      ['no page at all', { status: 200, data: null }, ['数据异常,请稍后再试!']],
+      ['a body that is no object', 'ok', ['数据异常,请稍后再试!']],
+    ])('%s draws the load-failed block, never a blank tab', async (_name, reply, told) => {
+      const { page, api, native } = setup();
+      api.answer(reply as never, lastTo(api, 'index/ajaxGetMagicMore'));
       await vi.advanceTimersByTimeAsync(0);
-      expect(page.blocksFailed).toBe(false);
+      expect([page.blocksFailed, page.items, page.show_loading]).toEqual([true, [], false]);
+      expect(native.messages().filter((m) => m !== '操作失败')).toEqual(told);
+      page.retryBlocks();
+      api.answer({ status: 200, data: { data: [{ mag_type: 33 }] } } as never, lastTo(api, 'index/ajaxGetMagicMore'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.blocksFailed, page.items.length]).toEqual([false, 1]);
     });
   });
 
@@ -208,7 +219,7 @@ describe('HomePage', () => {
 
   it('the strip shows the failure text for a refusal without a message', async () => {
     const { api, native } = setup();
-    api.answer({} as { status: number }, lastTo(api, 'Index/getChildCategory'));
+    api.answer({ status: 0 }, lastTo(api, 'Index/getChildCategory'));
     await vi.advanceTimersByTimeAsync(0);
     expect(native.messages()).toEqual(['操作失败']);
   });

@@ -234,7 +234,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   searchGoodsBySn(text: string): void {
-    this.goodsApi.goodsInfo(scanPairs(text)).subscribe({
+    this.goodsApi.goodsInfo(scanPairs(text), 'lookup').subscribe({
       next: (reply) => {
         if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return;
         const { goods_id, product_type, is_reserve } = reply.result;

@@ -1,5 +1,11 @@
+import { TestBed } from '@angular/core/testing';
+
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { Api } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
+import { GoodsShare } from '@services/goods-share';
+import { NativeService } from '@services/native.service';
 import { Referrer } from '@services/referrer';
 import { ReplyEnvelope } from '@services/reply';
 import { ShareService } from '@services/share.service';
@@ -45,6 +51,37 @@ const goodsReply = (over: Record<string, unknown> = {}, time: unknown = 1000): R
   },
 });
 
+/** The goods family over the fake API, as the page receives it. */
+function familyOf(api: FakeApi, native: FakeNativeService): GoodsApi {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Api, useValue: api },
+      { provide: NativeService, useValue: native },
+    ],
+  });
+  return TestBed.inject(GoodsApi);
+}
+
+/** The goods pages' sharing over the page's fakes. */
+function sharingOf(parts: {
+  native: FakeNativeService;
+  page: FakePageLocation;
+  sheets?: ActionSheetController;
+  wechat?: WechatConfig;
+  share?: ShareService;
+}): GoodsShare {
+  return new GoodsShare(
+    parts.sheets ?? stub<ActionSheetController>({}),
+    new FakeRouter().asRouter(),
+    parts.wechat ?? stub<WechatConfig>({ isWeiXin: () => false }),
+    parts.share ?? stub<ShareService>({}),
+    parts.native.asNative(),
+    parts.page,
+    new FakePlatformBridge(),
+  );
+}
+
 describe('DetailPage', () => {
   let api: FakeApi;
   let router: FakeRouter;
@@ -61,7 +98,7 @@ describe('DetailPage', () => {
   const make = (query: Record<string, string>, href = 'http://shop.test/www/detail?type=1&pid=21') => {
     page = new FakePageLocation(href);
     screen = new DetailPage(
-      api.asApi(),
+      familyOf(api, native),
       fakeRoute(query),
       router.asRouter(),
       nav.asNavController(),
@@ -81,12 +118,9 @@ describe('DetailPage', () => {
         close: () => void order.push('close alert'),
         loggedIn: () => loggedIn,
       }),
-      stub<WechatConfig>({ isWeiXin: () => false }),
-      stub<ShareService>({}),
-      stub<ActionSheetController>({}),
+      sharingOf({ native, page }),
       modal.asModalController(),
       page,
-      new FakePlatformBridge(),
       FakeDialog,
     );
   };
@@ -231,7 +265,7 @@ describe('DetailPage sharing', () => {
     const ctrl = stub<ActionSheetController>({
       create: async (opts) => {
         shown.push(opts as (typeof shown)[number]);
-        return { present: async () => undefined } as HTMLIonActionSheetElement;
+        return { present: async () => undefined, onDidDismiss: async () => ({}) } as HTMLIonActionSheetElement;
       },
     });
     return { ctrl, shown };
@@ -250,32 +284,35 @@ describe('DetailPage sharing', () => {
     native.mobile = mobile;
     const page = new FakePageLocation('https://shop.test/www/detail?type=1&pid=21&token=abc');
     const screen = new DetailPage(
-      api.asApi(),
+      familyOf(api, native),
       fakeRoute({ type: '1', pid: '21' }),
       new FakeRouter().asRouter(),
       new FakeNavController().asNavController(),
       native.asNative(),
       stub<User>({}),
       stub<Referrer>({ close: () => undefined }),
-      stub<WechatConfig>({
-        isWeiXin: () => weixin,
-        initJssdk: async () => {
-          steps.push('sign');
-          return { data: '' };
-        },
-        wxShare: (obj) => {
-          steps.push('share card');
-          expect(obj.link).not.toContain('token');
-          return new Promise<never>(() => undefined);
-        },
+      sharingOf({
+        native,
+        page,
+        sheets: sheet.ctrl,
+        wechat: stub<WechatConfig>({
+          isWeiXin: () => weixin,
+          initJssdk: async () => {
+            steps.push('sign');
+            return { data: '' };
+          },
+          wxShare: (obj) => {
+            steps.push('share card');
+            expect(obj.link).not.toContain('token');
+            return new Promise<never>(() => undefined);
+          },
+        }),
+        share: stub<ShareService>({
+          wxShare: async (scene, url) => void shares.push(`${scene} ${url.replace(/^\//, 'https://m.test/www/')}`),
+        }),
       }),
-      stub<ShareService>({
-        wxShare: async (scene, url) => void shares.push(`${scene} ${url.replace(/^\//, 'https://m.test/www/')}`),
-      }),
-      sheet.ctrl,
       new FakeModalController().asModalController(),
       page,
-      new FakePlatformBridge(),
       FakeDialog,
     );
     await screen.shareGoods();

@@ -1,47 +1,44 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { firstValueFrom, interval, Observable, Subscription } from 'rxjs';
+import { firstValueFrom, interval, Subscription } from 'rxjs';
 
 import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '@models/goods';
+import { GoodsSummary } from '@models/storefront';
 import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
-import { Api } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
+import { PromotionApi } from '@services/api/promotion';
+import { isNum } from '@services/api/shape';
+import { UserApi } from '@services/api/user';
 import { FILE_ONLINE_SERVE_URL } from '@services/constants';
 import { debugLog } from '@services/debug-console';
 import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, RECHARGE_DIALOG, TRANSFER_DIALOG } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
-import {
-  CommentSummary,
-  commentTypeRows,
-  CommentTypeRow,
-  emptyCommentSummary,
-  readCommentSummary,
-  splitPrice,
-} from '@services/goods-comments';
+import { GoodsBuying } from '@services/goods-buying';
+import { CommentSummary, commentTypeRows, CommentTypeRow, emptyCommentSummary } from '@services/goods-comments';
+import { readCommentSummary, splitPrice } from '@services/goods-comments';
+import { GoodsShare } from '@services/goods-share';
 import { Money } from '@services/money';
 import { MoneyOutcome, MoneyRequest, MoneySteps, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { RedPacketBalances, RedPacketTransfer, redPacketPrice, topUpChoice } from '@services/promotion';
-import { isStatus, ReplyEnvelope, ReplyStatus } from '@services/reply';
-import { fellBy } from '@services/wallet';
-import { ShareObj, WechatConfig } from '@services/wechat-config';
+import { PromotionJoins } from '@services/promotion-joins';
+import { isStatus, ReplyStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
+import { ShareObj } from '@services/wechat-config';
 import { flagSet, promCountdownStep, promShareLink, stockLeft } from './goods-prom.logic';
-import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
 import { IonContent } from '@ionic-layer/content';
-import { ModalController } from '@ionic-layer/modal-controller';
 
 export type PromTab = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
 
 /** A goods of the 推荐 tab. */
-export interface RecommendGoods {
-  goods_id: Id;
-  goods_name?: string;
-  original_img?: string;
-  shop_price?: number | string;
-}
+export type RecommendGoods = GoodsSummary;
 
 /** The order type that opens the specification dialog in its promotion mode. */
 const PROMOTION_ORDER = 6;
+
+/** Told when a join whose reply was lost is not among the member's joins: the button is offered again. */
+export const JOIN_NOT_MADE = '未能参与，请重新点击立即参与';
 
 /**
  * One goods of the current red-packet period: slides, the red-packet price, the countdown on the
@@ -74,8 +71,12 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   detailtype: PromTab = 'detailgoods';
   infotype: 'tab1' | 'tab2' | 'tab3' = 'tab1';
   goodsdetail: GoodsDetail = emptyGoodsDetail();
-  /** True once a goods record has come: the join needs its images and specifications. */
+  /** True once a goods record has come: the record is drawn, and the join needs its images and specifications. */
   loaded = false;
+  /** The goods record never came: its request failed, or the query holds no price factor. */
+  loadFailed = false;
+  /** The comments never came: no count or good-rate is drawn for them. */
+  commentsFailed = false;
   /** The red-packet price, kept apart from the record, which the specification dialog rewrites. */
   price = '';
   price_left?: string;
@@ -104,8 +105,8 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   private readonly join: MoneyRequest;
   /** The conversion after a recharge: none again before a lost one is read back. */
   private readonly conversion: MoneyRequest;
-  // One share sheet at a time: a double tap on the share icon would stack two.
-  private sharing = false;
+  /** The member's newest join before the join in question was sent. */
+  private joinsBefore = 0;
 
   private querySub?: Subscription;
   private ticker?: Subscription;
@@ -114,12 +115,14 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     private route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
-    private api: Api,
+    private goodsApi: GoodsApi,
+    private promotion: PromotionApi,
+    private userApi: UserApi,
     private native: NativeService,
     private globalData: GlobalData,
-    private wechat: WechatConfig,
-    private actionSheetCtrl: ActionSheetController,
-    private modalCtrl: ModalController,
+    private sharing: GoodsShare,
+    private buying: GoodsBuying,
+    private joins: PromotionJoins,
     @Inject(PAGE_LOCATION) private page: PageLocation,
     @Optional() @Inject(ADD_TO_CART_DIALOG) private addToCartDialog: Type<unknown> | null,
     @Optional() @Inject(NEW_ADDRESS_DIALOG) private newAddressDialog: Type<unknown> | null,
@@ -142,31 +145,21 @@ export class GoodsPromPage implements OnInit, OnDestroy {
 
   readQuery(params: Params): void {
     const text = (key: string) => (params[key] === undefined || params[key] === null ? '' : String(params[key]));
-    this.goods_id = text('goods_id');
-    this.type = text('type');
-    this.promotion_variant_id = text('pid');
-    this.start_time = text('start_time');
-    this.end_time = text('end_time');
-    this.cur_time = Number(text('cur_time'));
-    this.stock = text('stock');
-    this.quantity_limit = text('quantity_limit');
-    this.sold = text('sold');
-    this.discount_rate = text('discount_rate');
-    this.prom_name = text('prom_name');
-    this.promotion_id = text('promotion_id');
-    this.account_money = text('account_money');
-    this.grab_red_prom = text('grab_red_prom');
+    [this.goods_id, this.type, this.promotion_variant_id] = [text('goods_id'), text('type'), text('pid')];
+    [this.start_time, this.end_time, this.cur_time] = [text('start_time'), text('end_time'), Number(text('cur_time'))];
+    [this.stock, this.quantity_limit, this.sold] = [text('stock'), text('quantity_limit'), text('sold')];
+    [this.discount_rate, this.prom_name, this.promotion_id] = [
+      text('discount_rate'),
+      text('prom_name'),
+      text('promotion_id'),
+    ];
+    [this.account_money, this.grab_red_prom] = [text('account_money'), text('grab_red_prom')];
     this.slideItems = [];
   }
 
   /** Every entry loads the five parts in this order, then starts the countdown of a period goods. */
   ionViewWillEnter(): void {
-    this.getdetails(this.goods_id);
-    this.evaluatetype.forEach((row) => (row.checked = row.type === 1));
-    this.getevaluate(this.goods_id, 1);
-    this.getGoodsContent(this.goods_id);
-    this.getRecommendGoods();
-    this.getCartNum();
+    this.reload();
     if (this.isGrabProm) this.initTime();
   }
 
@@ -174,16 +167,28 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     this.stopTimer();
   }
 
+  /** The five loads of an entry; also 重新加载 after the record failed. */
+  reload(): void {
+    this.getdetails(this.goods_id);
+    this.evaluatetype.forEach((row) => (row.checked = row.type === 1));
+    this.getevaluate(this.goods_id, 1);
+    this.getGoodsContent(this.goods_id);
+    this.getRecommendGoods();
+    this.getCartNum();
+  }
+
   get isGrabProm(): boolean {
     return this.type === 'grab_prom';
   }
 
-  get stockLeft(): number {
-    return stockLeft(this.stock, this.sold);
+  /** "库存数:", or nothing when the query's figures are no figures. */
+  get stockLeft(): number | string {
+    return isNum(this.stock) && isNum(this.sold) ? stockLeft(this.stock, this.sold) : '';
   }
 
   get showCoupon(): boolean {
-    return this.isShowCoupon && Money.cmp(this.goodsdetail.share_back_money, 0) > 0;
+    const money = this.goodsdetail.share_back_money;
+    return this.isShowCoupon && isNum(money) && Money.cmp(money, 0) > 0;
   }
 
   /** The full header shows once the goods tab is scrolled, and on the other tabs, which need its switch. */
@@ -194,15 +199,18 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   // ---- loads ---------------------------------------------------------------------------
 
   getdetails(goods_id: string): void {
-    this.api.postFormData('Goods/goodsInfo', { goods_id }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (!isStatus(reply?.status, 1)) return;
-        const record = readGoodsDetail(reply.result);
+    this.goodsApi.goodsInfo({ goods_id }).subscribe({
+      next: (reply) => {
+        const record = isStatus(reply.status, ReplyStatus.SUCCESS) ? readGoodsDetail(reply.result) : null;
         if (!record) return;
+        // Without its factor there is no red-packet price to show or to join at.
+        if (!isNum(this.discount_rate)) {
+          this.loadFailed = !this.loaded;
+          return;
+        }
+        this.loadFailed = false;
         this.price = redPacketPrice(record.shop_price, this.discount_rate);
-        const parts = splitPrice(this.price);
-        this.price_left = parts.left;
-        this.price_right = parts.right;
+        [this.price_left, this.price_right] = Object.values(splitPrice(this.price));
         record.shop_price = this.price;
         this.goodsdetail = record;
         this.loaded = true;
@@ -210,62 +218,64 @@ export class GoodsPromPage implements OnInit, OnDestroy {
         this.slideItems = record.images;
         this.fillShare();
       },
-      error: (err: unknown) => debugLog(err),
+      error: (err: unknown) => {
+        debugLog(err);
+        if (isTransportFailure(err) && !this.loaded) this.loadFailed = true;
+      },
     });
   }
 
   getevaluate(goods_id: string, type = 1): void {
-    this.api.postFormData('Goods/ajaxComment', { goods_id, commentType: type }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (isStatus(reply?.status, 1)) {
-          this.evaluate = readCommentSummary(reply.result, this.evaluatetype);
-        } else {
-          // A refused reply's result stands as the summary, counts untouched; none shows the empty state.
-          this.evaluate = readCommentSummary(reply?.result, commentTypeRows());
-        }
+    this.goodsApi.ajaxComment(goods_id, type).subscribe({
+      next: (reply) => {
+        this.commentsFailed = false;
+        // A refused reply's result stands as the summary, counts untouched; none shows the empty state.
+        const rows = isStatus(reply.status, ReplyStatus.SUCCESS) ? this.evaluatetype : commentTypeRows();
+        this.evaluate = readCommentSummary(reply.result, rows);
       },
-      error: (err: unknown) => debugLog(err),
+      error: (err: unknown) => {
+        debugLog(err);
+        if (isTransportFailure(err)) this.commentsFailed = true;
+      },
     });
   }
 
   getGoodsContent(goods_id: string): void {
-    this.api.postFormData('Goods/getGoodsContent', { goods_id }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (!isStatus(reply?.status, 1) || !reply.result || typeof reply.result !== 'object') return;
-        const html = (v: unknown) => (typeof v === 'string' ? v : '');
-        this.goods_content = html(reply.result.goods_content);
-        this.goods_attr = html(reply.result.goods_attr);
-        this.goods_service = html(reply.result.goods_service);
+    this.goodsApi.getGoodsContent(goods_id).subscribe({
+      next: (reply) => {
+        if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return;
+        this.goods_content = reply.result.goods_content ?? '';
+        this.goods_attr = reply.result.goods_attr ?? '';
+        this.goods_service = reply.result.goods_service ?? '';
       },
       error: (err: unknown) => debugLog(err),
     });
   }
 
   getRecommendGoods(): void {
-    this.api.get('Goods/getRecommendGoods', { goods_id: this.goods_id, num: '', store_id: '' }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (!isStatus(reply?.status, 1) || !reply.result) return;
-        const list = reply.result.recommend_goods_list;
-        this.goodslists = Array.isArray(list) ? list.filter((g) => g && typeof g === 'object') : [];
-        if (reply.result.store && typeof reply.result.store === 'object') this.store = reply.result.store;
+    this.goodsApi.getRecommendGoods(this.goods_id).subscribe({
+      next: (reply) => {
+        if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return;
+        this.goodslists = reply.result.recommend_goods_list;
+        if (reply.result.store) this.store = reply.result.store;
       },
       error: (err: unknown) => debugLog(err),
     });
   }
 
   getCartNum(): void {
-    this.api.postFormData('Goods/getCartNum').subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (isStatus(reply?.status, 1)) this.cart_num = Number(reply.result) || 0;
+    this.goodsApi.getCartNum().subscribe({
+      next: (reply) => {
+        if (isStatus(reply.status, ReplyStatus.SUCCESS)) this.cart_num = Number(reply.result) || 0;
       },
       error: (err: unknown) => debugLog(err),
     });
   }
 
   collect(goods_id: Id): void {
-    this.api.postFormData('User/collect_goods', { goods_id }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (isStatus(reply?.status, 200)) this.iscollect = isStatus(reply.data?.type, 1);
+    this.userApi.collect_goods(goods_id).subscribe({
+      next: (reply) => {
+        if (isStatus(reply.status, ReplyStatus.OK)) this.iscollect = isStatus(reply.data?.type, 1);
       },
       error: (err: unknown) => debugLog(err),
     });
@@ -273,18 +283,13 @@ export class GoodsPromPage implements OnInit, OnDestroy {
 
   private fillShare(): void {
     const record = this.goodsdetail;
-    const href = this.page.href();
     this.ShareObj = {
       title: record.goods_name,
       desc: record.goods_remark ?? '',
-      link: promShareLink(href, this.share_user_id),
+      link: promShareLink(this.page.href(), this.share_user_id),
       imgUrl: FILE_ONLINE_SERVE_URL + (record.original_img ?? ''),
     };
-    if (this.wechat.isWeiXin()) {
-      this.wechat.ShareObj = this.ShareObj;
-      const hash = href.indexOf('#');
-      void this.wechat.init_wx_conf(encodeURIComponent(hash < 0 ? href : href.slice(0, hash)));
-    }
+    void this.sharing.recordCard(this.ShareObj);
   }
 
   // ---- countdown -----------------------------------------------------------------------
@@ -297,10 +302,7 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   tick(): void {
     this.cur_time = Number(this.cur_time) + 1;
     const step = promCountdownStep(this.start_time, this.end_time, this.cur_time);
-    if (step.kind === 'back') {
-      this.goback();
-      return;
-    }
+    if (step.kind === 'back') return this.goback();
     this.text = step.text;
     this.showTime = step.showTime;
     if (step.stop) this.stopTimer();
@@ -311,7 +313,7 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     this.ticker = undefined;
   }
 
-  // ---- tabs, headers, comments ---------------------------------------------------------
+  // ---- tabs, headers, comments, share --------------------------------------------------
 
   chooseevaluatetype(type: number): void {
     this.evaluatetype.forEach((row) => (row.checked = row.type === type));
@@ -323,60 +325,21 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   }
 
   segmentChanged(value: unknown): void {
-    if (
-      value === 'detailgoods' ||
-      value === 'detailinfo' ||
-      value === 'detailevaluate' ||
-      value === 'detailrecommend'
-    ) {
-      this.detailtype = value;
-    }
+    const tabs: unknown[] = ['detailgoods', 'detailinfo', 'detailevaluate', 'detailrecommend'];
+    if (tabs.includes(value)) this.detailtype = value as PromTab;
   }
 
   scrollToTop(event: CustomEvent<{ scrollTop: number }>): void {
-    if (this.detailtype !== 'detailgoods') return;
-    this.scrolltop = event.detail?.scrollTop ?? 0;
+    if (this.detailtype === 'detailgoods') this.scrolltop = event.detail?.scrollTop ?? 0;
   }
 
   gotoTop(): void {
     void this.content?.scrollToTop(3000);
   }
 
-  // ---- share ---------------------------------------------------------------------------
-
-  async presentActionSheet(): Promise<void> {
-    if (this.sharing) return;
-    this.sharing = true;
-    try {
-      const sheet = await this.shareSheet();
-      void sheet.onDidDismiss().then(() => (this.sharing = false));
-      await sheet.present();
-    } catch (err) {
-      this.sharing = false;
-      debugLog(err);
-    }
-  }
-
-  private shareSheet(): Promise<HTMLIonActionSheetElement> {
-    return this.actionSheetCtrl.create({
-      header: '和大家一起分享你发现的好物吧',
-      buttons: [
-        {
-          text: '分享',
-          icon: 'share-social-outline',
-          handler: () => {
-            if (this.wechat.isWeiXin()) this.openMask();
-          },
-        },
-        {
-          text: '生成分享海报',
-          icon: 'aperture-outline',
-          handler: () => {
-            void this.router.navigate(['share'], { queryParams: { goods_id: this.goods_id } });
-          },
-        },
-        { text: '关闭', icon: 'close', role: 'cancel' },
-      ],
+  presentActionSheet(): Promise<void> {
+    return this.sharing.openSheet(this.goods_id, () => {
+      if (this.sharing.inWechat) this.openMask();
     });
   }
 
@@ -419,17 +382,10 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     this.joining = true;
     try {
       // A join whose reply was lost is read back first; no specification is asked for that.
-      if (this.join.unresolved) {
-        await this.buy('');
-        return;
-      }
-      const dialog = await this.modalCtrl.create({
-        component: this.addToCartDialog,
-        componentProps: { goodsdetail: this.goodsdetail, buynow: 1, order_type: PROMOTION_ORDER },
-        cssClass: 'loadAddtocart',
-      });
-      await dialog.present();
-      const { data } = await dialog.onDidDismiss<SpecChoice>();
+      if (this.join.unresolved) return await this.buy('');
+      const props = { goodsdetail: this.goodsdetail, buynow: 1, order_type: PROMOTION_ORDER };
+      const dialog = await this.buying.open(this.addToCartDialog, props, 'loadAddtocart');
+      const { data } = (await dialog?.onDidDismiss<SpecChoice>()) ?? {};
       const specIds = data && typeof data.spec_ids === 'string' ? data.spec_ids : '';
       if (specIds !== '') await this.buy(specIds);
     } catch (err) {
@@ -442,39 +398,38 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   /** Sends the join and follows its reply; resolves when the road is over. */
   async buy(spec_ids: string): Promise<void> {
     void this.native.showLoading();
-    const price = this.price;
-    const before = this.grab_red_prom;
+    if (!this.join.unresolved) {
+      // What a lost join is checked against: the member's newest join, read just before it is sent.
+      const newest = await this.joins.newestId();
+      if (newest === null) return;
+      this.joinsBefore = newest;
+    }
     const outcome = await this.attempt(this.join, {
       send: () =>
-        this.api.promPostFormData('Redprom/redProm', {
+        this.promotion.redProm({
           promotion_id: this.promotion_id,
           goods_id: this.goods_id,
           number: 1,
           goods_spec: spec_ids,
         }),
-      // The join is paid in red packets: it went through when they fell by the price.
-      check: async () => {
-        const after = await this.readBalances();
-        if (!after) return 'unknown';
-        return fellBy(before, after.red_packet, price) ? 'done' : 'open';
+      // The join went through when the member's joins hold one newer than before it was sent.
+      check: async (): Promise<OutcomeCheck> => {
+        const newest = await this.joins.newestId();
+        if (newest === null) return 'unknown';
+        return newest > this.joinsBefore ? 'done' : 'open';
       },
     });
-    if (outcome?.kind === 'checked' && outcome.found === 'done') {
-      this.joined();
+    if (outcome?.kind === 'checked') {
+      if (outcome.found === 'done') this.joined();
+      else if (outcome.found === 'open') this.native.showNotice(JOIN_NOT_MADE, 2000, true);
       return;
     }
     if (outcome?.kind !== 'reply') return;
     const reply = outcome.reply;
-    if (isStatus(reply?.status, ReplyStatus.OK)) {
-      this.joined();
-      return;
-    }
-    this.native.showToastTips(reply?.msg || undefined, 2000);
-    if (isStatus(reply?.status, ReplyStatus.PROM_NO_ADDRESS)) {
-      void this.openDialog(this.newAddressDialog, undefined);
-    } else if (isStatus(reply?.status, ReplyStatus.PROM_TOO_FEW_PACKETS)) {
-      await this.topUp();
-    }
+    if (isStatus(reply.status, ReplyStatus.OK)) return this.joined();
+    this.native.showToastTips((reply.msg as string) || undefined, 2000);
+    if (isStatus(reply.status, ReplyStatus.PROM_NO_ADDRESS)) void this.buying.open(this.newAddressDialog);
+    else if (isStatus(reply.status, ReplyStatus.PROM_TOO_FEW_PACKETS)) await this.topUp();
   }
 
   private joined(): void {
@@ -486,7 +441,7 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   private async topUp(): Promise<void> {
     const choice = topUpChoice(this.account_money, this.grab_red_prom, this.price);
     if (choice.kind === 'convert') {
-      void this.openDialog(this.transferDialog, {
+      void this.buying.open(this.transferDialog, {
         type: RedPacketTransfer.TO_RED_PACKET,
         user_money: this.account_money,
         red_packet: this.grab_red_prom,
@@ -494,9 +449,8 @@ export class GoodsPromPage implements OnInit, OnDestroy {
       });
       return;
     }
-    const dialog = await this.openDialog(this.rechargeDialog, { type: 1, goods_price: this.price });
-    if (!dialog) return;
-    const { data } = await dialog.onDidDismiss();
+    const dialog = await this.buying.open(this.rechargeDialog, { type: 1, goods_price: this.price });
+    const { data } = (await dialog?.onDidDismiss()) ?? {};
     if (flagSet(data)) await this.setPromotionRedPacket(this.price);
   }
 
@@ -504,28 +458,24 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   async setPromotionRedPacket(money: string): Promise<void> {
     // A lost conversion is answered by the balances read back, which the page then shows.
     const outcome = await this.attempt(this.conversion, {
-      send: () =>
-        this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', {
-          type: RedPacketTransfer.TO_RED_PACKET,
-          money,
-        }),
+      send: () => this.promotion.transformRedPacket({ type: RedPacketTransfer.TO_RED_PACKET, money }),
       check: async (): Promise<OutcomeCheck> => ((await this.readBalances()) ? 'open' : 'unknown'),
     });
-    const reply = outcome?.kind === 'reply' ? outcome.reply : null;
-    if (!reply?.data) return;
-    this.account_money = reply.data.user_money;
-    this.grab_red_prom = reply.data.red_packet;
+    const data = outcome?.kind === 'reply' ? outcome.reply.data : undefined;
+    if (data) [this.account_money, this.grab_red_prom] = [data.user_money, data.red_packet];
   }
 
   /** Both balances read again; the page shows them from then on. Null when none were read. */
   private async readBalances(): Promise<RedPacketBalances | null> {
-    const reply = await this.settle(
-      this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', { type: RedPacketTransfer.BALANCES }),
-    );
-    if (!isStatus(reply?.status, ReplyStatus.OK) || !reply?.data) return null;
-    this.account_money = reply.data.user_money;
-    this.grab_red_prom = reply.data.red_packet;
-    return reply.data;
+    try {
+      const reply = await firstValueFrom(this.promotion.transformRedPacket({ type: RedPacketTransfer.BALANCES }));
+      if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) return null;
+      [this.account_money, this.grab_red_prom] = [reply.data.user_money, reply.data.red_packet];
+      return reply.data;
+    } catch (err) {
+      debugLog(err);
+      return null;
+    }
   }
 
   /** One run of a money request; undefined when it ended without an outcome (logged only). */
@@ -536,34 +486,5 @@ export class GoodsPromPage implements OnInit, OnDestroy {
       debugLog(err);
       return undefined;
     }
-  }
-
-  private async openDialog(
-    component: Type<unknown> | null,
-    componentProps: Record<string, unknown> | undefined,
-  ): Promise<HTMLIonModalElement | null> {
-    if (!component) return null;
-    try {
-      const dialog = await this.modalCtrl.create({ component, componentProps });
-      await dialog.present();
-      return dialog;
-    } catch (err) {
-      debugLog(err);
-      return null;
-    }
-  }
-
-  /** The reply of a request, or null after a transport failure (logged only). */
-  private settle<T>(request: Observable<ReplyEnvelope<T>>): Promise<ReplyEnvelope<T> | null> {
-    return new Promise((resolve) => {
-      request.subscribe({
-        next: (reply) => resolve(reply ?? null),
-        error: (err: unknown) => {
-          debugLog(err);
-          resolve(null);
-        },
-        complete: () => resolve(null),
-      });
-    });
   }
 }
