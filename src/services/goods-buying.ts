@@ -2,6 +2,7 @@ import { Inject, Injectable, Optional, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
+import { GoodsDetail, SpecChoice } from '@models/goods';
 import { ACCOUNT_DIALOGS, AccountDialogs } from './account-dialogs';
 import { CartApi } from './api/cart';
 import { debugLog } from './debug-console';
@@ -78,6 +79,11 @@ export class GoodsBuying {
     return new BuyLock(this.native);
   }
 
+  /** The buy buttons of one goods page, opening `dialog` for a specification. */
+  purchase(page: PurchasePage, dialog: ScreenRef | null): GoodsPurchase {
+    return new GoodsPurchase(this, page, dialog);
+  }
+
   /** Opens a dialog and resolves once it is on screen; null when there is none or it failed. */
   async open(
     component: ScreenRef | null,
@@ -134,5 +140,89 @@ export class GoodsBuying {
     } else {
       this.native.showToastTips(text ?? '请求失败，请稍后重试');
     }
+  }
+}
+
+/** What a goods page hands its purchase: the record and the choice it holds for a one-step buy. */
+export interface PurchasePage {
+  readonly loaded: boolean;
+  readonly goodsdetail: GoodsDetail;
+  readonly product_type: string;
+  choose_spec_ids: string;
+  choose_spec_values: string;
+  choose_spec_num: string | number;
+  /** A one-step buy is waiting for its reply. */
+  buying: boolean;
+}
+
+/**
+ * The buy buttons of the goods page: the cart dialog of ordinary goods, the one-step buy of the
+ * zero-price zone, and the dialog's choice then the one-step buy of the other zones, all behind
+ * one lock. Nothing is opened or sent before the record came.
+ */
+export class GoodsPurchase {
+  readonly lock: BuyLock;
+
+  constructor(
+    private buying: GoodsBuying,
+    private page: PurchasePage,
+    private dialog: ScreenRef | null,
+  ) {
+    this.lock = buying.lock();
+  }
+
+  addtocart(): Promise<void> {
+    return this.lock.run(() =>
+      this.openDialog({ goodsdetail: this.page.goodsdetail, buynow: 0 }).then(() => undefined),
+    );
+  }
+
+  buynow(): Promise<void> {
+    return this.lock.run(() =>
+      this.openDialog({ goodsdetail: this.page.goodsdetail, buynow: 1 }).then(() => undefined),
+    );
+  }
+
+  /** The special zones: the dialog hands its choice back, then the one-step buy. */
+  newBuy(): Promise<void> {
+    return this.lock.run(async () => {
+      const page = this.page;
+      const modal = await this.openDialog({
+        goodsdetail: page.goodsdetail,
+        buynow: 0,
+        product_type: page.product_type,
+      });
+      const { data } = (await modal?.onDidDismiss<SpecChoice>()) ?? {};
+      if (!data || typeof data !== 'object') return;
+      page.choose_spec_values = data.spec_values ?? '';
+      const num = data.goods_num;
+      page.choose_spec_num = num === '' || num === undefined || num === null || Number(num) === 0 ? '1' : num;
+      page.choose_spec_ids = data.spec_ids ?? '';
+      this.oneStepBuy();
+    });
+  }
+
+  immediatelyBuy(): Promise<void> {
+    return this.lock.run(async () => this.oneStepBuy());
+  }
+
+  oneStepBuy(): void {
+    const page = this.page;
+    if (!page.loaded || page.buying) return;
+    page.buying = true;
+    this.buying.oneStepBuy(
+      {
+        order_type: page.product_type,
+        goods_id: page.goodsdetail.goods_id,
+        goods_num: page.choose_spec_num,
+        goods_spec: page.choose_spec_ids,
+      },
+      () => (page.buying = false),
+    );
+  }
+
+  private openDialog(props: Record<string, unknown>): Promise<HTMLIonModalElement | null> {
+    if (!this.page.loaded) return Promise.resolve(null);
+    return this.buying.open(this.dialog, props, 'loadAddtocart');
   }
 }

@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { PAGE_LOCATION } from '@platform';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
-import { BlockLink, BlockLinks, notFromBlockLink } from './block-links';
+import { BlockLink, BlockLinks, refuseBlockLink } from './block-links';
 
 @Component({ selector: 'app-blank', template: '', standalone: false })
 class BlankPage {}
@@ -22,7 +22,13 @@ function setup() {
         { path: 'boss-area', component: BlankPage },
         { path: 'start', component: BlankPage },
         // As the app's table ends: any other address lands on the home tab.
-        { path: '**', canMatch: [notFromBlockLink], redirectTo: 'tabs/home' },
+        {
+          path: '**',
+          redirectTo: () => {
+            refuseBlockLink();
+            return inject(Router).parseUrl('/tabs/home');
+          },
+        },
       ]),
       { provide: PAGE_LOCATION, useValue: page },
     ],

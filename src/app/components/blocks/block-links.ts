@@ -1,5 +1,5 @@
 import { Inject, inject, Injectable } from '@angular/core';
-import { CanMatchFn, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { isWebAddress, parseBlockRoute, routeCommands } from '@models/module-route';
 import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
@@ -15,12 +15,20 @@ export type BlockLink =
 /** What a block link's navigation carries, so that the route table can tell it from a typed address. */
 export const BLOCK_LINK_NAVIGATION = { blockLink: true } as const;
 
+/** A block link's navigation that reached the catch-all row: it names no route. */
+export class NoRouteOfBlockLink extends Error {
+  constructor() {
+    super('the block link names no route');
+  }
+}
+
 /**
- * The guard of the catch-all row: a typed or stale address still lands on the home tab, but a
- * block link that names no route matches nothing, so its navigation fails and the screen stays.
+ * Called by the catch-all row before it redirects: a typed or stale address still lands on the
+ * home tab, but a block link that names no route fails there, so its screen stays as it is.
  */
-export const notFromBlockLink: CanMatchFn = () =>
-  inject(Router).currentNavigation()?.extras.info !== BLOCK_LINK_NAVIGATION;
+export function refuseBlockLink(): void {
+  if (inject(Router).currentNavigation()?.extras.info === BLOCK_LINK_NAVIGATION) throw new NoRouteOfBlockLink();
+}
 
 /** Follows block links: web addresses leave the app, the others open in-app routes from the root. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,7 @@
-import { Id } from '@models/goods';
+import { GoodsDetail, Id } from '@models/goods';
+import { FILE_ONLINE_SERVE_URL } from '@services/constants';
+import { ShareObj } from '@services/wechat-config';
+import { isPreSale, isZone, Zone, zoneText, zoneTip } from '@services/zones';
 import { withoutFragment } from '@services/goods-share';
 
 // The comment reading and the price split are shared with the promotion goods page.
@@ -81,4 +84,47 @@ export function telLink(phone: unknown): string | null {
   const text = String(phone).trim();
   if (!/^[0-9+\- ]+$/.test(text) || !/\d/.test(text)) return null;
   return 'tel:' + text.replace(/ /g, '');
+}
+
+/** What the goods page takes from its query. */
+export interface DetailQuery {
+  goods_id: string;
+  product_type: string;
+  is_reserve: string | number;
+  tips: string;
+}
+
+/**
+ * The page's goods, zone, pre-sale flag and zone tip after a query: each key counts when it is a
+ * non-empty text, and pre-sale goods of the exchange zone get their own tip.
+ */
+export function followedQuery(params: Record<string, unknown>, current: DetailQuery): DetailQuery {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const next = {
+    goods_id: current.goods_id,
+    product_type: current.product_type,
+    is_reserve: current.is_reserve,
+    tips: current.tips,
+  };
+  if (text(params['goods_id']) !== '') next.goods_id = text(params['goods_id']);
+  if (text(params['product_type']) !== '') {
+    next.product_type = zoneText(params['product_type']);
+    next.tips = zoneTip(next.product_type);
+  }
+  if (text(params['is_reserve']) !== '') {
+    next.is_reserve = text(params['is_reserve']);
+    if (isPreSale(next.is_reserve) && isZone(next.product_type, Zone.EXCHANGE)) next.tips = '预售区商品';
+  }
+  return next;
+}
+
+/** The record's share description: its name and remark, this address with the sharer, its main picture. */
+export function recordShare(record: GoodsDetail, href: string, userId: unknown): ShareObj {
+  const sharer = userId === undefined || userId === null ? '' : String(userId);
+  return {
+    title: record.goods_name,
+    desc: record.goods_remark ?? '',
+    link: href + '&user_id=' + encodeURIComponent(sharer),
+    imgUrl: FILE_ONLINE_SERVE_URL + encodePath(record.original_img ?? ''),
+  };
 }

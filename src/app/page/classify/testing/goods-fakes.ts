@@ -2,7 +2,8 @@ import { Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { GoodsDetail } from '@models/goods';
-import { DebugConsole } from '@services/debug-console';
+import { DEBUG_CONSOLE_MOBILE } from '@services/constants';
+import { DebugConsole, isDebugConsoleNumber } from '@services/debug-console';
 import { ReplyEnvelope } from '@services/reply';
 import { Login } from '@services/login';
 import { ShareService } from '@services/share.service';
@@ -69,10 +70,15 @@ export class FakeActionSheetController {
   }
 }
 
-export class FakeDebugConsole implements Pick<DebugConsole, 'start'> {
+export class FakeDebugConsole implements Pick<DebugConsole, 'start' | 'startFor'> {
   started = 0;
   async start(): Promise<void> {
     this.started++;
+  }
+  startFor(mobile: unknown, setting?: string): boolean {
+    if (!isDebugConsoleNumber(mobile, setting ?? DEBUG_CONSOLE_MOBILE)) return false;
+    void this.start();
+    return true;
   }
 }
 
