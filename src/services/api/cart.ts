@@ -24,7 +24,12 @@ export class CartApi extends ApiFamily {
   // The goods pages' one-step buy.
 
   /** A special zone's purchase without the cart; the order confirmation then fetches it. */
-  one_step_buy(params: { order_type: string; goods_id: string | number; goods_num: string | number; goods_spec: string }) {
+  one_step_buy(params: {
+    order_type: string;
+    goods_id: string | number;
+    goods_num: string | number;
+    goods_spec: string;
+  }) {
     return this.post<Reply>('Cart/one_step_buy', params, hasStatus);
   }
 }

@@ -30,14 +30,14 @@ export interface RecommendResult {
 }
 
 /** The goods list endpoint as the goods lists spell it, and as the home tab does. */
-export type GoodsListPath = 'goods/getGoodsList' | 'Goods/getGoodsList';
+const GOODS_LIST_PATHS = { lists: 'goods/getGoodsList', home: 'Goods/getGoodsList' } as const;
 
 /** The "Goods/" family ("goods/" too): goods lists, the goods pages' records and the referrer. */
 @Injectable({ providedIn: 'root' })
 export class GoodsApi extends ApiFamily {
-  /** One page of goods. */
-  getGoodsList(query: GoodsListQuery, path: GoodsListPath = 'goods/getGoodsList') {
-    return this.query<Reply<never, GoodsPage>>(path, query, dataOn(pageOf(isGoodsSummary, false)));
+  /** One page of goods, as the goods lists ask it or as the home tab does. */
+  getGoodsList(query: GoodsListQuery, caller: keyof typeof GOODS_LIST_PATHS = 'lists') {
+    return this.query<Reply<never, GoodsPage>>(GOODS_LIST_PATHS[caller], query, dataOn(pageOf(isGoodsSummary, false)));
   }
 
   /**

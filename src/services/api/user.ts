@@ -4,6 +4,9 @@ import { hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { isRecord, listOf, optional, record } from './shape';
 
+/** `data.type` of "User/collect_goods" when the goods is a favourite now. */
+export const COLLECTED = 1;
+
 /** The "User/" family ("user/" too): the member's record and what hangs on it. */
 @Injectable({ providedIn: 'root' })
 export class UserApi extends ApiFamily {
@@ -20,8 +23,10 @@ export class UserApi extends ApiFamily {
 
   /** Adds a goods to the member's favourites or takes it off; `data.type` 1 means it is one now. */
   collect_goods(goods_id: string | number) {
-    return this.post<Reply<never, { type?: unknown }>>('User/collect_goods', { goods_id }, (reply) =>
-      hasStatus(reply) && optional(isRecord)(reply['data']),
+    return this.post<Reply<never, { type?: unknown }>>(
+      'User/collect_goods',
+      { goods_id },
+      (reply) => hasStatus(reply) && optional(isRecord)(reply['data']),
     );
   }
 }

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { Api } from '@services/api';
 import { NativeService } from '@services/native.service';
-import { FakeApi, FakeNativeService } from '@testing';
+import { captureConsole, FakeApi, FakeNativeService } from '@testing';
 import { ClassifyPage } from './classify.page';
 
 const TREE = [
@@ -80,6 +80,7 @@ describe('ClassifyPage', () => {
     ['children that are no list', { status: 200, data: [{ id: 1, name: '食品生鲜', wechat_child_category: 'x' }] }],
     ['an empty object', {}],
   ])('%s is a failed load: told once, 重新加载 offered, no empty tree drawn', async (_name, reply) => {
+    captureConsole();
     const { page, api, native } = setup();
     page.ionViewWillEnter();
     api.answer(reply as never, api.last('Index/getSecondCategory'));
@@ -93,6 +94,7 @@ describe('ClassifyPage', () => {
   });
 
   it('a tree once drawn stays when a later entry fails', async () => {
+    captureConsole();
     const { page, api } = setup();
     page.ionViewWillEnter();
     api.answer({ status: 200, msg: '', data: TREE }, api.last('Index/getSecondCategory'));

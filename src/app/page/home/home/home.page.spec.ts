@@ -9,7 +9,7 @@ import { Api } from '@services/api';
 import { DebugConsole } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
 import { WechatConfig } from '@services/wechat-config';
-import { FakeApi, FakeNativeService, transportError } from '@testing';
+import { captureConsole, FakeApi, FakeNativeService, transportError } from '@testing';
 import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
 import { BlockLinks } from '@components/blocks/block-links';
 import { HomePage } from './home.page';
@@ -187,6 +187,7 @@ describe('HomePage', () => {
       ['no page at all', { status: 200, data: null }, ['数据异常,请稍后再试!']],
       ['a body that is no object', 'ok', ['数据异常,请稍后再试!']],
     ])('%s draws the load-failed block, never a blank tab', async (_name, reply, told) => {
+      captureConsole();
       const { page, api, native } = setup();
       api.answer(reply as never, lastTo(api, 'index/ajaxGetMagicMore'));
       await vi.advanceTimersByTimeAsync(0);

@@ -313,7 +313,7 @@ export class HomePage implements OnInit, OnDestroy {
             page,
             product_type: this.product_type,
           },
-          'Goods/getGoodsList',
+          'home',
         ),
       );
       const rows = reply.data?.data;

@@ -16,7 +16,7 @@ import { isTransportFailure } from '@services/request-failure';
 import { User } from '@services/user';
 import { Utils } from '@services/utils';
 import { BossPriceSplit, BossSplit, clockText } from '@services/zones';
-import { fetchShareParam, shareLink } from './detail-params';
+import { fetchShareParam, SHARE_FLAG, shareLink } from './detail-params';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The `goods` part of a wholesale goods record. */
@@ -203,7 +203,7 @@ export class DetailPage implements OnDestroy {
   }
 
   goback(): void {
-    if (isStatus(this.isShare, 1)) void this.router.navigateByUrl('/boss-area');
+    if (isStatus(this.isShare, SHARE_FLAG)) void this.router.navigateByUrl('/boss-area');
     else this.navCtrl.back();
   }
 

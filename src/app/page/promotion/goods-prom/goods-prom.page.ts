@@ -7,7 +7,7 @@ import { GoodsDetail, SpecChoice } from '@models/goods';
 import { GoodsSummary } from '@models/storefront';
 import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
 import { isNum } from '@services/api/shape';
-import { UserApi } from '@services/api/user';
+import { COLLECTED, UserApi } from '@services/api/user';
 import { FILE_ONLINE_SERVE_URL } from '@services/constants';
 import { debugLog } from '@services/debug-console';
 import { ADD_TO_CART_DIALOG } from '@services/dialog-screens';
@@ -217,7 +217,7 @@ export class GoodsPromPage extends GoodsPageScreen implements OnInit, OnDestroy,
   collect(goods_id: string | number): void {
     this.userApi.collect_goods(goods_id).subscribe({
       next: (reply) => {
-        if (isStatus(reply.status, ReplyStatus.OK)) this.iscollect = isStatus(reply.data?.type, 1);
+        if (isStatus(reply.status, ReplyStatus.OK)) this.iscollect = isStatus(reply.data?.type, COLLECTED);
       },
       error: (err: unknown) => debugLog(err),
     });
