@@ -15,6 +15,7 @@ import { GoodsShare } from '@services/goods-share';
 import { isStatus, ReplyStatus } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';
 import { isPreSale, isZone, voucherGift, Zone } from '@services/zones';
+import { headerFade } from '@components/goods-page/goods-page-header.component';
 import { GoodsPageScreen, GoodsPageTab } from '@components/goods-page/goods-page-screen';
 import { pauseVideo, slideIndexOf, toggleVideo } from '@components/goods-page/video-slide';
 import { WaterfallDirective } from '@components/goods-page/waterfall.directive';
@@ -37,8 +38,6 @@ export type RelatedGoods = GoodsSummary;
 export type DetailSegment = GoodsPageTab;
 
 export { BUY_LOCK_MS, TAKE_INFO };
-/** The scroll offset over which the scrolled header fades in. */
-const HEADER_FADE_PX = 235;
 
 /** One goods of any zone: slides, price by zone, comments, store, detail, related goods; buying and sharing. */
 @Component({
@@ -208,7 +207,7 @@ export class GoodsDetailPage extends GoodsPageScreen implements OnInit, OnDestro
     if (this.detailtype !== 'detailgoods') return;
     const top = event.detail?.scrollTop ?? 0;
     this._scrollTop = top;
-    this._opacity = Math.min(1, top / HEADER_FADE_PX);
+    this._opacity = headerFade(top);
   }
 
   /** The scrolled header shows past an offset of 5 in the goods segment, and always in the others. */

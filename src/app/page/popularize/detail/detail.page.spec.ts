@@ -12,6 +12,7 @@ import { ShareService } from '@services/share.service';
 import { User } from '@services/user';
 import { WechatConfig } from '@services/wechat-config';
 import {
+  captureConsole,
   expectInLog,
   FakeApi,
   FakeModalController,
@@ -229,6 +230,20 @@ describe('DetailPage', () => {
     await screen.ionViewWillEnter();
     vi.advanceTimersByTime(5000);
     expect([screen.text, screen.showTime, screen.btn_status]).toEqual(['距开始', ['00', '00', '00'], false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a period price that is no figure', goodsReply({ now_price: 'abc' })],
+    ['slides that are no list', goodsReply({ images: 'goods/21.png' })],
+    ['an empty object', {}],
+  ])('%s is a failed load: no prices, 立即购买 off, 重新加载 brings the goods', async (_name, reply) => {
+    captureConsole();
+    make({ type: '1', pid: '21' });
+    api.reply('Goods/wholesaleSingleGoods', reply as never, goodsReply());
+    await screen.ionViewWillEnter();
+    expect([screen.loadFailed, screen.data, screen.canBuy, router.visited]).toEqual([true, undefined, false, []]);
+    screen.load();
+    expect([screen.loadFailed, screen.prices.trade, screen.canBuy]).toEqual([false, '45.00', true]);
   });
 
   it('shows a refusal and goes home; a transport failure stays without goods', async () => {

@@ -17,6 +17,7 @@ import { User } from '@services/user';
 import { Utils } from '@services/utils';
 import { BossPriceSplit, BossSplit, clockText } from '@services/zones';
 import { fetchShareParam, SHARE_FLAG, shareLink } from './detail-params';
+import { pauseVideo, slideIndexOf, toggleVideo } from '@components/goods-page/video-slide';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The `goods` part of a wholesale goods record. */
@@ -212,31 +213,18 @@ export class DetailPage implements OnDestroy {
   }
 
   playVideo(): void {
-    const video = this.video?.nativeElement;
-    if (!this.videoUrl || !video) return;
-    if (video.paused) {
-      void video.play()?.catch?.((err: unknown) => debugLog(err));
-      this.showPlay = false;
-    } else {
-      video.pause();
-      this.showPlay = true;
-    }
+    this.showPlay = toggleVideo(this.video?.nativeElement, this.videoUrl) ?? this.showPlay;
   }
 
   slideChange(): void {
-    const video = this.video?.nativeElement;
-    if (!this.videoUrl || !video) return;
-    video.pause();
-    this.showPlay = true;
+    this.showPlay = pauseVideo(this.video?.nativeElement, this.videoUrl) ?? this.showPlay;
   }
 
   onSlidesScroll(event: Event): void {
-    const el = event.target as HTMLElement | null;
-    const index = el && el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
-    if (index !== this.slideIndex) {
-      this.slideIndex = index;
-      this.slideChange();
-    }
+    const index = slideIndexOf(event.target as HTMLElement | null) ?? 0;
+    if (index === this.slideIndex) return;
+    this.slideIndex = index;
+    this.slideChange();
   }
 
   contact_customer(): void {

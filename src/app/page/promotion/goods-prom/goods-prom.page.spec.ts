@@ -13,6 +13,7 @@ import { NativeService } from '@services/native.service';
 import { ReplyEnvelope } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';
 import {
+  captureConsole,
   FakeApi,
   FakeModalController,
   FakeNativeService,
@@ -202,6 +203,21 @@ describe('GoodsPromPage', () => {
       answer(s, 'Goods/goodsInfo', { status: 0, msg: '下架' });
       expect([s.page.loaded, s.page.slideItems, s.page.price_left]).toEqual([false, [], undefined]);
       expect(s.native.messages()).toEqual([]);
+    });
+
+    it.each<[string, Partial<Options>, unknown]>([
+      ['a price that is no figure', {}, { status: 1, result: goods({ shop_price: 'abc' }) }],
+      ['specifications that are no list', {}, { status: 1, result: goods({ spec: 'x' as never }) }],
+      ['an empty object', {}, {}],
+      ['a price factor that is no figure', { query: { ...QUERY, discount_rate: '' } }, { status: 1, result: goods() }],
+    ])('%s is a failed load: no price, no counts, 立即参与 off', async (_name, options, reply) => {
+      captureConsole();
+      const s = setup(options);
+      s.page.ionViewWillEnter();
+      answer(s, 'Goods/goodsInfo', reply as never);
+      expect([s.page.loadFailed, s.page.loaded, s.page.price_left, s.page.price]).toEqual([true, false, undefined, '']);
+      await s.page.buynow();
+      expect(s.modal.created).toEqual([]);
     });
 
     it('shares a link without the balances, with the sharer appended', () => {
