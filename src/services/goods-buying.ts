@@ -52,12 +52,12 @@ export class BuyLock {
 }
 
 /** What the goods page sends with a one-step buy. */
-export interface OneStepPurchase {
+export type OneStepPurchase = {
   order_type: string;
   goods_id: string | number;
   goods_num: string | number;
   goods_spec: string;
-}
+};
 
 /**
  * Buying from a goods page: its dialogs, and the one-step buy of the special zones with the

@@ -114,7 +114,7 @@ export class JoinRoad {
   async setPromotionRedPacket(money: string): Promise<void> {
     // A lost conversion is answered by the balances read back, which the page then shows.
     const outcome = await this.attempt(this.conversion, {
-      send: () => this.deps.promotion.transformRedPacket({ type: RedPacketTransfer.TO_RED_PACKET, money }),
+      send: () => this.deps.promotion.transformRedPacket(RedPacketTransfer.TO_RED_PACKET, money),
       check: async (): Promise<OutcomeCheck> => ((await this.readBalances()) ? 'open' : 'unknown'),
     });
     const data = outcome?.kind === 'reply' ? outcome.reply.data : undefined;
@@ -148,7 +148,7 @@ export class JoinRoad {
   /** Both balances read again; the page shows them from then on. Null when none were read. */
   private async readBalances(): Promise<RedPacketBalances | null> {
     try {
-      const reply = await firstValueFrom(this.deps.promotion.transformRedPacket({ type: RedPacketTransfer.BALANCES }));
+      const reply = await firstValueFrom(this.deps.promotion.redPacketBalances());
       if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) return null;
       this.keep(reply.data);
       return reply.data;

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { PromotionApi, PromotionJoin } from './api/promotion';
+import { PromotionJoinRecord } from '@models/promotion';
+import { PromotionApi } from './api/promotion';
 import { debugLog } from './debug-console';
 import { isStatus, ReplyStatus } from './reply';
 
@@ -18,7 +19,7 @@ export class PromotionJoins {
     try {
       const first = await firstValueFrom(this.promotion.getUserPromotion(1));
       if (!isStatus(first.status, ReplyStatus.OK) || !first.data) return null;
-      let rows: PromotionJoin[] = first.data.data;
+      let rows: PromotionJoinRecord[] = first.data.data;
       const last = Number(first.data.last_page);
       // The order of the list is the server's: its newest join is on the first page or on the last.
       if (last > 1) {

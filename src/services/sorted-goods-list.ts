@@ -4,7 +4,7 @@ import { flipSort, GOODS_SORT_KEYS, GoodsSummary, SortSegment, sortSegments } fr
 import { RequestParams } from './api';
 import { GoodsApi } from './api/goods';
 import { debugLog } from './debug-console';
-import { failedPage, ListCompleteTarget, ListEvent, ListPager, neverLoaded } from './list-pager';
+import { completeEvent, failedPage, ListEvent, ListPager, neverLoaded } from './list-pager';
 import { NativeService } from './native.service';
 
 /** The goods lists ask at most this many pages. */
@@ -14,7 +14,7 @@ export const END_TEXT = '没有更多数据了！';
 const wait = (ms: number) => firstValueFrom(timer(ms)).then(() => undefined);
 
 function complete(event?: ListEvent | null): void {
-  void (event?.target as ListCompleteTarget | null | undefined)?.complete?.();
+  completeEvent(event);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { CartStoreGroup, isCartStoreGroup } from '@models/cart';
+import { RequestParams } from '../api';
 import { hasStatus, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { listOf, record } from './shape';
@@ -21,15 +22,12 @@ export class CartApi extends ApiFamily {
       resultOn(record({ storeList: listOf(isCartStoreGroup) })),
     );
   }
-  // The goods pages' one-step buy.
 
-  /** A special zone's purchase without the cart; the order confirmation then fetches it. */
-  one_step_buy(params: {
-    order_type: string;
-    goods_id: string | number;
-    goods_num: string | number;
-    goods_spec: string;
-  }) {
-    return this.post<Reply>('Cart/one_step_buy', params, hasStatus);
+  /**
+   * Buys at once, bypassing the cart: the goods, its zone, the quantity, one field per
+   * specification and the zone's own fields, in the caller's order.
+   */
+  one_step_buy(form: RequestParams) {
+    return this.post<Reply>('Cart/one_step_buy', form, hasStatus);
   }
 }

@@ -2,43 +2,40 @@ import { Injectable } from '@angular/core';
 
 import { GoodsDetail, isCommentSummaryReply, isGoodsContent, isGoodsDetail, isWholesaleGoods } from '@models/goods';
 import { GoodsSummary, isGoodsSummary } from '@models/storefront';
+import { WholesaleZone, isWholesaleZone } from '@models/zone';
 import { RequestParams } from '../api';
-import { dataOn, resultOn } from './checked-reply';
+import { always, dataOn, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { isNum, isRecord, isText, listOf, optional, pageOf, record } from './shape';
 
-/** The query of "goods/getGoodsList"; every caller sends its own selection of these. */
-export type GoodsListQuery = RequestParams;
+/** A goods row of any goods list: the figures a tile draws must be figures. */
+const isGoodsRow = record({ goods_id: isText, shop_price: optional(isNum), market_price: optional(isNum) });
 
-/** A page of a goods list; its last page is not read (an empty page ends a list). */
-export interface GoodsPage {
-  data: GoodsSummary[];
-  [field: string]: unknown;
-}
-
-/** The texts of the 详情 segment. */
-export interface GoodsContentResult {
-  goods_content?: string;
-  goods_attr?: string;
-  goods_service?: string;
-}
-
-/** The 推荐 tab of the promotion goods page. */
-export interface RecommendResult {
-  recommend_goods_list: GoodsSummary[];
-  store?: { store_name?: string; [field: string]: unknown } | null;
-}
-
-/** The goods list endpoint as the goods lists spell it, and as the home tab does. */
-const GOODS_LIST_PATHS = { lists: 'goods/getGoodsList', home: 'Goods/getGoodsList' } as const;
-
-/** The "Goods/" family ("goods/" too): goods lists, the goods pages' records and the referrer. */
+/** The "Goods/" and "goods/" family: goods records and goods lists. */
 @Injectable({ providedIn: 'root' })
 export class GoodsApi extends ApiFamily {
-  /** One page of goods, as the goods lists ask it or as the home tab does. */
-  getGoodsList(query: GoodsListQuery, caller: keyof typeof GOODS_LIST_PATHS = 'lists') {
-    return this.query<Reply<never, GoodsPage>>(GOODS_LIST_PATHS[caller], query, dataOn(pageOf(isGoodsSummary, false)));
+  /** The wholesale zone's current period with its goods; no status is read. */
+  wholesaleGoods() {
+    return this.query<Reply<never, WholesaleZone>>(
+      'goods/wholesaleGoods',
+      { order: 'sort', sort: 'asc', page: 1 },
+      always(record({ data: isWholesaleZone })),
+    );
   }
+
+  /**
+   * One page of a goods list; no status is read, the rows are `data.data`. The home tab spells
+   * the endpoint with a capital (`caller` "home").
+   */
+  getGoodsList<T = GoodsSummary>(params: RequestParams, caller: keyof typeof GOODS_LIST_PATHS = 'lists') {
+    return this.query<Reply<never, { data: T[] }>>(
+      GOODS_LIST_PATHS[caller],
+      params,
+      always(record({ data: pageOf(isGoodsRow, false) })),
+    );
+  }
+
+  // The storefront's and the goods pages' requests.
 
   /**
    * A goods record: by `goods_id` for a goods page, whose figures are checked, or by the pairs of
@@ -95,4 +92,20 @@ export class GoodsApi extends ApiFamily {
   updateReferrer(referrer: string) {
     return this.post<Reply<never, Record<string, unknown>>>('goods/updateReferrer', { referrer }, dataOn(isRecord));
   }
+}
+
+/** The goods list endpoint as the goods lists spell it, and as the home tab does. */
+const GOODS_LIST_PATHS = { lists: 'goods/getGoodsList', home: 'Goods/getGoodsList' } as const;
+
+/** The texts of the 详情 segment. */
+export interface GoodsContentResult {
+  goods_content?: string;
+  goods_attr?: string;
+  goods_service?: string;
+}
+
+/** The 推荐 tab of the promotion goods page. */
+export interface RecommendResult {
+  recommend_goods_list: GoodsSummary[];
+  store?: { store_name?: string; [field: string]: unknown } | null;
 }

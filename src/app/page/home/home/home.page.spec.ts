@@ -137,7 +137,10 @@ describe('HomePage', () => {
 
   it('keeps the notice titles as one list, so the ticker is not restarted by each refresh', async () => {
     const { page, api } = setup();
-    api.answer(pageReply([{ title: '公告一' }, { title: '公告二' }, {}]), api.last('notice/getNoticeList'));
+    api.answer(
+      pageReply([{ id: 1, title: '公告一' }, { id: 2, title: '公告二' }, { id: 3 }]),
+      api.last('notice/getNoticeList'),
+    );
     await vi.advanceTimersByTimeAsync(0);
     const lines = page.newsTitles;
     expect(lines).toEqual(['公告一', '公告二', '']);
