@@ -119,9 +119,9 @@ export class GoodsPromPage extends GoodsPageScreen implements OnInit, OnDestroy,
   }
 
   readQuery(params: Params): void {
-    const fields = this as unknown as Record<string, unknown>;
-    for (const [key, field] of QUERY_FIELDS) fields[field] = params[key] === undefined ? '' : String(params[key]);
-    this.cur_time = Number(this.cur_time);
+    const text = (key: string) => (params[key] === undefined || params[key] === null ? '' : String(params[key]));
+    Object.assign(this, Object.fromEntries(QUERY_FIELDS.map(([key, field]) => [field, text(key)])));
+    this.cur_time = Number(text('cur_time'));
     this.slideItems = [];
   }
 
