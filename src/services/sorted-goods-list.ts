@@ -4,7 +4,7 @@ import { flipSort, GOODS_SORT_KEYS, GoodsSummary, SortSegment, sortSegments } fr
 import { RequestParams } from './api';
 import { GoodsApi } from './api/goods';
 import { debugLog } from './debug-console';
-import { completeEvent, failedPage, ListEvent, ListPager, neverLoaded } from './list-pager';
+import { completeEvent, failedPage, ListEvent, ListPager, neverLoaded, PageSignal } from './list-pager';
 import { NativeService } from './native.service';
 
 /** The goods lists ask at most this many pages. */
@@ -73,7 +73,7 @@ export class SortedGoodsList {
     }
     await wait(1000);
     complete(event);
-    this.native.showToast(END_TEXT, 1000);
+    this.native.showNotice(END_TEXT, 1000);
   }
 
   /** Ends the refresher after 1000 ms and starts over under the same key and direction. */
@@ -87,12 +87,13 @@ export class SortedGoodsList {
     this.pager.cancel();
   }
 
-  private async fetch(page: number, signal: { readonly stale: boolean }) {
+  private async fetch(page: number, signal: PageSignal) {
     try {
       const reply = await firstValueFrom(this.goodsApi.getGoodsList(this.query(page)));
       const rows = reply.data?.data;
       if (signal.stale || !rows) return null;
-      if (!rows.length) this.native.showToast(END_TEXT, 1000);
+      // The end found while the list fills its screen by itself is no news to the member.
+      if (!rows.length && signal.byMember) this.native.showNotice(END_TEXT, 1000);
       return { items: rows as GoodsSummary[], hasMore: rows.length > 0 && page < MAX_GOODS_PAGES };
     } catch (error) {
       debugLog(error);

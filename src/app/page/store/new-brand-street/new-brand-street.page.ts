@@ -206,7 +206,7 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
         const rows = reply.data?.data;
         if (!rows) return;
         if (rows.length) this.products = [...this.products, ...rows];
-        else this.nativeService.showToast('没有更多数据了！', 1000);
+        else this.nativeService.showNotice('没有更多数据了！', 1000);
       },
       error: (error) => debugLog(error),
     });
