@@ -32,34 +32,32 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Logs go through debugLog/debugError of the debug console.
       'no-console': 'error',
-      // Ionic's standalone entry is one file: anything importing it brings every Ionic component the
-      // app uses into the first screen. The app's own Ionic layer (src/ionic) defines each where
-      // it is used. (The typescript-eslint rule, so the import-boundary blocks below do not replace it.)
+      // Screens take each Ionic element from its own entry (`@ionic/angular/ion-button`…), which defines
+      // that element alone. Ionic's root entry re-exports every element and controller: one name taken
+      // from it too many brings another element, or a controller that defines its overlay when it
+      // loads, into the first screen. Ionic's Angular internals are reached from src/ionic/provide.ts
+      // alone. (The typescript-eslint rule, so the import-boundary blocks below do not replace it.)
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@ionic/angular/standalone', message: 'Import the component from src/ionic.' },
-            { name: '@ionic/angular', message: 'Import the component from src/ionic.' },
+            { name: '@ionic/angular', message: "Import the element from its own entry, e.g. '@ionic/angular/ion-button'." },
+            { name: '@ionic/angular/standalone', message: "Import the element from its own entry, e.g. '@ionic/angular/ion-button'." },
+            { name: '@ionic/angular/common', message: 'Ionic documents it as internal; src/ionic/provide.ts holds what the app needs of it.' },
+            { name: '@ionic/angular/lazy', message: "Import the element from its own entry, e.g. '@ionic/angular/ion-button'." },
           ],
         },
       ],
     },
   },
   {
-    // The app's Ionic layer: Ionic's own element names, and each proxy typed by merging the element's interface.
-    files: ['src/ionic/**/*.ts'],
-    rules: {
-      '@angular-eslint/component-selector': 'off',
-      '@angular-eslint/component-class-suffix': 'off',
-      '@angular-eslint/no-inputs-metadata-property': 'off',
-      '@typescript-eslint/no-empty-object-type': 'off',
-      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
-    },
+    // The icon set's directive sits on Ionic's own element.
+    files: ['src/ionic/icon.ts'],
+    rules: { '@angular-eslint/directive-selector': 'off' },
   },
   {
-    // The guard that holds the Ionic layer to Ionic's own declarations reads them from the standalone entry.
-    files: ['src/ionic/ionic-parity.spec.ts'],
+    // The one file that reaches Ionic's Angular internals.
+    files: ['src/ionic/provide.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

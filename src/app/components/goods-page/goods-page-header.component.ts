@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-export type GoodsPageSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
+const SEGMENTS = ['detailgoods', 'detailinfo', 'detailevaluate', 'detailrecommend'] as const;
+export type GoodsPageSegment = (typeof SEGMENTS)[number];
 
 /**
  * The header laid over a goods page: at the top only a round back button, once scrolled a
@@ -25,7 +26,7 @@ export type GoodsPageSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' |
           mode="md"
           class="detail-segment"
           [value]="segment"
-          (ionChange)="segmentChange.emit($any($event.detail.value))"
+          (ionChange)="pick($event.detail.value)"
         >
           <ion-segment-button value="detailgoods"><ion-label>商品</ion-label></ion-segment-button>
           <ion-segment-button value="detailinfo"><ion-label>详情</ion-label></ion-segment-button>
@@ -52,6 +53,11 @@ export class GoodsPageHeaderComponent {
   @Input() segment: GoodsPageSegment = 'detailgoods';
   @Input() look: 'goods' | 'prom' = 'goods';
   @Output() back = new EventEmitter<void>();
-  @Output() segmentChange = new EventEmitter<unknown>();
+  @Output() segmentChange = new EventEmitter<GoodsPageSegment>();
   @Output() top = new EventEmitter<void>();
+
+  protected pick(value: unknown): void {
+    const segment = SEGMENTS.find((s) => s === value);
+    if (segment) this.segmentChange.emit(segment);
+  }
 }

@@ -13,7 +13,7 @@ import { Utils } from '@services/utils';
 import { BossPriceSplit, isZone, voucherGift, Zone } from '@services/zones';
 import { GoodsLine, POSITIVE_WHOLE } from '../goods-line';
 import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** A typed quantity that is no positive whole number becomes 1 after this wait. */
 export const QUANTITY_RESET_MS = 200;

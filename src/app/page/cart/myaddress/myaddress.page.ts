@@ -1,12 +1,12 @@
 import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { addressLine, DeliveryAddress } from '@services/address-book';
 import { Api } from '@services/api';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The editor's input properties for one address of the book. */
 export function editorProps(a: DeliveryAddress): Record<string, unknown> {

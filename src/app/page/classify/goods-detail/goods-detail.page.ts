@@ -10,7 +10,7 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, timer } from 'rxjs';
 
 import {
@@ -54,9 +54,9 @@ import {
   withoutFragment,
 } from './goods-detail.logic';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
-import { IonContent } from '@ionic-layer/content';
-import { ModalController } from '@ionic-layer/modal-controller';
-import { IonRouterOutlet } from '@ionic-layer/router-outlet';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic-layer/provide';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /** A goods of the related list (`GoodsSummary`). */
 export interface RelatedGoods {

@@ -27,7 +27,7 @@ import {
   toOrderRow,
 } from './order-rules';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** One card of the list: the order and what its card shows, fixed when its page arrived. */
 export interface OrderCard {

@@ -5,12 +5,14 @@ import { RouterModule } from '@angular/router';
 import { PipesModule } from '@pipes/pipes.module';
 import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
-import { REFRESHER } from '@ionic-layer/refresher';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonIcon, ...REFRESHER];
+const ELEMENTS = [IonContent, IonIcon, IconSetDirective, IonRefresher, IonRefresherContent];
 
 @NgModule({
   imports: [CommonModule, ...ELEMENTS, PipesModule, RouterModule.forChild([{ path: '', component: BossAreaPage }])],

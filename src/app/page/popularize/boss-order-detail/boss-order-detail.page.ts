@@ -8,7 +8,7 @@ import { isDecimal, Money } from '@services/money';
 import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
 import { User } from '@services/user';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** One unit of a wholesale order ("consign/detail"). */
 export interface ConsignmentItem {

@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, interval, Observable, Subscription } from 'rxjs';
 
 import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '@models/goods';
@@ -27,8 +27,8 @@ import { fellBy } from '@services/wallet';
 import { ShareObj, WechatConfig } from '@services/wechat-config';
 import { flagSet, promCountdownStep, promShareLink, stockLeft } from './goods-prom.logic';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
-import { IonContent } from '@ionic-layer/content';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic-layer/provide';
 
 export type PromTab = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
 

@@ -16,7 +16,7 @@ import {
   RedPacketTransfer,
   redPacketPrice,
 } from '@services/promotion';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 const NOT_STARTED = '距活动开始';
 
