@@ -13,6 +13,17 @@ const APP_SOURCE = forbid(
   'The development backend imports nothing from the app (src/); its settings come from its fixtures.',
 );
 
+const ONE_ENTRY = "Import the element from its own entry, e.g. '@ionic/angular/ion-button'.";
+/** Ionic's entries that hold every element (and the controllers that define their overlay when they load). */
+const IONIC_ENTRIES = ['@ionic/angular', '@ionic/angular/standalone', '@ionic/angular/lazy'].map((name) => ({
+  name,
+  message: ONE_ENTRY,
+}));
+const IONIC_INTERNALS = {
+  name: '@ionic/angular/common',
+  message: 'Ionic documents it as internal; src/ionic/internals.ts holds what the app needs of it.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['www/**', 'node_modules/**', '.angular/**', 'test-results/**', 'bench-results/**'] },
   {
@@ -35,19 +46,9 @@ module.exports = tseslint.config(
       // Screens take each Ionic element from its own entry (`@ionic/angular/ion-button`…), which defines
       // that element alone. Ionic's root entry re-exports every element and controller: one name taken
       // from it too many brings another element, or a controller that defines its overlay when it
-      // loads, into the first screen. Ionic's Angular internals are reached from src/ionic/provide.ts
+      // loads, into the first screen. Ionic's Angular internals are reached from src/ionic/internals.ts
       // alone. (The typescript-eslint rule, so the import-boundary blocks below do not replace it.)
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@ionic/angular', message: "Import the element from its own entry, e.g. '@ionic/angular/ion-button'." },
-            { name: '@ionic/angular/standalone', message: "Import the element from its own entry, e.g. '@ionic/angular/ion-button'." },
-            { name: '@ionic/angular/common', message: 'Ionic documents it as internal; src/ionic/provide.ts holds what the app needs of it.' },
-            { name: '@ionic/angular/lazy', message: "Import the element from its own entry, e.g. '@ionic/angular/ion-button'." },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...IONIC_ENTRIES, IONIC_INTERNALS] }],
     },
   },
   {
@@ -57,8 +58,8 @@ module.exports = tseslint.config(
   },
   {
     // The one file that reaches Ionic's Angular internals.
-    files: ['src/ionic/provide.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    files: ['src/ionic/internals.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: IONIC_ENTRIES }] },
   },
   {
     // The one way to the console, and the test kit that holds it back in tests.

@@ -8,12 +8,10 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-// Ionic's Angular internals, reached from this file alone: the parts of its set-up and of its overlay
-// controllers that its public entries give only together with the overlay elements' definitions.
-import { AngularDelegate, ConfigToken, OverlayBaseController, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, modalController, type IonicConfig, type ModalOptions } from '@ionic/core/components';
 
 import { defineModal, withIcons } from './deferred-overlay';
+import { AngularDelegate, ConfigToken, OverlayBaseController, provideComponentInputBinding } from './internals';
 
 /**
  * Ionic's set-up, as `provideIonicAngular` of its own entry does it but with the modal controller
