@@ -52,9 +52,9 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The icon set's directive sits on Ionic's own element.
-    files: ['src/ionic/icon.ts'],
-    rules: { '@angular-eslint/directive-selector': 'off' },
+    // The icon set's directive and the tab shell sit on Ionic's own elements.
+    files: ['src/ionic/icon.ts', 'src/ionic/tabs.ts'],
+    rules: { '@angular-eslint/directive-selector': 'off', '@angular-eslint/component-selector': 'off' },
   },
   {
     // The one file that reaches Ionic's Angular internals.

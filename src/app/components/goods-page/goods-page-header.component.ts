@@ -22,12 +22,7 @@ export type GoodsPageSegment = (typeof SEGMENTS)[number];
         <button type="button" class="plain-back" aria-label="返回" (click)="back.emit()">
           <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
         </button>
-        <ion-segment
-          mode="md"
-          class="detail-segment"
-          [value]="segment"
-          (ionChange)="pick($event.detail.value)"
-        >
+        <ion-segment mode="md" class="detail-segment" [value]="segment" (ionChange)="pick($event.detail.value)">
           <ion-segment-button value="detailgoods"><ion-label>商品</ion-label></ion-segment-button>
           <ion-segment-button value="detailinfo"><ion-label>详情</ion-label></ion-segment-button>
           <ion-segment-button value="detailevaluate"><ion-label>评价</ion-label></ion-segment-button>

@@ -13,7 +13,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonCard, IonContent, IonIcon, IconSetDirective, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+const ELEMENTS = [
+  IonButton,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IconSetDirective,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, BusinessPageRoutingModule],

@@ -23,9 +23,12 @@ const ELEMENTS = [
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon, IconSetDirective,
-  IonInfiniteScroll, IonInfiniteScrollContent,
-  IonRefresher, IonRefresherContent,
+  IonIcon,
+  IconSetDirective,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
   IonToolbar,
 ];
 

@@ -15,7 +15,15 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonHeader, IonIcon, IconSetDirective, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
+const ELEMENTS = [
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IconSetDirective,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+];
 
 @NgModule({
   imports: [

@@ -14,7 +14,17 @@ import { IconSetDirective } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonContent, IonIcon, IconSetDirective, IonInput, IonItem, IonList, IonSelect, IonSelectOption];
+const ELEMENTS = [
+  IonButton,
+  IonContent,
+  IonIcon,
+  IconSetDirective,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: WithdrawPage }])],

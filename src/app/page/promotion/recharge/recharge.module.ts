@@ -16,7 +16,18 @@ import { IconSetDirective } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonContent, IonIcon, IconSetDirective, IonInput, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup];
+const ELEMENTS = [
+  IonButton,
+  IonContent,
+  IonIcon,
+  IconSetDirective,
+  IonInput,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: RechargePage }])],

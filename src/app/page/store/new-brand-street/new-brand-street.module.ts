@@ -14,7 +14,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButtons, IonContent, IonHeader, IonIcon, IconSetDirective, IonLabel, IonSegment, IonSegmentButton, IonToolbar];
+const ELEMENTS = [
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IconSetDirective,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: NewBrandStreetPage }])],
