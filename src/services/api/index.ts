@@ -1,0 +1,4 @@
+export * from './shape';
+export * from './checked-reply';
+export * from './family';
+export * from './cart';
