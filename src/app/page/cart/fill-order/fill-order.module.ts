@@ -8,12 +8,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconSetDirective } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
+import { DirectivesModule } from '@directives/directives.module';
 
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonButton, IonContent, IonFooter, IonIcon, IconSetDirective];
 
 @NgModule({
-  imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: FillOrderPage }])],
+  imports: [
+    ScreenModule,
+    DirectivesModule,
+    ...ELEMENTS,
+    RouterModule.forChild([{ path: '', component: FillOrderPage }]),
+  ],
   declarations: [FillOrderPage],
 })
 export class FillOrderPageModule {}
