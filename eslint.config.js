@@ -13,6 +13,17 @@ const APP_SOURCE = forbid(
   'The development backend imports nothing from the app (src/); its settings come from its fixtures.',
 );
 
+const ONE_ENTRY = "Import the element from its own entry, e.g. '@ionic/angular/ion-button'.";
+/** Ionic's entries that hold every element (and the controllers that define their overlay when they load). */
+const IONIC_ENTRIES = ['@ionic/angular', '@ionic/angular/standalone', '@ionic/angular/lazy'].map((name) => ({
+  name,
+  message: ONE_ENTRY,
+}));
+const IONIC_INTERNALS = {
+  name: '@ionic/angular/common',
+  message: 'Ionic documents it as internal; src/ionic/internals.ts holds what the app needs of it.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['www/**', 'node_modules/**', '.angular/**', 'test-results/**', 'bench-results/**'] },
   {
@@ -32,35 +43,23 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Logs go through debugLog/debugError of the debug console.
       'no-console': 'error',
-      // Ionic's standalone entry is one file: anything importing it brings every Ionic component the
-      // app uses into the first screen. The app's own Ionic layer (src/ionic) defines each where
-      // it is used. (The typescript-eslint rule, so the import-boundary blocks below do not replace it.)
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@ionic/angular/standalone', message: 'Import the component from src/ionic.' },
-            { name: '@ionic/angular', message: 'Import the component from src/ionic.' },
-          ],
-        },
-      ],
+      // Screens take each Ionic element from its own entry (`@ionic/angular/ion-button`…), which defines
+      // that element alone. Ionic's root entry re-exports every element and controller: one name taken
+      // from it too many brings another element, or a controller that defines its overlay when it
+      // loads, into the first screen. Ionic's Angular internals are reached from src/ionic/internals.ts
+      // alone. (The typescript-eslint rule, so the import-boundary blocks below do not replace it.)
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [...IONIC_ENTRIES, IONIC_INTERNALS] }],
     },
   },
   {
-    // The app's Ionic layer: Ionic's own element names, and each proxy typed by merging the element's interface.
-    files: ['src/ionic/**/*.ts'],
-    rules: {
-      '@angular-eslint/component-selector': 'off',
-      '@angular-eslint/component-class-suffix': 'off',
-      '@angular-eslint/no-inputs-metadata-property': 'off',
-      '@typescript-eslint/no-empty-object-type': 'off',
-      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
-    },
+    // The icon set's directive and the tab shell sit on Ionic's own elements.
+    files: ['src/ionic/icon.ts', 'src/ionic/tabs.ts'],
+    rules: { '@angular-eslint/directive-selector': 'off', '@angular-eslint/component-selector': 'off' },
   },
   {
-    // The guard that holds the Ionic layer to Ionic's own declarations reads them from the standalone entry.
-    files: ['src/ionic/ionic-parity.spec.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    // The one file that reaches Ionic's Angular internals.
+    files: ['src/ionic/internals.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: IONIC_ENTRIES }] },
   },
   {
     // The one way to the console, and the test kit that holds it back in tests.

@@ -14,5 +14,5 @@ if (environment.production) {
 }
 
 loadWechatSdk(environment.settings.wechatSdkUrl)
-  .then(() => platformBrowser().bootstrapModule(AppModule, { ngZoneEventCoalescing: true }))
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err: unknown) => debugError(err));

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, of, throwError } from 'rxjs';
 
 import { PipesModule } from '@pipes/pipes.module';
@@ -18,7 +18,7 @@ import { captureConsole } from '@testing';
 import { AppComponent, STORAGE_ALERT } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 import { provideIonicAngular } from '@ionic-layer/provide';
 
 type BackHandler = (processNextHandler: () => void) => Promise<void> | void;

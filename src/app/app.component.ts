@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 
 import { parseModuleRoute } from '@models/module-route';
@@ -17,7 +17,7 @@ import { WechatConfig } from '@services/wechat-config';
 import { labelBackButtons } from './back-button-label';
 import { debugLog } from '@services/debug-console';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** `data` of "User/getAppVersion". */
 export interface AppVersionInfo {

@@ -3,7 +3,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { PipesModule } from '@pipes/pipes.module';
 import { provideServerHtmlSanitizer } from '@pipes/server-html';
@@ -35,11 +35,11 @@ import { loadIconSet } from '@ionic-layer/icons';
 import { IONIC_CONFIG } from './ionic-config';
 import { ScreenModalController } from './screen-modal-controller';
 import { provideAccountDialogs } from '@page/login/account-dialogs.provider';
-import { IonApp } from '@ionic-layer/app';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { ModalController } from '@ionic-layer/provide';
 import { provideIonicAngular } from '@ionic-layer/provide';
 import { preloadOverlays } from '@ionic-layer/deferred-overlay';
-import { IonRouterOutlet } from '@ionic-layer/router-outlet';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 @NgModule({
   declarations: [AppComponent],

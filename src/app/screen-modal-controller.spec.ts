@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ScreenModalController } from './screen-modal-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 import { provideIonicAngular } from '@ionic-layer/provide';
 
 @Component({ selector: 'app-some-dialog', template: '' })

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { isScreenClass, resolveScreen, ScreenRef } from '@services/dialog-screens';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { actionSheetController, type ActionSheetOptions } from '@ionic/core/components';
 
-import { defineActionSheet, DeferredOverlayController, withIcons } from './deferred-overlay';
+import { defineActionSheet, withIcons } from './deferred-overlay';
+import { DeferredOverlayController } from './provide';
 
 @Injectable({ providedIn: 'root' })
 export class ActionSheetController extends DeferredOverlayController<ActionSheetOptions, HTMLIonActionSheetElement> {

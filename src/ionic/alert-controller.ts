@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { alertController, type AlertOptions } from '@ionic/core/components';
 
-import { defineAlert, DeferredOverlayController, withIcons } from './deferred-overlay';
+import { defineAlert, withIcons } from './deferred-overlay';
+import { DeferredOverlayController } from './provide';
 
 @Injectable({ providedIn: 'root' })
 export class AlertController extends DeferredOverlayController<AlertOptions, HTMLIonAlertElement> {

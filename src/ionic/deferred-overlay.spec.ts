@@ -1,4 +1,5 @@
-import { DeferredOverlayController, defineOnce } from './deferred-overlay';
+import { defineOnce } from './deferred-overlay';
+import { DeferredOverlayController } from './provide';
 
 type Opts = { message: string };
 

@@ -1,25 +1,4 @@
-import { OverlayBaseController } from '@ionic/angular/common';
-
 import { loadIconSet } from './icons';
-
-/**
- * An overlay controller whose element is defined on first use rather than at start-up, so that
- * the first screen does not carry the dialogs' code. Ionic waits for the definition before it
- * creates an overlay; `preloadOverlays` fetches the definitions right after the first screen.
- */
-export class DeferredOverlayController<Opts, Overlay> extends OverlayBaseController<Opts, Overlay> {
-  constructor(
-    ctrl: ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0],
-    private readonly define: () => Promise<void>,
-  ) {
-    super(ctrl);
-  }
-
-  override async create(opts?: Opts): Promise<Overlay> {
-    await this.define();
-    return super.create(opts);
-  }
-}
 
 /**
  * The element's definition and the whole icon set, which an overlay's buttons or screen may name;

@@ -1,50 +1,54 @@
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import * as ionicons from 'ionicons/icons';
 
+import { IconSetDirective } from './icon';
 import { START_UP_ICONS, forgetIconSetForSpecs, iconRegistered, loadIconSet } from './icons';
-import { IonIcon } from './icon';
 
-function icon() {
-  const el = document.createElement('span') as unknown as HTMLIonIconElement;
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ElementRef, useValue: new ElementRef(el) },
-      { provide: ChangeDetectorRef, useValue: { detach: () => undefined } },
-    ],
-  });
-  const proxy = TestBed.runInInjectionContext(() => new IonIcon());
-  return { proxy, el };
+@Component({
+  template: `<ion-icon name="trash-outline"></ion-icon><ion-icon [name]="name"></ion-icon>`,
+  imports: [IonIcon, IconSetDirective],
+})
+class IconHost {
+  name = 'home-outline';
+}
+
+function render() {
+  const fixture = TestBed.createComponent(IconHost);
+  fixture.detectChanges();
+  const [fixed, bound] = Array.from(fixture.nativeElement.querySelectorAll('ion-icon')) as HTMLIonIconElement[];
+  return { fixture, fixed, bound };
 }
 
 // These tests need the set not in yet; another spec of the run may have fetched it.
-describe('IonIcon', () => {
+describe('ion-icon with the icon set', () => {
   beforeEach(() => forgetIconSetForSpecs());
 
   it('draws a first-screen icon at once', () => {
-    const { proxy, el } = icon();
-    proxy.name = 'home-outline';
-    expect(el.name).toBe('home-outline');
+    const { bound } = render();
+    expect(bound.name).toBe('home-outline');
   });
 
   it('draws another icon once the whole set is in, keeping a static name from being looked up before', async () => {
-    const { proxy, el } = icon();
-    el.setAttribute('name', 'trash-outline');
-    proxy.name = 'trash-outline';
-    expect(el.getAttribute('name')).toBeNull();
-    expect(el.name).toBeUndefined();
+    const { fixed } = render();
+    expect(fixed.getAttribute('name')).toBeNull();
+    expect(fixed.name).toBeUndefined();
     await loadIconSet();
     await Promise.resolve();
-    expect(el.name).toBe('trash-outline');
+    expect(fixed.name).toBe('trash-outline');
   });
 
   it('draws the last name asked for when an earlier one arrives late', async () => {
-    const { proxy, el } = icon();
-    proxy.name = 'wallet-outline';
-    proxy.name = 'home-outline';
+    const { fixture, bound } = render();
+    fixture.componentInstance.name = 'wallet-outline';
+    fixture.detectChanges();
+    expect(bound.name).toBeUndefined();
+    fixture.componentInstance.name = 'home-outline';
+    fixture.detectChanges();
     await loadIconSet();
     await Promise.resolve();
-    expect(el.name).toBe('home-outline');
+    expect(bound.name).toBe('home-outline');
   });
 });
 

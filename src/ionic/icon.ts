@@ -1,34 +1,23 @@
-// An icon of the registered set (icons.ts).
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ProxyCmp } from '@ionic/angular/common';
-import type { Components } from '@ionic/core/components';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+// The icon set's side of Ionic's ion-icon (icons.ts).
+import { Directive, ElementRef, inject, Input, NgZone } from '@angular/core';
 
 import { iconRegistered, loadIconSet } from './icons';
-import { IonProxy, PROXY_TEMPLATE } from './proxy';
 
-const ICON_INPUTS: string[] = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'sanitize', 'size', 'src'];
-
-export interface IonIcon extends Omit<Components.IonIcon, 'name'> {}
-
-@ProxyCmp({ defineCustomElementFn: defineIonIcon, inputs: ICON_INPUTS })
-@Component({
-  selector: 'ion-icon',
-  template: PROXY_TEMPLATE,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ICON_INPUTS,
-})
-export class IonIcon extends IonProxy<HTMLIonIconElement> {
+/**
+ * Keeps an icon that is not registered yet from being looked up (ion-icon draws a name once, and
+ * an unknown one not at all) and hands it its name once the whole set is in. Every template that
+ * draws `ion-icon` imports it beside Ionic's `IonIcon`, which writes the name first.
+ */
+@Directive({ selector: 'ion-icon[name]' })
+export class IconSetDirective {
+  private readonly z = inject(NgZone);
+  private readonly el: HTMLIonIconElement = inject(ElementRef).nativeElement;
   private asked: string | undefined;
 
-  /** An icon not registered yet is drawn once the whole set is in; an icon element draws a name once. */
   @Input()
   set name(name: string | undefined) {
     this.asked = name;
-    if (!name || iconRegistered(name)) {
-      this.show(name);
-      return;
-    }
+    if (!name || iconRegistered(name)) return;
     // Until then the element must not look the name up (a static attribute would have it do so).
     this.z.runOutsideAngular(() => {
       this.el.removeAttribute('name');
@@ -36,15 +25,11 @@ export class IonIcon extends IonProxy<HTMLIonIconElement> {
     });
     // A set that could not be fetched leaves the icon empty; the next icon asks for it again.
     loadIconSet().then(
-      () => this.asked === name && this.show(name),
+      () => this.asked === name && this.z.runOutsideAngular(() => (this.el.name = name)),
       () => undefined,
     );
   }
   get name(): string | undefined {
     return this.asked;
-  }
-
-  private show(name: string | undefined): void {
-    this.z.runOutsideAngular(() => (this.el.name = name));
   }
 }

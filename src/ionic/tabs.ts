@@ -1,64 +1,16 @@
-// The tab shell and its tab bar.
-import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as TabsBase, ProxyCmp } from '@ionic/angular/common';
-import type { Components } from '@ionic/core/components';
-import { defineCustomElement as defineIonTab } from '@ionic/core/components/ion-tab.js';
-import { defineCustomElement as defineIonTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
-
-import { IonProxy, PROXY_TEMPLATE } from './proxy';
-import { IonRouterOutlet } from './router-outlet';
-
-const TAB_INPUTS: string[] = ['component', 'tab'];
-
-export interface IonTab extends Components.IonTab {}
-
-@ProxyCmp({ defineCustomElementFn: defineIonTab, inputs: TAB_INPUTS, methods: ['setActive'] })
-@Component({
-  selector: 'ion-tab',
-  template: PROXY_TEMPLATE,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: TAB_INPUTS,
-})
-export class IonTab extends IonProxy {}
-
-const TAB_BAR_INPUTS: string[] = ['color', 'mode', 'selectedTab', 'translucent'];
-
-export interface IonTabBar extends Components.IonTabBar {}
-
-@ProxyCmp({ defineCustomElementFn: defineIonTabBar, inputs: TAB_BAR_INPUTS })
-@Component({
-  selector: 'ion-tab-bar',
-  template: PROXY_TEMPLATE,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: TAB_BAR_INPUTS,
-})
-export class IonTabBar extends IonProxy {}
-
-const TAB_BUTTON_INPUTS: string[] = [
-  'disabled',
-  'download',
-  'href',
-  'layout',
-  'mode',
-  'rel',
-  'selected',
-  'tab',
-  'target',
-];
-
-export interface IonTabButton extends Components.IonTabButton {}
-
-@ProxyCmp({ defineCustomElementFn: defineIonTabButton, inputs: TAB_BUTTON_INPUTS })
-@Component({
-  selector: 'ion-tab-button',
-  template: PROXY_TEMPLATE,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: TAB_BUTTON_INPUTS,
-})
-export class IonTabButton extends IonProxy {}
-
 // The tab shell: the tab stacks' outlet, with the tab bar projected into it.
+import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+
+import { IonTabsBase } from './internals';
+
+/**
+ * Ionic's `ion-tabs`, as its own entry declares it, but taking the tab bar and the tab from their
+ * own entries: Ionic's tabs entry takes them from its file of every element, which put every
+ * element the app uses anywhere into the first screen.
+ */
 @Component({
   selector: 'ion-tabs',
   template: `
@@ -80,9 +32,10 @@ export class IonTabButton extends IonProxy {}
   styles: [
     ':host{display:flex;position:absolute;inset:0;flex-direction:column;width:100%;height:100%;contain:layout size style}.tabs-inner{position:relative;flex:1;contain:layout size style}',
   ],
+  changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonRouterOutlet],
 })
-export class IonTabs extends TabsBase {
+export class IonTabs extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { toastController, type ToastOptions } from '@ionic/core/components';
 
-import { defineToast, DeferredOverlayController, withIcons } from './deferred-overlay';
+import { defineToast, withIcons } from './deferred-overlay';
+import { DeferredOverlayController } from './provide';
 
 @Injectable({ providedIn: 'root' })
 export class ToastController extends DeferredOverlayController<ToastOptions, HTMLIonToastElement> {

@@ -6,7 +6,7 @@ import { compareVersions, GetPlatformService } from './get-platform.service';
 import { NativeService } from './native.service';
 import { ShareService } from './share.service';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { LoadingController } from '@ionic-layer/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic-layer/toast-controller';
 
 describe('GetPlatformService', () => {

@@ -10,7 +10,7 @@ import { NEW_ADDRESS_DIALOG, resolveScreen, ScreenRef } from './dialog-screens';
 import { Login } from './login';
 import { NativeService } from './native.service';
 import { isStatus, ReplyStatus } from './reply';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The buy lock's message. */
 export const TAKE_INFO = '您操作过于频繁，请稍后重试！';

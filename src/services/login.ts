@@ -14,7 +14,7 @@ import { Utils } from './utils';
 import { removeQueryParams, WechatConfig } from './wechat-config';
 import { debugLog } from './debug-console';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** Address parameters of the WeChat multi-account login; they never stay on the address. */
 const LOGIN_PARAMS = ['storeId', 'token', 'user_id'];

@@ -1,9 +1,9 @@
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { NativeService, releaseScreensAfterOverlays } from './native.service';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { LoadingController } from '@ionic-layer/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic-layer/toast-controller';
 
 /** A loading indicator whose `present` can be held until the test lets it finish. */

@@ -1,10 +1,10 @@
 import { Inject, Injectable, Optional } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
 import { debugLog } from './debug-console';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { LoadingController } from '@ionic-layer/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic-layer/toast-controller';
 
 /** What a failed reply without a message of its own shows. */

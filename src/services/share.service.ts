@@ -4,7 +4,7 @@ import { PLATFORM_BRIDGE, PlatformBridge, WECHAT_MEDIA_WEBPAGE, WECHAT_SCENE } f
 import { WEB_SERVE_URL } from './constants';
 import { withoutLoginToken } from './wechat-config';
 import { debugLog } from './debug-console';
-import { LoadingController } from '@ionic-layer/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic-layer/toast-controller';
 
 /** Shares a web page through the native WeChat app inside the installed shell. */

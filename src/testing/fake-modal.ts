@@ -1,5 +1,5 @@
 import type { ModalOptions } from '@ionic/core/components';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** A dialog the screen presented. */
 export interface ModalShown {

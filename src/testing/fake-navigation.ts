@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap, NavigationExtras, Params, Router, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 
 /** `Router` that records where the screen went: `visited` as "path?query" texts. */

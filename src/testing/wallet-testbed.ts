@@ -11,7 +11,7 @@ import { FakeModalController } from './fake-modal';
 import { FakeNativeService } from './fake-native';
 import { FakeRouter, fakeRoute } from './fake-navigation';
 import { stub } from './settle';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The stored member as screens read it, and the request layer's one-shot loading switch. */
 export class FakeGlobalData implements Pick<GlobalData, 'user' | 'token' | 'showLoading'> {

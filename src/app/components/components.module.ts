@@ -36,23 +36,28 @@ import { FansSelfComponent } from './fans-self/fans-self.component';
 import { FanRowComponent } from './fans-self/fan-row.component';
 import { ListMoreComponent } from './list-more/list-more.component';
 import { QuantityStepperComponent } from './quantity-stepper/quantity-stepper.component';
-import { IonBackButton } from '@ionic-layer/back-button';
-import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
-import { IonCard } from '@ionic-layer/card';
-import { IonDatetime } from '@ionic-layer/datetime';
-import { IonInput } from '@ionic-layer/input';
-import { IonItem } from '@ionic-layer/item';
-import { IonLabel } from '@ionic-layer/label';
-import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
-import { REFRESHER } from '@ionic-layer/refresher';
-import { IonTitle } from '@ionic-layer/title';
-import { IonContent } from '@ionic-layer/content';
-import { IonHeader } from '@ionic-layer/header';
-import { IonIcon } from '@ionic-layer/icon';
-import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
-import { IonToolbar } from '@ionic-layer/toolbar';
-import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 const COMPONENTS = [
   PageHeaderComponent,
@@ -111,13 +116,16 @@ const ELEMENTS = [
   IonDatetime,
   IonHeader,
   IonIcon,
-  ...INFINITE_SCROLL,
+  IconSetDirective,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
   IonInput,
   IonItem,
   IonLabel,
   IonRadio,
   IonRadioGroup,
-  ...REFRESHER,
+  IonRefresher,
+  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonTitle,

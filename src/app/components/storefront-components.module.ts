@@ -3,7 +3,8 @@ import { NgModule } from '@angular/core';
 
 import { DirectivesModule } from '@directives/directives.module';
 import { PipesModule } from '@pipes/pipes.module';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 import { CarouselComponent } from './blocks/carousel.component';
 import { MagicBlocksComponent } from './blocks/magic-blocks.component';
 import { NoticeTickerComponent } from './blocks/notice-ticker.component';
@@ -25,7 +26,7 @@ const STOREFRONT_COMPONENTS = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonIcon, PipesModule, DirectivesModule],
+  imports: [CommonModule, IonIcon, IconSetDirective, PipesModule, DirectivesModule],
   declarations: STOREFRONT_COMPONENTS,
   exports: STOREFRONT_COMPONENTS,
 })

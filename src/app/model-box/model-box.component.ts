@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 
 import { DeliveryInfo, DeliveryTrace, badgeLines, statusNumber } from './tracking';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** Where the parcel of an order is: carrier, waybill, dispatch time and the events, newest first. */
 @Component({

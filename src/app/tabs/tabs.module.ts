@@ -3,12 +3,15 @@ import { NgModule } from '@angular/core';
 
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
-import { IonIcon } from '@ionic-layer/icon';
-import { IonLabel } from '@ionic-layer/label';
-import { IonTabBar, IonTabButton, IonTabs } from '@ionic-layer/tabs';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs];
+const ELEMENTS = [IonIcon, IconSetDirective, IonLabel, IonTabBar, IonTabButton, IonTabs];
 
 @NgModule({
   imports: [CommonModule, ...ELEMENTS, TabsPageRoutingModule],

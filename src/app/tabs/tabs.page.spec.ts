@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeNavController } from '@testing';
 import { TabButtonTap, TabsPage } from './tabs.page';

@@ -4,11 +4,12 @@ import {
   Component,
   EventEmitter,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   Output,
 } from '@angular/core';
-import { interval, Subscription, timer } from 'rxjs';
+import { interval, Observable, Subscription, timer } from 'rxjs';
 
 import { MagicImage } from '@models/storefront';
 
@@ -66,7 +67,10 @@ export class CarouselComponent implements OnChanges, OnDestroy {
   private snapping: Subscription | undefined;
   private touchX: number | undefined;
 
-  constructor(private cd: ChangeDetectorRef) {}
+  constructor(
+    private cd: ChangeDetectorRef,
+    private zone: NgZone,
+  ) {}
 
   get slides(): MagicImage[] {
     return this.images.length > 1 ? [...this.images, this.images[0]] : this.images;
@@ -112,22 +116,18 @@ export class CarouselComponent implements OnChanges, OnDestroy {
       // Jump to the copy at the end without animation, then slide back one.
       this.animate = false;
       this.index = n;
-      this.cd.markForCheck();
-      this.snapping = timer(20).subscribe(() => {
+      this.snapping = this.outside(timer(20), () => {
         this.animate = true;
         this.index = n - 1;
-        this.cd.markForCheck();
       });
       return;
     }
     this.animate = true;
     this.index = Math.min(this.index + step, n);
-    this.cd.markForCheck();
     if (this.index === n) {
-      this.snapping = timer(CAROUSEL_TRANSITION_MS).subscribe(() => {
+      this.snapping = this.outside(timer(CAROUSEL_TRANSITION_MS), () => {
         this.animate = false;
         this.index = 0;
-        this.cd.markForCheck();
       });
     }
   }
@@ -136,7 +136,20 @@ export class CarouselComponent implements OnChanges, OnDestroy {
     this.stop();
     if (this.index > this.images.length) this.index = 0;
     if (!this.active || this.images.length < 2) return;
-    this.ticking = interval(CAROUSEL_PERIOD_MS).subscribe(() => this.next());
+    this.ticking = this.outside(interval(CAROUSEL_PERIOD_MS), () => this.next());
+  }
+
+  /**
+   * Runs a timer outside Angular's zone and redraws this carousel alone after each step, so that
+   * the timer never checks the whole app. (A swipe is drawn by the check that follows its event.)
+   */
+  private outside(clock: Observable<number>, step: () => void): Subscription {
+    return this.zone.runOutsideAngular(() =>
+      clock.subscribe(() => {
+        step();
+        this.cd.detectChanges();
+      }),
+    );
   }
 
   private stop(): void {

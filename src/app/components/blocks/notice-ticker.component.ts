@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, OnDestroy } from '@angular/core';
-import { interval, Subscription, timer } from 'rxjs';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+} from '@angular/core';
+import { interval, Observable, Subscription, timer } from 'rxjs';
 
 export const TICKER_PERIOD_MS = 3000;
 export const TICKER_TRANSITION_MS = 500;
@@ -35,7 +43,10 @@ export class NoticeTickerComponent implements OnChanges, OnDestroy {
   private ticking: Subscription | undefined;
   private snapping: Subscription | undefined;
 
-  constructor(private cd: ChangeDetectorRef) {}
+  constructor(
+    private cd: ChangeDetectorRef,
+    private zone: NgZone,
+  ) {}
 
   get lines(): string[] {
     return this.titles.length > 1 ? [...this.titles, this.titles[0]] : this.titles;
@@ -51,7 +62,7 @@ export class NoticeTickerComponent implements OnChanges, OnDestroy {
     this.stop();
     if (this.index > this.titles.length) this.index = 0;
     if (!this.active || this.titles.length < 2) return;
-    this.ticking = interval(TICKER_PERIOD_MS).subscribe(() => this.next());
+    this.ticking = this.outside(interval(TICKER_PERIOD_MS), () => this.next());
   }
 
   ngOnDestroy(): void {
@@ -63,15 +74,23 @@ export class NoticeTickerComponent implements OnChanges, OnDestroy {
     if (n < 2) return;
     this.animate = true;
     this.index = Math.min(this.index + 1, n);
-    this.cd.markForCheck();
     if (this.index === n) {
       this.snapping?.unsubscribe();
-      this.snapping = timer(TICKER_TRANSITION_MS).subscribe(() => {
+      this.snapping = this.outside(timer(TICKER_TRANSITION_MS), () => {
         this.animate = false;
         this.index = 0;
-        this.cd.markForCheck();
       });
     }
+  }
+
+  /** Runs a timer outside Angular's zone: each step redraws this ticker alone, not the whole app. */
+  private outside(clock: Observable<number>, step: () => void): Subscription {
+    return this.zone.runOutsideAngular(() =>
+      clock.subscribe(() => {
+        step();
+        this.cd.detectChanges();
+      }),
+    );
   }
 
   private stop(): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-export type GoodsInfoTab = 'tab1' | 'tab2' | 'tab3';
+const TABS = ['tab1', 'tab2', 'tab3'] as const;
+export type GoodsInfoTab = (typeof TABS)[number];
 
 /**
  * The detail segment of a goods page: "商品介绍", "规格参数" and "包装售后" over the goods'
@@ -9,7 +10,7 @@ export type GoodsInfoTab = 'tab1' | 'tab2' | 'tab3';
 @Component({
   selector: 'app-goods-info-tab',
   template: `
-    <ion-segment mode="md" class="info-segment" [value]="tab" (ionChange)="tabChange.emit($any($event.detail.value))">
+    <ion-segment mode="md" class="info-segment" [value]="tab" (ionChange)="pick($event.detail.value)">
       <ion-segment-button value="tab1"><ion-label>商品介绍</ion-label></ion-segment-button>
       <ion-segment-button value="tab2"><ion-label>规格参数</ion-label></ion-segment-button>
       <ion-segment-button value="tab3"><ion-label>包装售后</ion-label></ion-segment-button>
@@ -45,4 +46,9 @@ export class GoodsInfoTabComponent {
   @Input() service: string | null = null;
   @Input() look: 'goods' | 'prom' = 'goods';
   @Output() tabChange = new EventEmitter<GoodsInfoTab>();
+
+  protected pick(value: unknown): void {
+    const tab = TABS.find((t) => t === value);
+    if (tab) this.tabChange.emit(tab);
+  }
 }

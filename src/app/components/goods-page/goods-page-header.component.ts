@@ -8,7 +8,8 @@ export function headerFade(scrollTop: number): number {
   return Math.min(1, scrollTop / HEADER_FADE_PX);
 }
 
-export type GoodsPageSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
+const SEGMENTS = ['detailgoods', 'detailinfo', 'detailevaluate', 'detailrecommend'] as const;
+export type GoodsPageSegment = (typeof SEGMENTS)[number];
 
 /**
  * The header laid over a goods page: at the top only a round back button, once scrolled a
@@ -29,12 +30,7 @@ export type GoodsPageSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' |
         <button type="button" class="plain-back" aria-label="返回" (click)="back.emit()">
           <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
         </button>
-        <ion-segment
-          mode="md"
-          class="detail-segment"
-          [value]="segment"
-          (ionChange)="segmentChange.emit($any($event.detail.value))"
-        >
+        <ion-segment mode="md" class="detail-segment" [value]="segment" (ionChange)="pick($event.detail.value)">
           <ion-segment-button value="detailgoods"><ion-label>商品</ion-label></ion-segment-button>
           <ion-segment-button value="detailinfo"><ion-label>详情</ion-label></ion-segment-button>
           <ion-segment-button value="detailevaluate"><ion-label>评价</ion-label></ion-segment-button>
@@ -60,6 +56,11 @@ export class GoodsPageHeaderComponent {
   @Input() segment: GoodsPageSegment = 'detailgoods';
   @Input() look: 'goods' | 'prom' = 'goods';
   @Output() back = new EventEmitter<void>();
-  @Output() segmentChange = new EventEmitter<unknown>();
+  @Output() segmentChange = new EventEmitter<GoodsPageSegment>();
   @Output() top = new EventEmitter<void>();
+
+  protected pick(value: unknown): void {
+    const segment = SEGMENTS.find((s) => s === value);
+    if (segment) this.segmentChange.emit(segment);
+  }
 }

@@ -16,7 +16,7 @@ import { NativeService } from '@services/native.service';
 import { isStatus, ReplyStatus } from '@services/reply';
 import { isTransportFailure } from '@services/request-failure';
 import { ShareObj } from '@services/wechat-config';
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 
 export type GoodsPageTab = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
 

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../components.module';
 import { LedgerColumn } from './ledger-grid.component';
 

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { registerIconSet } from '@ionic-layer/icon-set';
 import { ComponentsModule } from '../components.module';
 import { LOAD_FAILED_TEXT } from './load-failed.component';

@@ -3,7 +3,7 @@ import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { ProductAgreementPage } from './product-agreement/product-agreement.page';
 import { RegistrationAgreementPage } from './registration-agreement/registration-agreement.page';
 import { ServiceAgreementPage } from './service-agreement/service-agreement.page';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** 0 (numeric text too) names the service agreement; any other value the privacy policy. */
 export function agreementPage(index: number | string): typeof ServiceAgreementPage | typeof PrivacyPolicyPage {

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /**
  * Closes a legal document: the topmost dialog when it is shown as one. Reached by its

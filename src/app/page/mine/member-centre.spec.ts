@@ -8,7 +8,7 @@ import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { NativeService } from '@services/native.service';
 import { User } from '@services/user';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 import {
   FakeApi,
   FakeModalController,

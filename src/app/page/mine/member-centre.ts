@@ -12,7 +12,7 @@ import { isStatus } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { User } from '@services/user';
 import { Utils } from '@services/utils';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 const MOBILE_MASK = /^(.{4})(\d+)(.{4})$/;
 const ID_MASK = /^(.{2})(\d+)(.{4})$/;

@@ -1,5 +1,5 @@
 import { ProductAgreementPage } from '../agreement/product-agreement/product-agreement.page';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The product terms over the settings screen: the "about" row has no screen of its own. */
 export async function openProductAgreement(modalCtrl: ModalController): Promise<void> {

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 
 import { AgreePolicyPageRoutingModule } from './agree-policy-routing.module';
 import { AgreePolicyPage } from './agree-policy.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonFooter } from '@ionic-layer/footer';
-import { IonContent } from '@ionic-layer/content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

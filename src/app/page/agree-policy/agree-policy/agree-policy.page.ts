@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
 import { isStatus } from '@services/reply';
 import { openAgreement } from '../../agreement/agreement-dialogs';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** Raw text, not JSON: the start-up gate reads it as it is. */
 export const POLICY_KEY = 'isAgreenPolicy';

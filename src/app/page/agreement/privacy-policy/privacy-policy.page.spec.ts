@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeModalController, FakeNavController } from '@testing';
 import { ProductAgreementPageModule } from '../product-agreement/product-agreement.module';
@@ -11,7 +11,7 @@ import { ServiceAgreementPageModule } from '../service-agreement/service-agreeme
 import { ServiceAgreementPage } from '../service-agreement/service-agreement.page';
 import { PrivacyPolicyPageModule } from './privacy-policy.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 interface Closable {
   goback(): Promise<void>;

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { ClassRomPage } from './class-rom.page';
-import { IonContent } from '@ionic-layer/content';
-import { IonToolbar } from '@ionic-layer/toolbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

@@ -1,6 +1,6 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { isAddressSaved } from '@services/address-book';
@@ -12,7 +12,7 @@ import { CartApi } from '@services/api/cart';
 import { Utils } from '@services/utils';
 import { POSITIVE_WHOLE } from '../goods-line';
 import { CartItem, CartStoreGroup, cartTotals, isOn, selectedIds, selectionFlags } from './cart.rules';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The server cart of one zone, grouped by store; every change of a row is mirrored to the server. */
 @Component({

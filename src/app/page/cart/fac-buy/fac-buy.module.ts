@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { FacbuyPage } from './fac-buy.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonContent } from '@ionic-layer/content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

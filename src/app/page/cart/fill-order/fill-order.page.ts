@@ -16,7 +16,7 @@ import { Utils } from '@services/utils';
 import { BossPriceSplit, isZone, voucherGift, Zone } from '@services/zones';
 import { GoodsLine, POSITIVE_WHOLE } from '../goods-line';
 import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** Told when the read-back after a lost submission finds no new order: nothing was ordered. */
 export const ORDER_NOT_PLACED = '订单未提交成功，请重新提交订单';

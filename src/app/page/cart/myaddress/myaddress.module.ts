@@ -3,16 +3,18 @@ import { RouterModule } from '@angular/router';
 
 import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { MyaddressPage } from './myaddress.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
-import { IonCard, IonCardContent } from '@ionic-layer/card';
-import { IonCheckbox } from '@ionic-layer/checkbox';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonButtons, IonCard, IonCardContent, IonCheckbox, IonContent, IonIcon];
+const ELEMENTS = [IonButton, IonButtons, IonCard, IonCardContent, IonCheckbox, IonContent, IonIcon, IconSetDirective];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MyaddressPage }])],

@@ -1,5 +1,5 @@
 import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { addressLine, DeliveryAddress } from '@services/address-book';
 import { AddressApi } from '@services/api/address';
@@ -7,7 +7,7 @@ import { CartApi } from '@services/api/cart';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { isStatus, ReplyStatus } from '@services/reply';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The editor's input properties for one address of the book. */
 export function editorProps(a: DeliveryAddress): Record<string, unknown> {

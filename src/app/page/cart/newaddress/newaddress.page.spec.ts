@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Api } from '@services/api';
 import { MOBILE_RULE } from '@services/address-book';
 import { REGION_PICKER } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { FakeNavController } from '@testing';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
 import { savedAddress } from '../testing/saved-address';
 import { NewaddressPageModule } from './newaddress.module';

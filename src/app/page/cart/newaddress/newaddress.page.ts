@@ -1,5 +1,5 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, timer } from 'rxjs';
 
 import { ADDRESS_SAVED, DeliveryAddress, MOBILE_RULE, PlatformAddress } from '@services/address-book';
@@ -8,7 +8,7 @@ import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { fullStrOf } from '@services/regions';
 import { isStatus, ReplyStatus } from '@services/reply';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** Wait after a valid mobile number before asking the platform for its address. */
 export const LOOKUP_DELAY_MS = 200;

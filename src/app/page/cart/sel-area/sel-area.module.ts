@@ -4,15 +4,16 @@ import { RouterModule } from '@angular/router';
 
 import { REGION_PICKER } from '@services/dialog-screens';
 import { SelAreaPage } from './sel-area.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
-import { IonItem } from '@ionic-layer/item';
-import { IonList } from '@ionic-layer/list';
-import { IonSelect, IonSelectOption } from '@ionic-layer/select';
-import { IonTitle } from '@ionic-layer/title';
-import { IonContent } from '@ionic-layer/content';
-import { IonHeader } from '@ionic-layer/header';
-import { IonToolbar } from '@ionic-layer/toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [

@@ -1,10 +1,10 @@
 import { Component, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AddressApi } from '@services/api/address';
 import { ReplyStatus } from '@services/reply';
 import { nodeOf, optionValue, RegionNode, regionChoice } from '@services/regions';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** Reply of "address/getRegion" that counts: exactly the number 1 with its own message. */
 function regionsOf(reply: { status?: unknown; msg?: unknown; result?: unknown } | null | undefined): RegionNode[] {

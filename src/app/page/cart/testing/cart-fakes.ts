@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { Api, GlobalData, NativeService, User, UserRecord } from '@services';
@@ -24,7 +24,7 @@ import {
   FakeUser as KitUser,
   fakeRoute,
 } from '@testing';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 export { fakeRoute, settle } from '@testing';
 

@@ -19,7 +19,7 @@ import {
 } from '@testing';
 import { FakeGoodsWechat, FakeLogin, answerTo, failTo, goodsWithSpecs, lastDialog } from '../testing/goods-fakes';
 import { AddToCartPage } from './add-to-cart.page';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 interface Options {
   record?: GoodsDetail;

@@ -35,7 +35,7 @@ import {
   isWholesaleGoods,
   stepQuantity,
 } from './add-to-cart.logic';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 export type AddToCartMode = 'add' | 'choose' | 'promotion';
 

@@ -7,7 +7,7 @@ import { FakeApi, FakeModalController, FakeNativeService } from '@testing';
 import { answerTo, failTo, goodsWithSpecs } from '../testing/goods-fakes';
 import { ChooseSpecPage } from './choose-spec.page';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 interface AlertOptions {
   header?: string;

@@ -17,7 +17,7 @@ import {
   totalQuantity,
 } from './choose-spec.logic';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The production-order dialog: a quantity and unit price per colour and size, sent as one order. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GoodsDetail, SpecChoice } from '@models/goods';
 import { PAGE_LOCATION, PLATFORM_BRIDGE } from '@platform';
@@ -41,7 +41,7 @@ import {
 } from '../testing/goods-fakes';
 import { GoodsDetailPage } from './goods-detail.page';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 @Component({ selector: 'app-fake-add-to-cart', template: '', standalone: false })
 class FakeAddToCartPage {}

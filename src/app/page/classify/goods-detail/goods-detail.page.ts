@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, timer } from 'rxjs';
 
 import { defaultSpecIds, GoodsDetail, specLabels } from '@models/goods';
@@ -30,7 +30,7 @@ import {
   splitPrice,
   telLink,
 } from './goods-detail.logic';
-import { IonRouterOutlet } from '@ionic-layer/router-outlet';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /** A goods of the related list (`GoodsSummary`). */
 export type RelatedGoods = GoodsSummary;

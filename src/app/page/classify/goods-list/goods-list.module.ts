@@ -2,15 +2,18 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { GoodsListPage } from './goods-list.page';
-import { IonBackButton } from '@ionic-layer/back-button';
-import { IonButton } from '@ionic-layer/button';
-import { IonButtons } from '@ionic-layer/buttons';
-import { REFRESHER } from '@ionic-layer/refresher';
-import { IonContent } from '@ionic-layer/content';
-import { IonHeader } from '@ionic-layer/header';
-import { IonIcon } from '@ionic-layer/icon';
-import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
-import { IonToolbar } from '@ionic-layer/toolbar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
@@ -21,8 +24,11 @@ const ELEMENTS = [
   IonContent,
   IonHeader,
   IonIcon,
-  ...INFINITE_SCROLL,
-  ...REFRESHER,
+  IconSetDirective,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
   IonToolbar,
 ];
 

@@ -1,5 +1,5 @@
 import { Component, Input, Optional } from '@angular/core';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** What this chooser reads of a goods record. */
 export interface MenuGoods {

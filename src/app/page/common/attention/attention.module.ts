@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { AttentionPage } from './attention.page';
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @NgModule({
   imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: AttentionPage }])],

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { GoAppPage } from './go-app.page';
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @NgModule({
   imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: GoAppPage }])],

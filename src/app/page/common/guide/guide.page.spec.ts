@@ -1,4 +1,4 @@
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { DOWNLOAD_URL } from '@services/constants';

@@ -2,18 +2,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { PersonInfoPage } from './person-info.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonDatetime } from '@ionic-layer/datetime';
-import { IonFooter } from '@ionic-layer/footer';
-import { IonInput } from '@ionic-layer/input';
-import { IonItem } from '@ionic-layer/item';
-import { IonList } from '@ionic-layer/list';
-import { IonNote } from '@ionic-layer/note';
-import { IonSelect, IonSelectOption } from '@ionic-layer/select';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
-import { IonLabel } from '@ionic-layer/label';
-import { IonModal } from '@ionic-layer/modal';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
@@ -23,6 +25,7 @@ const ELEMENTS = [
   IonDatetime,
   IonFooter,
   IonIcon,
+  IconSetDirective,
   IonInput,
   IonItem,
   IonLabel,

@@ -18,7 +18,7 @@ import {
   setImgUrl,
   uploadedPath,
 } from './person-info.rules';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 export const SEX_OPTIONS = [
   { code: '0', label: '保密' },

@@ -6,14 +6,24 @@ import { FillScreenModule } from '@directives/directives.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { StorefrontComponentsModule } from '@components/storefront-components.module';
 import { HomePage } from './home.page';
-import { IonContent } from '@ionic-layer/content';
-import { IonHeader } from '@ionic-layer/header';
-import { IonIcon } from '@ionic-layer/icon';
-import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
-import { IonToolbar } from '@ionic-layer/toolbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonHeader, IonIcon, ...INFINITE_SCROLL, IonToolbar];
+const ELEMENTS = [
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IconSetDirective,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonToolbar,
+];
 
 @NgModule({
   imports: [

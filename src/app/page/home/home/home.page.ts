@@ -20,7 +20,7 @@ import { Utils } from '@services/utils';
 import { WechatConfig } from '@services/wechat-config';
 import { BlockLink, BlockLinks } from '@components/blocks/block-links';
 import { scanPairs, signingAddress, storedMobile } from './home.rules';
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The home tab: the mall's layout blocks ("精选") or the goods of one top-level category. */
 @Component({

@@ -8,7 +8,7 @@ import { User } from '@services/user';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
 import { SingleFlight } from '@services/single-flight';
 import { REGION_PICKER, RegionChoice, resolveScreen, ScreenRef } from './region-picker';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 export interface QuickRegisterForm {
   consignee: string;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Api, GlobalData, NativeService, UserRecord } from '@services';
 import { NewMsgCode } from '@services/new-msg-code';
@@ -18,7 +18,7 @@ import {
 } from '@testing';
 import { IdentityPageModule } from './identity.module';
 import { IdentityPage } from './identity.page';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 const VERIFIED: UserRecord = {
   user_id: 1001,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '@services';
@@ -8,7 +8,7 @@ import { debugError } from '@services/debug-console';
 import { User } from '@services/user';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
 import { SingleFlight } from '@services/single-flight';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The identity form as "consign/setPerson" takes it; absent fields are not sent. */
 export interface IdentityRecord {

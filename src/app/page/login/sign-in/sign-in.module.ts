@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SignInPage } from './sign-in.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonInput } from '@ionic-layer/input';
-import { IonItem } from '@ionic-layer/item';
-import { IonContent } from '@ionic-layer/content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

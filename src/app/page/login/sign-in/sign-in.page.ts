@@ -10,7 +10,7 @@ import { SingleFlight } from '@services/single-flight';
 import { User } from '@services/user';
 import { WechatConfig } from '@services/wechat-config';
 import { openAgreement } from '../../agreement/agreement-dialogs';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 export type SignInMethod = 'mobile' | 'password';
 

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SignUpPage } from './sign-up.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonCheckbox } from '@ionic-layer/checkbox';
-import { IonInput } from '@ionic-layer/input';
-import { IonItem } from '@ionic-layer/item';
-import { IonContent } from '@ionic-layer/content';
-import { IonLabel } from '@ionic-layer/label';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

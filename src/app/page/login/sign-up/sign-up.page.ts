@@ -23,7 +23,7 @@ import {
   oauthReturnUrl,
   queryFlag,
 } from './sign-up.rules';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The registration form, posted whole in this field order. */
 export interface RegistrationAccount {

@@ -3,7 +3,7 @@ import { NativeService } from '@services/native.service';
 import { NewMsgCode } from '@services/new-msg-code';
 import { User } from '@services/user';
 import { WechatConfig } from '@services/wechat-config';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 import {
   FakeApi,
   FakeModalController,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { AccountPage } from './account.page';
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 @NgModule({

@@ -2,17 +2,29 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { AddcardPage } from './addcard.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonInput } from '@ionic-layer/input';
-import { IonItem } from '@ionic-layer/item';
-import { IonList } from '@ionic-layer/list';
-import { IonSelect, IonSelectOption } from '@ionic-layer/select';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption];
+const ELEMENTS = [
+  IonButton,
+  IonContent,
+  IonIcon,
+  IconSetDirective,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: AddcardPage }])],

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, firstValueFrom, interval, map, take, takeUntil, takeWhile, last, defaultIfEmpty } from 'rxjs';
 
 import { debugLog } from '@services/debug-console';

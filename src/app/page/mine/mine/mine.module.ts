@@ -4,12 +4,13 @@ import { NgModule } from '@angular/core';
 import { PipesModule } from '@pipes/pipes.module';
 import { MinePageRoutingModule } from './mine-routing.module';
 import { MinePage } from './mine.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonContent, IonIcon];
+const ELEMENTS = [IonButton, IonContent, IonIcon, IconSetDirective];
 
 @NgModule({
   imports: [CommonModule, ...ELEMENTS, PipesModule, MinePageRoutingModule],

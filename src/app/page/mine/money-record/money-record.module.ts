@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { MoneyRecordPage } from './money-record.page';
-import { REFRESHER } from '@ionic-layer/refresher';
-import { IonContent } from '@ionic-layer/content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, ...REFRESHER];
+const ELEMENTS = [IonContent, IonRefresher, IonRefresherContent];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: MoneyRecordPage }])],

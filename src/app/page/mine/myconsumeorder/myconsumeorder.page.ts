@@ -28,7 +28,7 @@ import {
   tabPosition,
   toOrderRow,
 } from './order-rules';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** One card of the list: the order and what its card shows, fixed when its page arrived. */
 export interface OrderCard {

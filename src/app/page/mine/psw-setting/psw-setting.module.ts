@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { PswSettingPage } from './psw-setting.page';
-import { IonItem } from '@ionic-layer/item';
-import { IonList } from '@ionic-layer/list';
-import { IonContent } from '@ionic-layer/content';
-import { IonLabel } from '@ionic-layer/label';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { RedPacketPage } from './red-packet.page';
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

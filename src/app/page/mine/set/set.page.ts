@@ -13,7 +13,7 @@ import { WechatConfig } from '@services/wechat-config';
 import { openAgreement } from '../../agreement/agreement-dialogs';
 import { openProductAgreement } from '../mine-dialogs';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The version the backend announces: the first element of `appversion`. */
 export function announcedVersion(data: unknown): string {

@@ -6,12 +6,14 @@ import { StorefrontComponentsModule } from '@components/storefront-components.mo
 import { PipesModule } from '@pipes/pipes.module';
 import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
-import { REFRESHER } from '@ionic-layer/refresher';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonContent, IonIcon, ...REFRESHER];
+const ELEMENTS = [IonContent, IonIcon, IconSetDirective, IonRefresher, IonRefresherContent];
 
 @NgModule({
   imports: [

@@ -4,7 +4,7 @@ import { familyOn } from '@testing/api-family';
 import { User } from '@services/user';
 import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '@testing';
 import { BossOrderDetailPage, ConsignmentItem, isShipped, itemButtons } from './boss-order-detail.page';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 class Tracking {}
 

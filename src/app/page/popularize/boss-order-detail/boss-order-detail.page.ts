@@ -10,7 +10,7 @@ import { NativeService } from '@services/native.service';
 import { ReplyStatus, isStatus } from '@services/reply';
 import { isTransportFailure } from '@services/request-failure';
 import { User } from '@services/user';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 import { ConsignmentItem } from '@models/consign';
 
 export type { ConsignmentItem } from '@models/consign';

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CommissionPage } from './commission.page';
-import { IonDatetime } from '@ionic-layer/datetime';
-import { IonContent } from '@ionic-layer/content';
-import { IonModal } from '@ionic-layer/modal';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: CommissionPage }];

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { interval, Subscription } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '@platform';
@@ -18,7 +18,7 @@ import { Utils } from '@services/utils';
 import { BossPriceSplit, BossSplit, clockText } from '@services/zones';
 import { fetchShareParam, SHARE_FLAG, shareLink } from './detail-params';
 import { pauseVideo, slideIndexOf, toggleVideo } from '@components/goods-page/video-slide';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The `goods` part of a wholesale goods record. */
 export interface WholesaleGoodsBase {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { DivideInformationPage } from './divide-information.page';
-import { IonContent } from '@ionic-layer/content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 const routes: Routes = [{ path: '', component: DivideInformationPage }];

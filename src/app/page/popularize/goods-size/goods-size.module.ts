@@ -4,14 +4,16 @@ import { RouterModule } from '@angular/router';
 import { LightScreenModule } from '@components/light-screen.module';
 import { GOODS_SIZE_DIALOG } from '@services/dialog-screens';
 import { GoodsSizePage } from './goods-size.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonCheckbox } from '@ionic-layer/checkbox';
-import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonIcon, IonRadio, IonRadioGroup];
+const ELEMENTS = [IonButton, IonCheckbox, IonContent, IonIcon, IconSetDirective, IonRadio, IonRadioGroup];
 
 /** Comes with the root module, so the wholesale goods page opens the dialog without a download. */
 @NgModule({

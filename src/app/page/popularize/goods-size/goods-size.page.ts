@@ -18,7 +18,7 @@ import { needsIdentityFirst } from '@services/zones';
 import { openProductAgreement } from '../../agreement/agreement-dialogs';
 import { CONSIGN_HANDLING, overCap, step, typedQuantity } from './purchase-rules';
 import { AlertController } from '@ionic-layer/alert-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 interface SpecItem {
   item_id: number | string;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { GoodsDetail } from '@models/goods';
 import { PAGE_LOCATION } from '@platform/page-location';
@@ -26,7 +26,7 @@ import {
 } from '@testing';
 import { GoodsPromPage, JOIN_NOT_MADE } from './goods-prom.page';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 @Component({ selector: 'app-fake-spec', template: '', standalone: false })
 class FakeSpecDialog {}

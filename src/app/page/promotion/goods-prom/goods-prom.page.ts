@@ -1,6 +1,6 @@
 import { Component, Inject, inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { interval, Subscription } from 'rxjs';
 
 import { GoodsDetail, SpecChoice } from '@models/goods';

@@ -11,7 +11,7 @@ import { ReplyStatus, isStatus } from '@services/reply';
 import { isTransportFailure } from '@services/request-failure';
 import { NativeService } from '@services/native.service';
 import { countdownParts, PromotionGoods, RedPacketTransfer, redPacketPrice } from '@services/promotion';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 const NOT_STARTED = '距活动开始';
 

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { PeriodsListPage } from './periods-list.page';
-import { IonCard } from '@ionic-layer/card';
-import { IonContent } from '@ionic-layer/content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */

@@ -3,17 +3,31 @@ import { RouterModule } from '@angular/router';
 
 import { RECHARGE_DIALOG } from '@services/dialog-screens';
 import { RechargePage } from './recharge.page';
-import { IonButton } from '@ionic-layer/button';
-import { IonInput } from '@ionic-layer/input';
-import { IonItem } from '@ionic-layer/item';
-import { IonList, IonListHeader } from '@ionic-layer/list';
-import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
-import { IonContent } from '@ionic-layer/content';
-import { IonIcon } from '@ionic-layer/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconSetDirective } from '@ionic-layer/icon';
 import { ScreenModule } from '@components/screen.module';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup];
+const ELEMENTS = [
+  IonButton,
+  IonContent,
+  IonIcon,
+  IconSetDirective,
+  IonInput,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+];
 
 @NgModule({
   imports: [ScreenModule, ...ELEMENTS, RouterModule.forChild([{ path: '', component: RechargePage }])],

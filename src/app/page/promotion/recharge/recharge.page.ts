@@ -20,7 +20,7 @@ import { Utils } from '@services/utils';
 import { Amount, fellBy } from '@services/wallet';
 import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
 import { debugError } from '@services/debug-console';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The `result` of "User/recharge". */
 export interface RechargeInfo {

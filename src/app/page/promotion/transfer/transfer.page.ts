@@ -11,7 +11,7 @@ import { isStatus } from '@services/reply';
 import { Amount, fellBy, RedPacketBalances, RedPacketTransfer } from '@services/wallet';
 import { BAD_AMOUNT, TransferAmount, transferRefusal } from './transfer.rules';
 import { debugError } from '@services/debug-console';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { ModalController } from '@ionic-layer/provide';
 
 /** The pause before a refused amount goes back to "0". */
 export const RESET_DELAY_MS = 200;

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
-import { IonCheckbox } from './checkbox';
-import { IonInput } from './input';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
 
 @Component({
   template: `<ion-input type="number" [(ngModel)]="amount"></ion-input>
@@ -23,7 +23,7 @@ function report(el: Element, event: string, prop: 'value' | 'checked', value: un
   el.dispatchEvent(new CustomEvent(event, { bubbles: true }));
 }
 
-describe('Ionic form proxies', () => {
+describe('Ionic form controls', () => {
   async function render() {
     const fixture = TestBed.createComponent(FormHost);
     fixture.detectChanges();
