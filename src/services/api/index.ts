@@ -11,3 +11,6 @@ export * from './consign';
 export * from './commercial';
 export * from './notice';
 export * from './address';
+export * from './storefront';
+export * from './brand-street';
+export * from './user';
