@@ -23,8 +23,14 @@ export class FakeModalController implements Pick<ModalController, 'create' | 'di
 
   /** `screenIsDialog`: the screen under test is itself shown as a dialog. */
   constructor(screenIsDialog = false) {
-    if (screenIsDialog)
-      this.stack.push({ shown: { options: { component: 'screen under test' } }, close: () => undefined });
+    if (screenIsDialog) {
+      // Closing the screen under test takes it off the stack, as the real controller does.
+      const entry = {
+        shown: { options: { component: 'screen under test' } },
+        close: () => (this.stack = this.stack.filter((e) => e !== entry)),
+      };
+      this.stack.push(entry);
+    }
   }
 
   /** Whether a dialog is on top. */

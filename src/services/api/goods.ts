@@ -47,7 +47,7 @@ export class GoodsApi extends ApiFamily {
     return this.post<Reply<never, SpecPrice>>(
       'Goods/get_spec_price',
       { goods_id, spec_key },
-      dataOn(anyOf(isRecord, listOf())),
+      dataOn(optional(anyOf(isRecord, listOf()))),
     );
   }
 
