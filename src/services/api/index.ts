@@ -2,3 +2,8 @@ export * from './shape';
 export * from './checked-reply';
 export * from './family';
 export * from './cart';
+export * from './consign';
+export * from './bank';
+export * from './user';
+export * from './promotion';
+export * from './payment';
