@@ -19,7 +19,10 @@ import { isRequestFailure, moneyContext, MONEY_REQUEST_LIMIT, STILL_PROCESSING_T
 import { ReplyEnvelope } from './reply';
 import { requestLayerProviders } from '@testing';
 
-class FakeNative implements Pick<NativeService, 'showToast' | 'showNotice' | 'clearNotice' | 'showLoading' | 'hideLoading'> {
+class FakeNative implements Pick<
+  NativeService,
+  'showToast' | 'showNotice' | 'clearNotice' | 'showLoading' | 'hideLoading'
+> {
   toasts: string[] = [];
   showToast(message = '操作完成'): void {
     this.toasts.push(message);
@@ -179,7 +182,12 @@ describe('MoneyRequest', () => {
       const send = vi.fn(() => of({ status: 1 }));
       const check = vi.fn(() => of<OutcomeCheck>('done'));
       expect(collect(lock.run({ prepare, send, check }))).toEqual([{ kind: 'unsent' }]);
-      expect([send.mock.calls.length, check.mock.calls.length, lock.busy, lock.unresolved]).toEqual([0, 0, false, false]);
+      expect([send.mock.calls.length, check.mock.calls.length, lock.busy, lock.unresolved]).toEqual([
+        0,
+        0,
+        false,
+        false,
+      ]);
     });
 
     it('a tap after an unreadable outcome reads back the lost request against its own figure, not a new one', () => {
@@ -295,7 +303,10 @@ describe('a money request through the request layer', () => {
     vi.advanceTimersByTime(4000);
     held.flush({ status: 1, msg: '扣款成功' });
     expect(await first).toEqual({ kind: 'reply', reply: { status: 1, msg: '扣款成功' } });
-    expect([check.mock.calls.length, native.toasts]).toEqual([0, [STILL_PROCESSING_TEXT, 'cleared: ' + STILL_PROCESSING_TEXT]]);
+    expect([check.mock.calls.length, native.toasts]).toEqual([
+      0,
+      [STILL_PROCESSING_TEXT, 'cleared: ' + STILL_PROCESSING_TEXT],
+    ]);
     vi.runOnlyPendingTimers();
   });
 

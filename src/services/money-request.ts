@@ -93,7 +93,9 @@ export class MoneyRequest {
       const attempt: Observable<MoneyOutcome<T>> = pending
         ? this.recheck<T>(pending, this.pendingText)
         : this.prepared(steps).pipe(
-            switchMap((before) => (before.ok ? this.send(steps, before.value) : of<MoneyOutcome<T>>({ kind: 'unsent' }))),
+            switchMap((before) =>
+              before.ok ? this.send(steps, before.value) : of<MoneyOutcome<T>>({ kind: 'unsent' }),
+            ),
           );
       return attempt.pipe(
         // Free before the caller sees the outcome, so that its handler may offer the action again.

@@ -1,11 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import {
-  isPersonFinance,
-  isWithdrawAccount,
-  isWithdrawRecord,
-  isWithdrawSettings,
-} from '@models/wallet';
+import { isPersonFinance, isWithdrawAccount, isWithdrawRecord, isWithdrawSettings } from '@models/wallet';
 import { moneyContext } from '../request-failure';
 import type {
   AffiliateLogEntry,
@@ -21,7 +16,12 @@ import { ApiFamily, Reply } from './family';
 import { isNum, isRecord, listOf, optional, pageOf, record } from './shape';
 
 /** The `type` code of each ledger of "consign/getPersonFinance", with the amount field of its rows. */
-const LEDGER_FIELDS: Record<1 | 2 | 4 | 5, LedgerField> = { 1: 'user_money', 2: 'b_coin', 4: 'pay_points', 5: 'a_coin' };
+const LEDGER_FIELDS: Record<1 | 2 | 4 | 5, LedgerField> = {
+  1: 'user_money',
+  2: 'b_coin',
+  4: 'pay_points',
+  5: 'a_coin',
+};
 
 export interface PersonFinanceQuery {
   type: 1 | 2 | 4 | 5;
@@ -61,7 +61,11 @@ export class ConsignApi extends ApiFamily {
 
   /** The member's withdrawal accounts. */
   getBanks() {
-    return this.query<Reply<never, WithdrawAccount[]>>('consign/getBanks', undefined, dataOn(listOf(isWithdrawAccount)));
+    return this.query<Reply<never, WithdrawAccount[]>>(
+      'consign/getBanks',
+      undefined,
+      dataOn(listOf(isWithdrawAccount)),
+    );
   }
 
   /** The withdrawal window and terms. */
@@ -81,7 +85,11 @@ export class ConsignApi extends ApiFamily {
 
   /** The member's withdrawal applications, newest first. */
   getWithdraw() {
-    return this.query<Reply<never, WithdrawRecord[]>>('consign/getWithdraw', undefined, dataOn(listOf(isWithdrawRecord)));
+    return this.query<Reply<never, WithdrawRecord[]>>(
+      'consign/getWithdraw',
+      undefined,
+      dataOn(listOf(isWithdrawRecord)),
+    );
   }
 
   /** One page of the agent commission log over a date range. */

@@ -66,7 +66,11 @@ export class UserApi extends ApiFamily {
 
   /** The member record, as the wallet screens read its balance (spelled so on those screens). */
   getmycontent() {
-    return this.query<Reply<never, UserRecord>>('User/getmycontent', undefined, replyOn(isStatusAboveZero, withBalance));
+    return this.query<Reply<never, UserRecord>>(
+      'User/getmycontent',
+      undefined,
+      replyOn(isStatusAboveZero, withBalance),
+    );
   }
 
   /** The member record by a form POST with an empty body, as the conversion dialog asks it. */
@@ -74,4 +78,3 @@ export class UserApi extends ApiFamily {
     return this.post<Reply<never, UserRecord>>('User/getMyContent', undefined, dataOn(record({ user_money: isNum })));
   }
 }
-
