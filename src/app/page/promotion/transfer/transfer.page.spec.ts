@@ -131,7 +131,11 @@ describe('balance and red-packet conversion', () => {
       expect(native.lastToast()).toBe(OUTCOME_CHECK_TEXT);
       api.answer({ status: 200, data: { user_money: '90.00', red_packet: '30.00' } });
       await settle();
-      expect([native.lastToast(), own.dismiss.mock.calls.length, screen.user_money]).toEqual(['操作成功。', 1, '90.00']);
+      expect([native.lastToast(), own.dismiss.mock.calls.length, screen.user_money]).toEqual([
+        '操作成功。',
+        1,
+        '90.00',
+      ]);
     });
 
     it('lost before it, with the balance spent elsewhere: not done, said so after a second read, offered again', async () => {
@@ -147,7 +151,11 @@ describe('balance and red-packet conversion', () => {
       api.answer({ status: 200, data: { user_money: '50.00', red_packet: '20.00' } });
       await settle();
       expect(native.messages()).not.toContain('操作成功。');
-      expect([native.lastToast(), own.dismiss.mock.calls.length, screen.sending]).toEqual([NOT_CONVERTED_TEXT, 0, false]);
+      expect([native.lastToast(), own.dismiss.mock.calls.length, screen.sending]).toEqual([
+        NOT_CONVERTED_TEXT,
+        0,
+        false,
+      ]);
       screen.switchMoney(1, 10);
       expect(api.last().params).toEqual({ type: 0 });
     });
