@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 
 import { isWithdrawAccountGroup } from '@models/wallet';
+import type { RequestParams } from '../api';
 import type { WithdrawAccountGroup } from '../wallet';
 import { dataOn, hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { listOf } from './shape';
 
 /** The save body of a withdrawal account; the account's `id` is added for an edit. */
-export type WithdrawAccountBody = Record<string, string | number | undefined>;
+export type WithdrawAccountBody = RequestParams;
 
 /** The "bank/" family: the member's withdrawal accounts. */
 @Injectable({ providedIn: 'root' })
