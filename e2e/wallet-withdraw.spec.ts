@@ -11,9 +11,11 @@ test.describe('withdrawal', () => {
     expect(backend.requests('mallapi/consign/returnWithdraw')).toHaveLength(1);
 
     const amount = field(page, '请输入提现金额');
+    // A text that is no whole number stays as typed and is refused, never cut into another number.
     await amount.fill('12.5');
-    await expect(amount).toHaveValue('12');
     await expect(toast(page, '请输入正整数')).toHaveCount(1);
+    await expect(amount).toHaveValue('12.5');
+    await amount.fill('12');
 
     await page.locator('ion-select').click();
     await page.getByRole('radio', { name: '中国工商银行 : 6222021202041234567' }).click();

@@ -1,7 +1,7 @@
 import { ActivatedRoute } from '@angular/router';
 
 import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
-import { OUTCOME_CHECK_TEXT } from '@services/money-request';
+import { CHECK_AGAIN_MS, NOT_DONE_TEXT, OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { ReplyEnvelope } from '@services/reply';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
 import { FillOrderPage, QUANTITY_RESET_MS } from './fill-order.page';
@@ -234,6 +234,16 @@ describe('FillOrderPage', () => {
   });
 
   describe('a submission whose reply is lost', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
+    afterEach(() => vi.useRealTimers());
+
+    /** A read that finds nothing done is made once more a while later. */
+    async function readAgain(api: ReturnType<typeof setup>['api'], reply: ReplyEnvelope) {
+      await settle();
+      vi.advanceTimersByTime(CHECK_AGAIN_MS);
+      if (api.pending().some((c) => c.endpoint === 'Cart/cart2')) api.answerTo('Cart/cart2', reply);
+    }
+
     function lostSubmission() {
       const ctx = setup();
       shipBoth(ctx.api);
@@ -242,14 +252,15 @@ describe('FillOrderPage', () => {
       return { ...ctx, done };
     }
 
-    it.each<[string, ReplyEnvelope, string[]]>([
-      ['still assembles the order: it was not made', cart2(), []],
+    it.each<[string, ReplyEnvelope, string[], string[]]>([
+      ['still assembles the order: it was not made', cart2(), [], [OUTCOME_CHECK_TEXT, NOT_DONE_TEXT]],
       [
         'no longer has the goods: they went into an order',
         { status: -1, msg: '请选择要购买的商品' },
         ['myconsumeorder'],
+        [OUTCOME_CHECK_TEXT],
       ],
-    ])('reads the order back before anything else; when the server %s', async (_case, reread, paths) => {
+    ])('reads the order back before anything else; when the server %s', async (_case, reread, paths, toasts) => {
       const { page, api, native, router, done } = lostSubmission();
       expect([native.messages(), api.pending().map((c) => c.endpoint), page.submitting]).toEqual([
         [OUTCOME_CHECK_TEXT],
@@ -259,9 +270,10 @@ describe('FillOrderPage', () => {
       await page.submit();
       expect(api.callsTo('Cart/cart3')).toHaveLength(1);
       api.answerTo('Cart/cart2', reread);
+      await readAgain(api, reread);
       await done;
       // A refusal of the re-read is not shown: the screen moves on instead.
-      expect([native.messages(), router.paths(), page.submitting]).toEqual([[OUTCOME_CHECK_TEXT], paths, false]);
+      expect([native.messages(), router.paths(), page.submitting]).toEqual([toasts, paths, false]);
     });
 
     it('while the re-read fails too, the next tap reads again instead of ordering', async () => {
@@ -271,6 +283,7 @@ describe('FillOrderPage', () => {
       expect(page.submitting).toBe(false);
       const again = page.submit();
       api.answerTo('Cart/cart2', cart2());
+      await readAgain(api, cart2());
       await again;
       expect(api.callsTo('Cart/cart3')).toHaveLength(1);
       api.pending().forEach((c) => api.answerTo(c, WAYS));

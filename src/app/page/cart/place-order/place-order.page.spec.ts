@@ -1,4 +1,4 @@
-import { OUTCOME_CHECK_TEXT } from '@services/money-request';
+import { CHECK_AGAIN_MS, NOT_DONE_TEXT, OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { PaymentMethod } from '@services/payment-handoff';
 import { ReplyEnvelope } from '@services/reply';
 import { buildPayScreen, settle } from '../testing/cart-fakes';
@@ -28,6 +28,17 @@ const setup = (type = '3', reply: ReplyEnvelope | null = info(), entry: unknown 
   buildPayScreen(PlaceOrderPage, { order_id: '77', master_order_sn: 'M77', type }, reply, entry, (page) =>
     page.ionViewWillEnter(),
   );
+
+/** A read that finds nothing done is made once more a while later. */
+async function readAgain(
+  api: { pending(): { endpoint: string }[]; answerTo(e: string, r: ReplyEnvelope): void },
+  reply: ReplyEnvelope,
+) {
+  await settle();
+  vi.advanceTimersByTime(CHECK_AGAIN_MS);
+  if (api.pending().some((c) => c.endpoint === 'Cart/cart4')) api.answerTo('Cart/cart4', reply);
+  await settle();
+}
 
 describe('PlaceOrderPage', () => {
   it('loads the order with its fields and keeps the methods of the entry type', () => {
@@ -152,7 +163,7 @@ describe('PlaceOrderPage', () => {
     });
 
     it.each<[string, ReplyEnvelope, string[], string[], number]>([
-      ['unchanged: it was not taken', info(), [OUTCOME_CHECK_TEXT], [], 0],
+      ['unchanged: it was not taken', info(), [OUTCOME_CHECK_TEXT, NOT_DONE_TEXT], [], 0],
       ['lower: it was taken', info({ sum_order_amount: '149.00' }), [OUTCOME_CHECK_TEXT, '使用余额成功!'], [], 1],
       [
         'settled: it paid the order',
@@ -164,6 +175,8 @@ describe('PlaceOrderPage', () => {
     ])(
       'after a lost deduction reads the order back first; with the payable %s',
       async (_case, reread, toasts, paths, refreshed) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+        onTestFinished(() => void vi.useRealTimers());
         const { page, api, native, router, user } = setup('0');
         page.user_money = '50';
         page.updateprice('1');
@@ -175,7 +188,7 @@ describe('PlaceOrderPage', () => {
           page.btn_disable,
         ]).toEqual([1, ['Cart/cart4'], true]);
         api.answerTo('Cart/cart4', reread);
-        await settle();
+        await readAgain(api, reread);
         expect([native.messages(), router.paths(), user.updates, page.btn_disable]).toEqual([
           toasts,
           paths,
@@ -256,6 +269,8 @@ describe('PlaceOrderPage', () => {
       });
 
       it('offers the payment again once the order still waits for it, or reads again while that fails', async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+        onTestFinished(() => void vi.useRealTimers());
         const { page, api, router } = setup('0');
         const first = page.pay();
         api.failTo('Cart/pay');
@@ -267,6 +282,7 @@ describe('PlaceOrderPage', () => {
         await settle();
         expect([api.callsTo('Cart/pay').length, api.pending().map((c) => c.endpoint)]).toEqual([1, ['Cart/cart4']]);
         api.answerTo('Cart/cart4', info());
+        await readAgain(api, info());
         await second;
         const third = page.pay();
         expect(api.callsTo('Cart/pay')).toHaveLength(2);

@@ -8,7 +8,7 @@ import { PAGE_LOCATION } from '@platform/page-location';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { Api } from '@services/api';
 import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, RECHARGE_DIALOG, TRANSFER_DIALOG } from '@services/dialog-screens';
-import { OUTCOME_CHECK_TEXT } from '@services/money-request';
+import { CHECK_AGAIN_MS, NOT_DONE_TEXT, OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import { ReplyEnvelope } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';
@@ -428,11 +428,13 @@ describe('GoodsPromPage', () => {
     });
 
     it.each([
-      ['unchanged: the join was not made', '50.00', [OUTCOME_CHECK_TEXT], [], 2],
+      ['unchanged: the join was not made', '50.00', [OUTCOME_CHECK_TEXT, NOT_DONE_TEXT], [], 2],
       ['lower by the price: the join was made', '30.00', [OUTCOME_CHECK_TEXT, '参与成功'], ['grab-red-prom'], 2],
     ])(
       'a lost join reads the red packets back first; %s; the next tap starts over',
       async (_case, after, toasts, paths, dialogs) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+        onTestFinished(() => void vi.useRealTimers());
         const s = setup({ query: { ...QUERY, account_money: '10', grab_red_prom: '50.00', discount_rate: '0.2' } });
         enter(s);
         const { road } = await tapJoin(s);
@@ -442,6 +444,11 @@ describe('GoodsPromPage', () => {
         await settle();
         expect(s.api.last()).toMatchObject({ endpoint: 'Redprom/transformRedPacket', params: { type: 0 } });
         s.api.answer({ status: 200, data: { user_money: '10', red_packet: after } });
+        // Nothing done is read once more a while later before the button is free.
+        await settle();
+        vi.advanceTimersByTime(CHECK_AGAIN_MS);
+        const again = s.api.pending().find((c) => c.endpoint === 'Redprom/transformRedPacket');
+        if (again) s.api.answer({ status: 200, data: { user_money: '10', red_packet: after } }, again);
         await road;
         expect([s.native.messages(), s.router.visited, s.page.grab_red_prom]).toEqual([toasts, paths, after]);
         void s.page.buynow();
