@@ -57,6 +57,25 @@ test.describe('withdrawal', () => {
     await expect(field(page, '请输入提现金额')).toHaveValue('0');
   });
 
+  test('an amount typed key by key with a point stays as typed, is refused, and is never sent', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend);
+    await page.goto('/withdraw');
+    await expect(page.getByRole('button', { name: '提交申请' })).toBeEnabled();
+    const amount = field(page, '请输入提现金额');
+    await amount.fill('');
+    await amount.pressSequentially('12.345');
+    await expect(amount).toHaveValue('12.345');
+    await expect(toast(page, '请输入正整数')).toBeVisible();
+    await field(page, '输入密码').fill('123456');
+    await page.getByRole('button', { name: '提交申请' }).click();
+    await expect(toast(page, '请输入正整数')).toBeVisible();
+    expect(backend.requests('mallapi/consign/getWithdraw')).toHaveLength(0);
+    expect(backend.requests('mallapi/consign/applicationWithdraw')).toHaveLength(0);
+  });
+
   test('a member without accounts is sent to the account list', async ({ page, backend }) => {
     await signInAs(page, backend);
     await backend.override('mallapi/consign/getBanks', { status: 200, msg: '', data: [] });

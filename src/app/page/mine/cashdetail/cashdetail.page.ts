@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ConsignApi } from '@services/api/consign';
 import { NativeService } from '@services/native.service';
 import { isStatus, ReplyStatus } from '@services/reply';
-import { WithdrawRecord } from '@services/wallet';
+import { WithdrawPaidStatus, WithdrawRecord } from '@services/wallet';
 import { debugError } from '@services/debug-console';
 
 /** The member's withdrawal applications with their amount and state. */
@@ -49,7 +49,7 @@ export class CashdetailPage {
 
   /** Red while not paid out (0 as number or text). */
   unpaid(record: WithdrawRecord): boolean {
-    return isStatus(record.is_paid, 0);
+    return isStatus(record.is_paid, WithdrawPaidStatus.NOT_PAID);
   }
 
   goback(): void {

@@ -6,12 +6,12 @@ import { UserApi } from '@services/api/user';
 import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus, isStatusAboveZero } from '@services/reply';
-import { RechargeOrder } from '@services/wallet';
+import { RechargeOrder, RechargePayStatus } from '@services/wallet';
 import { debugError } from '@services/debug-console';
 
 /** "待支付" for an unpaid order (0 as number or text); anything else is paid. */
 export function isUnpaid(order: RechargeOrder): boolean {
-  return isStatus(order.pay_status, 0);
+  return isStatus(order.pay_status, RechargePayStatus.UNPAID);
 }
 
 /** The member's recharge orders, page by page; an unpaid one is paid on the recharge screen. */

@@ -16,7 +16,7 @@ import {
 import { isStatus, isStatusAboveZero } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
-import { Amount, RechargeOrder } from '@services/wallet';
+import { Amount, RechargeOrder, RechargePayStatus } from '@services/wallet';
 import { amountRefusal, blurAmount, orderMadeSince } from './recharge.rules';
 import { debugError } from '@services/debug-console';
 
@@ -214,7 +214,7 @@ export class RechargePage implements OnInit, OnDestroy {
   private foundOrder(): void {
     const order = this.found;
     this.found = undefined;
-    if (!order || !isStatus(order.pay_status, 0)) {
+    if (!order || !isStatus(order.pay_status, RechargePayStatus.UNPAID)) {
       this.godetail();
       return;
     }
@@ -248,7 +248,7 @@ export class RechargePage implements OnInit, OnDestroy {
     );
     if (!after) return 'unknown';
     const order = orderId
-      ? after.find((o) => String(o.order_id) === orderId && !isStatus(o.pay_status, 0))
+      ? after.find((o) => String(o.order_id) === orderId && !isStatus(o.pay_status, RechargePayStatus.UNPAID))
       : orderMadeSince(before, after, amount);
     this.found = order;
     return order ? 'done' : 'open';
