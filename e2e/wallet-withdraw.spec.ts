@@ -76,6 +76,14 @@ test.describe('withdrawal', () => {
     expect(backend.requests('mallapi/consign/applicationWithdraw')).toHaveLength(0);
   });
 
+  test('a visitor tapping 提现 is asked to sign in, never told the window is closed', async ({ page, backend }) => {
+    await page.goto('/tabs/mine');
+    await page.getByText('提现', { exact: true }).first().click();
+    await expect(page.locator('ion-modal').getByText('用户登录')).toBeVisible();
+    await expect.poll(() => backend.requests('mallapi/consign/returnWithdraw').length).toBeGreaterThan(0);
+    await expect(toast(page, '不在提款时间范围内!')).toHaveCount(0);
+  });
+
   test('a member without accounts is sent to the account list', async ({ page, backend }) => {
     await signInAs(page, backend);
     await backend.override('mallapi/consign/getBanks', { status: 200, msg: '', data: [] });

@@ -202,6 +202,15 @@ describe('NativeService', () => {
       expect(dismissed).toEqual([0, 1, 2]);
     });
 
+    it('the same text again keeps the toast up rather than drawing a second one', async () => {
+      const { native, toasts, dismissed } = setup();
+      native.showToast('请输入正整数');
+      await flush();
+      native.showToast('请输入正整数');
+      await flush();
+      expect([toasts.length, dismissed]).toEqual([1, []]);
+    });
+
     it('clears the notice up only when it still shows the given text', async () => {
       const { native, dismissed } = setup();
       native.showNotice('正在处理中');

@@ -187,6 +187,8 @@ export class NativeService {
   /** Toasts drawn over one another cannot be read: each new one closes the one up. */
   private present(message: string, duration: number, notice: boolean): void {
     const previous = this.current;
+    // The same text again (a key typed after a refused one) keeps the toast that is up.
+    if (previous && previous.message === message) return;
     const shown = this.toastCtrl.create(this.toastOptions(message, duration));
     const slot = { shown, notice, message };
     this.current = slot;
