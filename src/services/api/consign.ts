@@ -1,6 +1,17 @@
 import { Injectable } from '@angular/core';
 
+import {
+  ConsignProfit,
+  ConsignmentItem,
+  SplitEntry,
+  WholesaleOrder,
+  isConsignProfit,
+  isConsignmentItem,
+  isSplitEntry,
+  isWholesaleOrdersPage,
+} from '@models/consign';
 import { isPersonFinance, isWithdrawAccount, isWithdrawRecord, isWithdrawSettings } from '@models/wallet';
+import { PagedList } from '../reply';
 import { moneyContext } from '../request-failure';
 import type {
   AffiliateLogEntry,
@@ -13,7 +24,14 @@ import type {
 } from '../wallet';
 import { dataOn, hasStatus, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { isNum, isRecord, listOf, optional, pageOf, record } from './shape';
+import { isNum, isRecord, isText, listOf, optional, pageOf, record } from './shape';
+
+/** One notice of "consign/getMessage". */
+export interface NoticeMessage {
+  title: string;
+  content: string;
+  add_time: number | string;
+}
 
 /** The `type` code of each ledger of "consign/getPersonFinance", with the amount field of its rows. */
 const LEDGER_FIELDS: Record<1 | 2 | 4 | 5, LedgerField> = {
@@ -47,9 +65,61 @@ export interface AffiliateLogReply extends Reply<{ data: AffiliateLogEntry[] }> 
   agency_commission?: Amount;
 }
 
-/** The "consign/" family: the wallet's ledgers and the withdrawals. */
+/** The "consign/" family: wholesale orders and their consignment, finance and withdrawal. */
 @Injectable({ providedIn: 'root' })
 export class ConsignApi extends ApiFamily {
+  /** One page of the member's wholesale orders under a filter. */
+  index(type: string, page: number) {
+    return this.post<Reply<never, PagedList<WholesaleOrder>>>(
+      'consign/index',
+      { type, page },
+      dataOn(isWholesaleOrdersPage),
+    );
+  }
+
+  /** The consignment units of one wholesale order. */
+  detail(order_id: string | undefined) {
+    return this.query<Reply<never, ConsignmentItem[]>>(
+      'consign/detail',
+      { order_id },
+      dataOn(listOf(isConsignmentItem)),
+    );
+  }
+
+  /** Takes, consigns or cancels one unit; a success's `data` is the text to show. */
+  operate(form: { type: string; consign_type: unknown; order_id: unknown; goods_consign_id: unknown }) {
+    return this.post<Reply<never, string>>(
+      'consign/operate',
+      {
+        type: form.type,
+        consign_type: form.consign_type as string,
+        order_id: form.order_id as string,
+        goods_consign_id: form.goods_consign_id as string,
+      },
+      dataOn(optional(isText)),
+    );
+  }
+
+  consignProfit(query: { type: number; start_time: string; end_time: string }) {
+    return this.post<Reply<never, ConsignProfit>>('consign/consignProfit', { ...query }, dataOn(isConsignProfit));
+  }
+
+  /** The profit split of one wholesale order. */
+  separateConsign(order_id: string | undefined) {
+    return this.post<Reply<never, SplitEntry[]>>('consign/separateConsign', { order_id }, dataOn(listOf(isSplitEntry)));
+  }
+
+  /** One page of the member's messages. */
+  getMessage(per_page: number, page: number) {
+    return this.query<Reply<never, PagedList<NoticeMessage>>>(
+      'consign/getMessage',
+      { per_page, page },
+      dataOn(pageOf(record({ title: optional(isText), add_time: optional(isText) }), false)),
+    );
+  }
+
+  // The wallet's endpoints: its ledgers and the withdrawals.
+
   /** The change log of one account over a date range; the balance ledger reads its withdrawal figures too. */
   getPersonFinance(query: PersonFinanceQuery) {
     return this.query<Reply<never, PersonFinance>>(
