@@ -116,7 +116,7 @@ describe('MoneyRequest', () => {
     const send = vi.fn(() => throwError(() => new HttpErrorResponse({ status: 0 })));
     let reading = failing;
     const check = () => reading();
-    expect(collect(lock.run({ send, check }))).toEqual([{ kind: 'checked', found: 'unknown' }]);
+    expect(collect(lock.run({ send, check, notDone: NOT_DONE_TEXT }))).toEqual([{ kind: 'checked', found: 'unknown' }]);
     expect([lock.busy, lock.unresolved, native.toasts]).toEqual([false, true, [OUTCOME_CHECK_TEXT, UNCONFIRMED_TEXT]]);
     reading = () => of<OutcomeCheck>('open');
     const again = collect(lock.run({ send, check: () => of<OutcomeCheck>('done') }));
@@ -151,7 +151,9 @@ describe('MoneyRequest', () => {
       ['unreadable', 'unknown', [OUTCOME_CHECK_TEXT, UNCONFIRMED_TEXT]],
     ])('a server that acted late is seen: a second read that finds it %s decides', (_case, second, toasts) => {
       const reads: OutcomeCheck[] = ['open', second];
-      const seen = collect(lock.run({ send: lostSend, check: () => of(reads.shift() ?? 'unknown') }));
+      const seen = collect(
+        lock.run({ send: lostSend, check: () => of(reads.shift() ?? 'unknown'), notDone: NOT_DONE_TEXT }),
+      );
       vi.advanceTimersByTime(CHECK_AGAIN_MS);
       expect([seen, native.toasts, lock.unresolved]).toEqual([
         [{ kind: 'checked', found: second }],
@@ -160,10 +162,13 @@ describe('MoneyRequest', () => {
       ]);
     });
 
-    it('tells the default text when the screen names none', () => {
-      collect(lock.run({ send: lostSend, check: () => of<OutcomeCheck>('open') }));
-      vi.advanceTimersByTime(CHECK_AGAIN_MS);
-      expect(native.toasts).toEqual([OUTCOME_CHECK_TEXT, NOT_DONE_TEXT]);
+    it('a screen that names no text keeps the single read and tells nothing more', () => {
+      const seen = collect(lock.run({ send: lostSend, check: () => of<OutcomeCheck>('open') }));
+      expect([seen, native.toasts, lock.busy]).toEqual([
+        [{ kind: 'checked', found: 'open' }],
+        [OUTCOME_CHECK_TEXT],
+        false,
+      ]);
     });
   });
 

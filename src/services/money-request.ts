@@ -19,7 +19,7 @@ import { isRequestFailure } from './request-failure';
 
 /** Told when a request that spends or moves money got no reply: the server may have done it. */
 export const OUTCOME_CHECK_TEXT = '网络不畅，正在确认处理结果，请稍候';
-/** Told when two reads a while apart both found that nothing was done. */
+/** What a screen may tell when two reads a while apart both found that nothing was done. */
 export const NOT_DONE_TEXT = '操作未完成，请重新操作';
 /** Told when the outcome could not be read: the next tap reads it again instead of sending. */
 export const UNCONFIRMED_TEXT = '暂时无法确认处理结果，请稍后再点一次查看';
@@ -52,7 +52,10 @@ export interface MoneySteps<T, S = void> {
   check: (before: S) => ObservableInput<OutcomeCheck>;
   /** A result that still means no reply came (a caller that folds the failure into its result). */
   lost?: (result: T) => boolean;
-  /** Told when the re-read found twice that nothing was done. */
+  /**
+   * Told when the re-read found twice that nothing was done. A screen that names it gets the
+   * second read before the button is free, and is told when the outcome cannot be read.
+   */
   notDone?: string;
 }
 
@@ -142,19 +145,20 @@ export class MoneyRequest {
 
   private recheck<T>(check: () => ObservableInput<OutcomeCheck>, notDone?: string): Observable<MoneyOutcome<T>> {
     this.native.showNotice(OUTCOME_CHECK_TEXT, 2000, true);
+    const told = notDone !== undefined;
     return this.read(check).pipe(
       switchMap((found) =>
-        found === 'open' ? timer(this.checkAgainMs).pipe(switchMap(() => this.read(check))) : of(found),
+        found === 'open' && told ? timer(this.checkAgainMs).pipe(switchMap(() => this.read(check))) : of(found),
       ),
       map((found): MoneyOutcome<T> => {
         if (found === 'unknown') {
           this.pending = check;
           this.pendingText = notDone;
-          this.native.showNotice(UNCONFIRMED_TEXT, 3000, true);
+          if (told) this.native.showNotice(UNCONFIRMED_TEXT, 3000, true);
         } else {
           this.pending = undefined;
           this.pendingText = undefined;
-          if (found === 'open') this.native.showNotice(notDone ?? NOT_DONE_TEXT, 3000, true);
+          if (found === 'open' && told) this.native.showNotice(notDone, 3000, true);
         }
         return { kind: 'checked', found };
       }),

@@ -17,7 +17,7 @@ import { isPersonFinance } from '@models/wallet';
 import { moneyContext } from '../request-failure';
 import { PersonFinance, RedPacketTransfer } from '../wallet';
 import { Num, listOf, optional, record } from './shape';
-import { always, dataOn } from './checked-reply';
+import { always, dataOn, hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 
 /** A page of a promotion list, as the promotion base pages it. */
@@ -102,6 +102,13 @@ export class PromotionApi extends ApiFamily {
       { page },
       dataOn(optional(isJoinsPage)),
     );
+  }
+
+  // The promotion goods page's join.
+
+  /** Joins the period's draw for one unit of the goods. */
+  redProm(params: { promotion_id: string; goods_id: string; number: number; goods_spec: string }) {
+    return this.promPost<Reply>('Redprom/redProm', params, hasStatus);
   }
 
   // The wallet's endpoints.

@@ -5,7 +5,7 @@ import type { UserRecord } from '../global-data';
 import type { PaymentMethod } from '../payment-channels';
 import { isStatusAboveZero } from '../reply';
 import type { AccountLogEntry, Amount, RechargeOrder } from '../wallet';
-import { dataOn, replyOn, resultOn } from './checked-reply';
+import { dataOn, hasStatus, replyOn, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { Guard, isNum, isRecord, isText, listOf, optional, pageOf, record } from './shape';
 
@@ -24,9 +24,32 @@ const anyRecordOrList: Guard<unknown> = (value): value is unknown => isRecord(va
 /** The balance a wallet screen reads from the member record. */
 const withBalance = record({ data: record({ user_money: isNum }) });
 
-/** The "User/" and "user/" family. */
+/** `data.type` of "User/collect_goods" when the goods is a favourite now. */
+export const COLLECTED = 1;
+
+/** The "User/" family ("user/" too): the member's record and what hangs on it. */
 @Injectable({ providedIn: 'root' })
 export class UserApi extends ApiFamily {
+  // The storefront's and the goods pages' requests.
+
+  /** The app's version record; its `url` list names the Android package first. */
+  getAppVersion() {
+    return this.query<Reply<never, { url?: unknown[]; [field: string]: unknown }>>(
+      'User/getAppVersion',
+      undefined,
+      (reply) => hasStatus(reply) && optional(record({ url: optional(listOf()) }))(reply['data']),
+    );
+  }
+
+  /** Adds a goods to the member's favourites or takes it off; `data.type` 1 means it is one now. */
+  collect_goods(goods_id: string | number) {
+    return this.post<Reply<never, { type?: unknown }>>(
+      'User/collect_goods',
+      { goods_id },
+      (reply) => hasStatus(reply) && optional(isRecord)(reply['data']),
+    );
+  }
+
   // The wallet's endpoints.
 
   /** The payment methods of a recharge, and the order named by `order_id` when one is given. */
