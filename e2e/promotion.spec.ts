@@ -123,7 +123,8 @@ test.describe('red-packet promotion', () => {
     await expect(view.getByText('￥1260.00')).toBeVisible();
     await expect(view.getByText('￥32.50')).toBeVisible();
     const after = backend.requests('salespromotion/Redprom/transformRedPacket').slice(before);
-    expect(after.map((r) => r.body['type'])).toEqual(['1', '0']);
+    // The balances are read right before the conversion goes, and reloaded after it.
+    expect(after.map((r) => r.body['type'])).toEqual(['0', '1', '0']);
 
     await view.getByRole('button', { name: '转换成余额' }).click();
     const back = page.locator('ion-modal app-transfer');

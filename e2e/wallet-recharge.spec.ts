@@ -45,6 +45,18 @@ test.describe('recharge', () => {
     await shot(page, test.info().outputPath('recharge-detail.png'));
   });
 
+  test('an amount beyond the ceiling is refused and never sent', async ({ page, backend }) => {
+    await signInAs(page, backend);
+    await page.goto('/recharge?type=1');
+    await expect(page.getByRole('button', { name: '充值', exact: true })).toBeEnabled();
+    await field(page, '请输入充值金额').fill('1e20');
+    await page.getByText('支付方式').click();
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    await expect(toast(page, '单次充值金额不能大于1000000元')).toBeVisible();
+    expect(backend.requests('mallapi/User/recharge_list')).toHaveLength(0);
+    expect(backend.requests('mallapi/Payment/getPay')).toHaveLength(0);
+  });
+
   test('a "待支付" order is paid on the recharge screen with its own amount and id', async ({ page, backend }) => {
     await signInAs(page, backend);
     await page.goto('/recharge-detail');

@@ -11,9 +11,11 @@ test.describe('withdrawal', () => {
     expect(backend.requests('mallapi/consign/returnWithdraw')).toHaveLength(1);
 
     const amount = field(page, '请输入提现金额');
+    // A text that is no whole number stays as typed and is refused, never cut into another number.
     await amount.fill('12.5');
-    await expect(amount).toHaveValue('12');
     await expect(toast(page, '请输入正整数')).toHaveCount(1);
+    await expect(amount).toHaveValue('12.5');
+    await amount.fill('12');
 
     await page.locator('ion-select').click();
     await page.getByRole('radio', { name: '中国工商银行 : 6222021202041234567' }).click();
@@ -53,6 +55,33 @@ test.describe('withdrawal', () => {
     await screen(page).getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/withdraw$/);
     await expect(field(page, '请输入提现金额')).toHaveValue('0');
+  });
+
+  test('an amount typed key by key with a point stays as typed, is refused, and is never sent', async ({
+    page,
+    backend,
+  }) => {
+    await signInAs(page, backend);
+    await page.goto('/withdraw');
+    await expect(page.getByRole('button', { name: '提交申请' })).toBeEnabled();
+    const amount = field(page, '请输入提现金额');
+    await amount.fill('');
+    await amount.pressSequentially('12.345');
+    await expect(amount).toHaveValue('12.345');
+    await expect(toast(page, '请输入正整数')).toBeVisible();
+    await field(page, '输入密码').fill('123456');
+    await page.getByRole('button', { name: '提交申请' }).click();
+    await expect(toast(page, '请输入正整数')).toBeVisible();
+    expect(backend.requests('mallapi/consign/getWithdraw')).toHaveLength(0);
+    expect(backend.requests('mallapi/consign/applicationWithdraw')).toHaveLength(0);
+  });
+
+  test('a visitor tapping 提现 is asked to sign in, never told the window is closed', async ({ page, backend }) => {
+    await page.goto('/tabs/mine');
+    await page.getByText('提现', { exact: true }).first().click();
+    await expect(page.locator('ion-modal').getByText('用户登录')).toBeVisible();
+    await expect.poll(() => backend.requests('mallapi/consign/returnWithdraw').length).toBeGreaterThan(0);
+    await expect(toast(page, '不在提款时间范围内!')).toHaveCount(0);
   });
 
   test('a member without accounts is sent to the account list', async ({ page, backend }) => {

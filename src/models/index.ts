@@ -1,2 +1,3 @@
 export * from './module-route';
 export * from './storefront';
+export * from './wallet';

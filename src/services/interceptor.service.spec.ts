@@ -27,6 +27,10 @@ class FakeNative {
   showNotice(message: string): void {
     this.toasts.push(message);
   }
+  cleared: string[] = [];
+  clearNotice(message: string): void {
+    this.cleared.push(message);
+  }
 }
 
 /** Stands in for the login flows; drops the stored member as the real one does. */

@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, finalize, map, tap, throwError, timeout, timer } from 'rxjs';
+import { Observable, TimeoutError, catchError, defer, finalize, map, tap, throwError, timeout, timer } from 'rxjs';
 
 import { REQUEST_TIMEOUT } from './constants';
 import { GlobalData } from './global-data';
@@ -15,7 +15,14 @@ import { Login } from './login';
 import { NativeService } from './native.service';
 import { ReplyStatus, isStatus } from './reply';
 import { debugLog } from './debug-console';
-import { TIMEOUT_TOAST, TRANSPORT_TOAST, requestTimedOut } from './request-failure';
+import {
+  MONEY_REQUEST,
+  MONEY_REQUEST_LIMIT,
+  STILL_PROCESSING_TEXT,
+  TIMEOUT_TOAST,
+  TRANSPORT_TOAST,
+  requestTimedOut,
+} from './request-failure';
 
 export { TIMEOUT_TOAST, TRANSPORT_TOAST } from './request-failure';
 
@@ -67,8 +74,7 @@ export class InterceptorService implements HttpInterceptor {
     const counted = request.method !== 'GET';
     if (counted) this.showLoading();
 
-    return next.handle(outgoing).pipe(
-      timeout(REQUEST_TIMEOUT),
+    return this.timed(next.handle(outgoing), request.context.get(MONEY_REQUEST)).pipe(
       map((event) => {
         if (event instanceof HttpResponse && event.status !== 200) {
           throw new HttpErrorResponse({
@@ -97,6 +103,27 @@ export class InterceptorService implements HttpInterceptor {
         if (counted) this.hideLoading();
       }),
     );
+  }
+
+  /**
+   * The app's own time-out. A request that spends or moves money is not given up while the server
+   * may still act on it: past the usual time the member is told it is still being processed, and
+   * it is waited for up to the long limit.
+   */
+  private timed<T>(reply: Observable<T>, money: boolean): Observable<T> {
+    if (!money) return reply.pipe(timeout(REQUEST_TIMEOUT));
+    return defer(() => {
+      const told = timer(REQUEST_TIMEOUT).subscribe(() =>
+        this.native.showNotice(STILL_PROCESSING_TEXT, MONEY_REQUEST_LIMIT - REQUEST_TIMEOUT, true),
+      );
+      return reply.pipe(
+        timeout(MONEY_REQUEST_LIMIT),
+        finalize(() => {
+          if (told.closed) this.native.clearNotice(STILL_PROCESSING_TEXT);
+          told.unsubscribe();
+        }),
+      );
+    });
   }
 
   /** Counts a request being sent and shows the indicator unless the switch is off. */

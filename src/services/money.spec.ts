@@ -118,4 +118,43 @@ describe('Money', () => {
   ])('cmp(%j, %j) is %s', (a, b, expected) => {
     expect(Money.cmp(a, b)).toBe(expected);
   });
+
+  describe('a reply field that is no figure never throws and counts as 0', () => {
+    it.each<[string, unknown]>([
+      ['an object', { amount: '5' }],
+      ['a list', ['5']],
+      ['an empty list', []],
+      ['null', null],
+      ['true', true],
+      ['text', 'abc'],
+      ['beyond a double', '1e400'],
+      ['minus beyond a double', '-1e400'],
+      ['a function', () => 5],
+    ])('%s', (_name, value) => {
+      expect(Money.isFigure(value)).toBe(false);
+      expect(Money.isDecimal(value)).toBe(false);
+      expect(Money.fixed2(value)).toBe('0.00');
+      expect(Money.cut2(value)).toBe('0.00');
+      expect(Money.grouped2(value)).toBe('0.00');
+      expect(Money.cmp(value, 0)).toBe(0);
+      expect(Money.cmp(1, value)).toBe(1);
+      expect(Money.mul(value, 3)).toBe(0);
+      expect(Money.mul(3, value)).toBe(0);
+      expect(Money.add(value, 2)).toBe(2);
+      expect(Money.sub(2, value)).toBe(2);
+      expect(Money.div(value, 2)).toBe(0);
+      expect(Money.div(2, value)).toBe(0);
+      expect(Money.round(value)).toBe(0);
+    });
+
+    it.each<[unknown, string]>([
+      [' 10 ', '10.00'],
+      ['1e2', '100.00'],
+      [12.5, '12.50'],
+      ['-3.005', '-3.01'],
+    ])('the figure %j still reads: "%s"', (value, text) => {
+      expect(Money.isFigure(value)).toBe(true);
+      expect(Money.fixed2(value)).toBe(text);
+    });
+  });
 });

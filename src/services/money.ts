@@ -1,18 +1,37 @@
 import Big from 'big.js';
 
-/** A figure as the server or a field gives it: a number, a decimal text, or nothing. */
-export type MoneyInput = number | string | null | undefined;
+/**
+ * A figure as the server or a field gives it: a number, a decimal text, or nothing. Replies are
+ * free JSON, so anything else (an object, a list, a flag) may arrive too: it is no figure.
+ */
+export type MoneyInput = number | string | null | undefined | unknown;
 
 // Half-up is Big's ROUND_HALF_UP (1); cutting toward zero is ROUND_DOWN (0).
 const ROUND_DOWN = 0;
 const ROUND_HALF_UP = 1;
 
-/** The exact decimal of a figure; empty, missing or non-numeric text counts as 0. */
+const FIGURE = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+
+/** The text of a figure, or undefined when the value is none (also beyond a double's range: "1e400"). */
+function figureText(value: MoneyInput): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return FIGURE.test(text) && Number.isFinite(Number(text)) ? text : undefined;
+}
+
+/** True when the value is a figure: a finite number, or text that reads as one. */
+export function isFigure(value: MoneyInput): boolean {
+  return figureText(value) !== undefined;
+}
+
+/**
+ * The exact decimal of a figure. Whatever is no figure (empty, missing, non-numeric text, an
+ * object, a list, "1e400") counts as 0 and never throws; `isFigure` tells the two apart.
+ */
 export function toBig(value: MoneyInput): Big {
-  if (value === null || value === undefined) return new Big(0);
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '0') : value.trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return new Big(0);
-  return new Big(text);
+  const text = figureText(value);
+  return new Big(text ?? 0);
 }
 
 /** A result as a number; a negative zero (-0.001 cut or rounded) is plain 0. */
@@ -28,9 +47,8 @@ function text2(value: Big, mode: typeof ROUND_DOWN | typeof ROUND_HALF_UP): stri
 
 /** True when the text or number is a plain decimal figure. */
 export function isDecimal(value: MoneyInput): boolean {
-  if (value === null || value === undefined) return false;
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value.trim();
-  return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text);
+  const text = figureText(value);
+  return text !== undefined && /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text);
 }
 
 /** Exact decimal arithmetic for every figure the app computes; results are numbers without float noise. */
@@ -81,4 +99,5 @@ export const Money = {
   },
   toBig,
   isDecimal,
+  isFigure,
 };

@@ -183,6 +183,44 @@ describe('NativeService', () => {
       expect(dismissed).toEqual([0]);
     });
 
+    it('draws one toast at a time: the time-out, the checking notice and the outcome each close the one before', async () => {
+      const { native, toasts, dismissed } = setup();
+      native.showNotice('请求超时,请稍后再试!');
+      await flush();
+      native.showNotice('网络不畅，正在确认处理结果，请稍候', 2000, true);
+      await flush();
+      native.showToast('提现申请已经提交！');
+      await flush();
+      native.showFailure({ msg: '支付密码错误' });
+      await flush();
+      expect(toasts.map((t) => t['message'])).toEqual([
+        '请求超时,请稍后再试!',
+        '网络不畅，正在确认处理结果，请稍候',
+        '提现申请已经提交！',
+        '支付密码错误',
+      ]);
+      expect(dismissed).toEqual([0, 1, 2]);
+    });
+
+    it('the same text again keeps the toast up rather than drawing a second one', async () => {
+      const { native, toasts, dismissed } = setup();
+      native.showToast('请输入正整数');
+      await flush();
+      native.showToast('请输入正整数');
+      await flush();
+      expect([toasts.length, dismissed]).toEqual([1, []]);
+    });
+
+    it('clears the notice up only when it still shows the given text', async () => {
+      const { native, dismissed } = setup();
+      native.showNotice('正在处理中');
+      await flush();
+      native.clearNotice('别的');
+      native.clearNotice('正在处理中');
+      await flush();
+      expect(dismissed).toEqual([0]);
+    });
+
     it('shows the alert with its header and one button', async () => {
       const { native, alerts } = setup();
       native.presentAlert('设备');

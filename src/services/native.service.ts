@@ -49,9 +49,8 @@ export class NativeService {
   private loading: HTMLIonLoadingElement | undefined;
   /** The closing of the indicator hidden last. */
   private closing: Promise<unknown> = Promise.resolve();
-  /** Set while a notice of `showNotice` is on screen. */
-  /** The notice toast on screen, if any. */
-  private notice?: Promise<HTMLIonToastElement>;
+  /** The toast on screen, if any: only one is up at a time. */
+  private current?: { shown: Promise<HTMLIonToastElement>; notice: boolean; message: string };
 
   constructor(
     private platform: Platform,
@@ -79,29 +78,23 @@ export class NativeService {
   }
 
   /**
-   * A toast of which only one is up at a time: a second one while the first is on screen is
-   * dropped. The request layer tells transport failures this way, so that several requests
-   * failing together do not pile their toasts up. With `replace`, the new one takes the place of
-   * the one up: a money request's "checking" notice supersedes the failure that caused it.
+   * A notice: while another notice is up, a second one is dropped. The request layer tells
+   * transport failures this way, so that several requests failing together tell it once. With
+   * `replace`, the new one takes the place of the notice up: a money request's "checking" notice
+   * supersedes the failure that caused it. Like every toast, a notice takes the place of a
+   * plain toast that is up.
    */
   showNotice(message: string, duration = 2000, replace = false): void {
-    if (this.notice && !replace) return;
-    const previous = this.notice;
-    const shown = this.toastCtrl.create(this.toastOptions(message, duration));
-    this.notice = shown;
-    const down = () => {
-      if (this.notice === shown) this.notice = undefined;
-    };
-    if (previous) void previous.then((toast) => toast.dismiss()).catch(() => undefined);
-    shown
-      .then((toast) => {
-        void toast.onDidDismiss().then(down, down);
-        return toast.present();
-      })
-      .catch((error) => {
-        down();
-        debugLog(error);
-      });
+    if (this.current?.notice && !replace) return;
+    this.present(message, duration, true);
+  }
+
+  /** Closes the toast up when it shows `message` (a notice that has lost its reason). */
+  clearNotice(message: string): void {
+    const current = this.current;
+    if (!current || current.message !== message) return;
+    this.current = undefined;
+    void current.shown.then((toast) => toast.dismiss()).catch(() => undefined);
   }
 
   presentAlert(message: string): void {
@@ -188,10 +181,30 @@ export class NativeService {
   }
 
   private toast(message: string, duration: number): void {
-    this.toastCtrl
-      .create(this.toastOptions(message, duration))
-      .then((toast) => toast.present())
-      .catch((error) => debugLog(error));
+    this.present(message, duration, false);
+  }
+
+  /** Toasts drawn over one another cannot be read: each new one closes the one up. */
+  private present(message: string, duration: number, notice: boolean): void {
+    const previous = this.current;
+    // The same text again (a key typed after a refused one) keeps the toast that is up.
+    if (previous && previous.message === message) return;
+    const shown = this.toastCtrl.create(this.toastOptions(message, duration));
+    const slot = { shown, notice, message };
+    this.current = slot;
+    const down = () => {
+      if (this.current === slot) this.current = undefined;
+    };
+    if (previous) void previous.shown.then((toast) => toast.dismiss()).catch(() => undefined);
+    shown
+      .then((toast) => {
+        void toast.onDidDismiss().then(down, down);
+        return toast.present();
+      })
+      .catch((error) => {
+        down();
+        debugLog(error);
+      });
   }
 
   private toastOptions(message: string, duration: number) {

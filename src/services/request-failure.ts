@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 
 /** The toast of a request given up after `REQUEST_TIMEOUT`. */
@@ -33,4 +33,22 @@ export function isTimedOut(error: unknown): boolean {
 /** A request that got no usable reply, the time-out included: what a money request must re-check. */
 export function isRequestFailure(error: unknown): boolean {
   return isTransportFailure(error) || error instanceof TimeoutError;
+}
+
+/**
+ * Marks a request that spends or moves money. The server may still act on it after the app's
+ * usual time-out, so the request layer keeps waiting for it up to `MONEY_REQUEST_LIMIT`, telling
+ * the member that it is still being processed.
+ */
+export const MONEY_REQUEST = new HttpContextToken<boolean>(() => false);
+
+/** How long a money request is waited for before it is given up and its outcome checked. */
+export const MONEY_REQUEST_LIMIT = 60000;
+
+/** Told once a money request has outlasted the usual time-out and is still being waited for. */
+export const STILL_PROCESSING_TEXT = '正在处理中，请耐心等待，请勿重复操作';
+
+/** The request context of a money request. */
+export function moneyContext(): HttpContext {
+  return new HttpContext().set(MONEY_REQUEST, true);
 }

@@ -182,3 +182,9 @@ export function isSet(flag: unknown): boolean {
 export function fellBy(before: Amount | null | undefined, after: Amount, amount: Amount | null | undefined): boolean {
   return Money.cmp(amount, 0) > 0 && Money.cmp(Money.sub(before, after), amount) >= 0;
 }
+
+/** `pay_status` of a recharge order: 0 is unpaid, anything else paid. */
+export const RechargePayStatus = { UNPAID: 0 } as const;
+
+/** `is_paid` of a withdrawal record: 0 is not paid out yet. */
+export const WithdrawPaidStatus = { NOT_PAID: 0 } as const;

@@ -16,6 +16,7 @@ export class FakeNativeService implements Pick<
   | 'showToastTips'
   | 'showFailure'
   | 'showNotice'
+  | 'clearNotice'
   | 'presentAlert'
   | 'showLoading'
   | 'hideLoading'
@@ -55,6 +56,11 @@ export class FakeNativeService implements Pick<
   }
   showNotice(message: string, duration = 2000, _replace = false): void {
     this.toasts.push({ message, duration });
+  }
+  /** Messages of `clearNotice`, in order. */
+  readonly cleared: string[] = [];
+  clearNotice(message: string): void {
+    this.cleared.push(message);
   }
   presentAlert(message: string): void {
     this.alerts.push(message);

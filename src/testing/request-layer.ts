@@ -10,7 +10,7 @@ import { NativeService } from '@services/native.service';
  * the feedback and the session recovery a spec watches; flush its requests through `HttpTestingController`.
  */
 export function requestLayerProviders(
-  native: Pick<NativeService, 'showToast' | 'showNotice' | 'showLoading' | 'hideLoading'>,
+  native: Pick<NativeService, 'showToast' | 'showNotice' | 'clearNotice' | 'showLoading' | 'hideLoading'>,
   recovery: SessionRecovery,
 ): (Provider | EnvironmentProviders)[] {
   return [

@@ -14,3 +14,5 @@ export * from './address';
 export * from './storefront';
 export * from './brand-street';
 export * from './user';
+export * from './bank';
+export * from './payment';

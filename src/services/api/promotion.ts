@@ -13,7 +13,9 @@ import {
   isRedPacketBalances,
   isWinnersPage,
 } from '@models/promotion';
-import { RedPacketTransfer } from '../wallet';
+import { isPersonFinance } from '@models/wallet';
+import { moneyContext } from '../request-failure';
+import { PersonFinance, RedPacketTransfer } from '../wallet';
 import { Num, listOf, optional, record } from './shape';
 import { always, dataOn, hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
@@ -47,13 +49,15 @@ export class PromotionApi extends ApiFamily {
 
   /**
    * Converts between balance and red packets; `money` is left out of the body when not given. The
-   * balances after it come in `data` where the server sends them.
+   * balances after it come in `data` where the server sends them. A conversion moves money: it is
+   * waited for past the usual time-out.
    */
   transformRedPacket(type: number, money?: string) {
     return this.promPost<Reply<never, RedPacketBalances>>(
       'Redprom/transformRedPacket',
       { type, money },
       dataOn(optional(isRedPacketBalances)),
+      money === undefined ? undefined : { context: moneyContext() },
     );
   }
 
@@ -105,5 +109,16 @@ export class PromotionApi extends ApiFamily {
   /** Joins the period's draw for one unit of the goods. */
   redProm(params: { promotion_id: string; goods_id: string; number: number; goods_spec: string }) {
     return this.promPost<Reply>('Redprom/redProm', params, hasStatus);
+  }
+
+  // The wallet's endpoints.
+
+  /** The red-packet change log over a date range. */
+  getPersonFinance(start_time: string, end_time: string) {
+    return this.promQuery<Reply<never, PersonFinance>>(
+      'redprom/getPersonFinance',
+      { start_time, end_time },
+      dataOn(isPersonFinance('red_coin', false)),
+    );
   }
 }

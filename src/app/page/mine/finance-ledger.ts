@@ -2,13 +2,13 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
+import { Reply } from '@services/api/family';
 import { debugError } from '@services/debug-console';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { formatTime, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
 import { NativeService } from '@services/native.service';
-import { isTransportFailure } from '@services/request-failure';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { Amount, LedgerField, LedgerRow, orderLedgerRows, PersonFinance } from '@services/wallet';
 import { withLedgerRange } from './ledger-range';
 
@@ -17,7 +17,6 @@ import { withLedgerRange } from './ledger-range';
  * one request in flight per screen, and the rows by `log_id`.
  */
 export abstract class LedgerScreen extends withLedgerRange(class {}) {
-  protected readonly api = inject(Api);
   protected readonly native = inject(NativeService);
   protected readonly globalData = inject(GlobalData);
   protected readonly router = inject(Router);
@@ -28,7 +27,7 @@ export abstract class LedgerScreen extends withLedgerRange(class {}) {
   accountLogData: LedgerRow[] = [];
   /** True shows the table, false the empty block. */
   data = false;
-  /** The last range's request failed in transport: the rows are unknown, not empty. */
+  /** The last range's request failed or its reply could not be read: the rows are unknown, not empty. */
   loadFailed = false;
 
   ionViewWillEnter(): void {
@@ -57,11 +56,11 @@ export abstract class LedgerScreen extends withLedgerRange(class {}) {
         this.native.hideLoading();
         this.canRequest = true;
         this.loadFailed = false;
-        if (!isStatus(reply?.status, 200)) {
-          this.native.showToastTips(reply?.msg || undefined);
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
+          this.native.showToastTips(typeof reply.msg === 'string' ? reply.msg : undefined);
           return;
         }
-        const payload = reply.data ?? {};
+        const payload = reply.data;
         this.readReplyTotals(payload);
         const rows = orderLedgerRows(payload.result, this.field);
         if (rows.length > 0) {
@@ -72,14 +71,14 @@ export abstract class LedgerScreen extends withLedgerRange(class {}) {
       error: (err: unknown) => {
         this.native.hideLoading();
         this.canRequest = true;
-        this.loadFailed = isTransportFailure(err);
+        this.loadFailed = true;
         debugError(err);
       },
     });
   }
 
   /** The request of the rows of one range. */
-  protected abstract ledgerRequest(start_time: string, end_time: string): Observable<ReplyEnvelope<PersonFinance>>;
+  protected abstract ledgerRequest(start_time: string, end_time: string): Observable<Reply<never, PersonFinance>>;
 
   goback(): void {
     void this.router.navigateByUrl('/tabs/mine');
@@ -100,8 +99,10 @@ export abstract class FinanceLedgerScreen extends LedgerScreen {
   protected abstract readonly ledgerType: 1 | 2 | 4 | 5;
   protected abstract override readonly field: LedgerField;
 
-  protected ledgerRequest(start_time: string, end_time: string): Observable<ReplyEnvelope<PersonFinance>> {
-    return this.api.get<PersonFinance>('consign/getPersonFinance', { type: this.ledgerType, start_time, end_time });
+  private readonly consign = inject(ConsignApi);
+
+  protected ledgerRequest(start_time: string, end_time: string): Observable<Reply<never, PersonFinance>> {
+    return this.consign.getPersonFinance({ type: this.ledgerType, start_time, end_time });
   }
 }
 

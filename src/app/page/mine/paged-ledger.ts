@@ -2,7 +2,6 @@ import { Directive, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import { Api } from '@services/api';
 import { NO_MORE_TEXT } from '@services/ledger-range';
 import { ListEvent, ListPager, ListPagerOptions } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
@@ -18,7 +17,6 @@ export const LIST_DELAY_MS = 1000;
  */
 @Directive()
 export abstract class PagedLedgerScreen<T> implements OnDestroy {
-  protected readonly api = inject(Api);
   protected readonly native = inject(NativeService);
   protected readonly router = inject(Router);
 

@@ -3,11 +3,12 @@ import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { Api } from '@services/api';
+import { BankApi } from '@services/api/bank';
 import { BankOption, Banks } from '@services/banks';
 import { GlobalData } from '@services/global-data';
 import { NativeService } from '@services/native.service';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
-import { isStatus } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { SingleFlight } from '@services/single-flight';
 import { UploadReply, UploadService } from '@services/upload.service';
 import { Utils } from '@services/utils';
@@ -65,6 +66,7 @@ const TEXT_ROWS: readonly (readonly TextRow[])[] = [
 })
 export class AddcardPage implements OnDestroy {
   private readonly api = inject(Api);
+  private readonly bankApi = inject(BankApi);
   private readonly native = inject(NativeService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -168,14 +170,14 @@ export class AddcardPage implements OnDestroy {
   getCard(): void {
     this.token = this.globalData.token ?? '';
     void this.native.showLoading();
-    this.api.get<WithdrawAccountGroup[]>('bank/index', { Token: this.token || undefined }).subscribe({
+    this.bankApi.index(this.token).subscribe({
       next: (reply) => {
         this.native.hideLoading();
-        if (!isStatus(reply?.status, 200)) {
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
           this.native.showFailure(reply);
           return;
         }
-        this.segments = Array.isArray(reply.data) ? reply.data : [];
+        this.segments = reply.data;
         if (this.segments.length > 0) this.changeSegment(this.index);
       },
       error: (err: unknown) => {
@@ -275,11 +277,11 @@ export class AddcardPage implements OnDestroy {
     this.globalData.showLoading = false;
     void this.native.showLoading();
     const body = saveBody(this.inputs, this.index, group.type_id, this.imgUrl, this.isEdit ? this.editId : undefined);
-    this.api.postFormData(this.isEdit ? 'bank/new_update' : 'bank/new_store', body).subscribe({
+    (this.isEdit ? this.bankApi.new_update(body) : this.bankApi.new_store(body)).subscribe({
       next: (reply) => {
         this.native.hideLoading();
         this.saving = false;
-        if (!isStatus(reply?.status, 200)) {
+        if (!isStatus(reply.status, ReplyStatus.OK)) {
           this.native.showFailure(reply);
           return;
         }

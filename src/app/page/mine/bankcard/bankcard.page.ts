@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { BankApi } from '@services/api/bank';
 import { GlobalData } from '@services/global-data';
 import { NativeService, replyMessage } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { WithdrawAccount, WithdrawAccountGroup } from '@services/wallet';
 import { debugError } from '@services/debug-console';
-import { isTransportFailure } from '@services/request-failure';
 import { AlertController } from '@ionic-layer/alert-controller';
 
 /** The member's withdrawal accounts by kind: unbind, edit, or add one. */
@@ -18,7 +17,7 @@ import { AlertController } from '@ionic-layer/alert-controller';
   standalone: false,
 })
 export class BankCardPage {
-  private readonly api = inject(Api);
+  private readonly bank = inject(BankApi);
   private readonly native = inject(NativeService);
   private readonly router = inject(Router);
   private readonly globalData = inject(GlobalData);
@@ -31,7 +30,7 @@ export class BankCardPage {
   showData: WithdrawAccount[] = [];
   /** False shows the empty block for the selected kind. */
   data = true;
-  /** The accounts never came: their request failed in transport. */
+  /** The accounts never came: their request failed or the reply could not be read. */
   loadFailed = false;
   /** True while an unbinding is being sent. */
   deleting = false;
@@ -45,15 +44,15 @@ export class BankCardPage {
   getCard(): void {
     this.token = this.globalData.token ?? '';
     void this.native.showLoading();
-    this.api.get<WithdrawAccountGroup[]>('bank/index', { Token: this.token || undefined }).subscribe({
+    this.bank.index(this.token).subscribe({
       next: (reply) => {
         this.native.hideLoading();
         this.loadFailed = false;
-        if (!isStatus(reply?.status, 200)) {
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
           this.native.showFailure(reply);
           return;
         }
-        this.segments = Array.isArray(reply.data) ? reply.data : [];
+        this.segments = reply.data;
         if (this.segments.length > 0) {
           this.segments.forEach((group) => (group.isChecked = false));
           this.changeSegment(Math.min(this.index, this.segments.length - 1));
@@ -62,7 +61,7 @@ export class BankCardPage {
       error: (err: unknown) => {
         this.native.hideLoading();
         debugError(err);
-        if (isTransportFailure(err) && this.segments.length === 0) this.loadFailed = true;
+        if (this.segments.length === 0) this.loadFailed = true;
       },
     });
   }
@@ -108,11 +107,11 @@ export class BankCardPage {
     // The screen's own indicator covers the unbinding; the request layer shows none for it.
     this.globalData.showLoading = false;
     void this.native.showLoading();
-    this.api.postFormData('bank/delete', { id }).subscribe({
+    this.bank.delete(id).subscribe({
       next: (reply) => {
         this.native.hideLoading();
         this.deleting = false;
-        if (isStatus(reply?.status, 200)) {
+        if (isStatus(reply.status, ReplyStatus.OK)) {
           this.native.showToast(replyMessage(reply));
           this.getCard();
         } else {

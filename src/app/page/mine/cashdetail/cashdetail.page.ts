@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
-import { WithdrawRecord } from '@services/wallet';
+import { isStatus, ReplyStatus } from '@services/reply';
+import { WithdrawPaidStatus, WithdrawRecord } from '@services/wallet';
 import { debugError } from '@services/debug-console';
-import { isTransportFailure } from '@services/request-failure';
 
 /** The member's withdrawal applications with their amount and state. */
 @Component({
@@ -16,14 +15,14 @@ import { isTransportFailure } from '@services/request-failure';
   standalone: false,
 })
 export class CashdetailPage {
-  private readonly api = inject(Api);
+  private readonly consign = inject(ConsignApi);
   private readonly native = inject(NativeService);
   private readonly router = inject(Router);
 
   cashData: WithdrawRecord[] | undefined;
   /** True shows the table, false the empty block. */
   data = false;
-  /** The last load failed in transport before any list came: the failed block, not the empty one. */
+  /** The last load failed or could not be read before any list came: the failed block, not the empty one. */
   loadFailed = false;
 
   ionViewWillEnter(): void {
@@ -31,26 +30,26 @@ export class CashdetailPage {
   }
 
   getCashData(): void {
-    this.api.get<WithdrawRecord[]>('consign/getWithdraw').subscribe({
+    this.consign.getWithdraw().subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 200)) {
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
           this.native.showFailure(reply);
           return;
         }
         this.loadFailed = false;
-        this.cashData = Array.isArray(reply.data) ? reply.data : [];
+        this.cashData = reply.data;
         this.data = this.cashData.length > 0;
       },
       error: (err: unknown) => {
         debugError(err);
-        if (isTransportFailure(err) && this.cashData === undefined) this.loadFailed = true;
+        if (this.cashData === undefined) this.loadFailed = true;
       },
     });
   }
 
   /** Red while not paid out (0 as number or text). */
   unpaid(record: WithdrawRecord): boolean {
-    return isStatus(record.is_paid, 0);
+    return isStatus(record.is_paid, WithdrawPaidStatus.NOT_PAID);
   }
 
   goback(): void {

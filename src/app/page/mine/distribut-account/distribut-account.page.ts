@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { LedgerColumn } from '@components/ledger/ledger-grid.component';
 import { formatTime, NO_MORE_TEXT, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
 import { failedPage, PageResult } from '@services/list-pager';
 import { Money } from '@services/money';
-import { isStatus } from '@services/reply';
+import { ConsignApi } from '@services/api/consign';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { AffiliateLogEntry, Amount } from '@services/wallet';
 import { debugError } from '@services/debug-console';
 import { withLedgerRange } from '../ledger-range';
@@ -25,6 +26,7 @@ export const AFFILIATE_COLUMNS: readonly LedgerColumn[] = [
   standalone: false,
 })
 export class DistributAccountPage extends withLedgerRange(PagedLedgerScreen<AffiliateLogEntry>) {
+  private readonly consign = inject(ConsignApi);
   readonly columns = AFFILIATE_COLUMNS;
   monthData: { weighted_dividend: Amount; agency_commission: Amount } = {
     weighted_dividend: '',
@@ -58,23 +60,19 @@ export class DistributAccountPage extends withLedgerRange(PagedLedgerScreen<Affi
     }
     void this.native.showLoading();
     return new Promise((resolve) => {
-      this.api
-        .get('consign/getAffiliateLog', {
-          start_time: formatTime(this.beginDate),
-          end_time: formatTime(this.endDate),
-          page,
-        })
+      this.consign
+        .getAffiliateLog({ start_time: formatTime(this.beginDate), end_time: formatTime(this.endDate), page })
         .subscribe({
           next: (reply) => {
             this.native.hideLoading();
             this.canRequest = true;
             // A reply for a list that a refresh or a new range has emptied changes nothing.
             if (signal.stale) return resolve(null);
-            if (!isStatus(reply?.status, 1)) {
-              this.native.showToastTips(reply?.msg || undefined);
+            if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) {
+              this.native.showToastTips(typeof reply.msg === 'string' ? reply.msg : undefined);
               return resolve(null);
             }
-            const rows: AffiliateLogEntry[] = Array.isArray(reply.result?.data) ? reply.result.data : [];
+            const rows: AffiliateLogEntry[] = reply.result.data;
             if (rows.length > 0) {
               this.monthData = {
                 weighted_dividend: reply.weighted_dividend ?? '',

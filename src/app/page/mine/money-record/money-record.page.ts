@@ -4,7 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { LedgerColumn } from '@components/ledger/ledger-grid.component';
 import { NO_MORE_TEXT } from '@services/ledger-range';
 import { failedPage, PageResult } from '@services/list-pager';
-import { isStatus } from '@services/reply';
+import { UserApi } from '@services/api/user';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { AccountLogEntry } from '@services/wallet';
 import { debugError } from '@services/debug-console';
 import { LAST_PAGE, PagedLedgerScreen } from '../paged-ledger';
@@ -35,6 +36,7 @@ export function recordColumns(field: string, title: string | undefined): LedgerC
 })
 export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
   private readonly route = inject(ActivatedRoute);
+  private readonly userApi = inject(UserApi);
 
   field = '';
   columns: LedgerColumn[] = recordColumns('', undefined);
@@ -61,12 +63,12 @@ export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
 
   getData(page: number, signal: { readonly stale: boolean }): Promise<PageResult<AccountLogEntry> | null> {
     return new Promise((resolve) => {
-      this.api.get('user/account_log', { page, field: this.field }).subscribe({
+      this.userApi.account_log(page, this.field).subscribe({
         next: (reply) => {
           if (signal.stale) return resolve(null);
           this.data = false;
-          if (!isStatus(reply?.status, 1)) return resolve(null);
-          const rows: AccountLogEntry[] = Array.isArray(reply.result?.data) ? reply.result.data : [];
+          if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return resolve(null);
+          const rows: AccountLogEntry[] = reply.result.data;
           if (rows.length === 0) this.native.showToast(NO_MORE_TEXT, 1000);
           this.data = true;
           resolve({ items: rows, hasMore: rows.length > 0 && page < LAST_PAGE });

@@ -73,13 +73,24 @@ describe('RedPacketPage', () => {
 
   it.each([
     ['an empty list', { status: 200, data: { result: [] } }, []],
-    ['a reply without its list', { status: 200, data: {} }, []],
     ['another status', { status: -1, msg: '查询失败' }, ['查询失败']],
   ])('%s leaves 暂无数据', (_case, reply, toasts) => {
     const { page, api, native } = enter(new Date(2024, 2, 15));
     api.answer(reply);
     expect([page.data, page.accountLogData, page.canRequest]).toEqual([false, [], true]);
     expect(native.messages()).toEqual(toasts);
+  });
+
+  it.each<[string, unknown]>([
+    ['a reply without its list', { status: 200, data: {} }],
+    ['an empty object', {}],
+    ['rows that are text', { status: 200, data: { result: 'none' } }],
+    ['an amount that is no figure', { status: 200, data: { result: [{ log_id: 1, red_coin: [] }] } }],
+  ])('%s is a failed load, told once, not 暂无数据', (_case, reply) => {
+    const { page, api, native } = enter(new Date(2024, 2, 15));
+    api.answer(reply as never);
+    expect([page.loadFailed, page.data, page.accountLogData, page.canRequest]).toEqual([true, false, [], true]);
+    expect(native.messages()).toEqual(['数据异常,请稍后再试!']);
   });
 
   it('refuses a begin after the end without asking, then loads the corrected range', () => {

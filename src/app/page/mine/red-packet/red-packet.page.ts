@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { UserRecord } from '@services/global-data';
-import { ReplyEnvelope } from '@services/reply';
+import { Reply } from '@services/api/family';
+import { PromotionApi } from '@services/api/promotion';
 import { Amount, PersonFinance } from '@services/wallet';
 import { LedgerScreen } from '../finance-ledger';
 
@@ -22,7 +23,9 @@ export class RedPacketPage extends LedgerScreen {
     this.totalAmount = user.red_packet;
   }
 
-  protected ledgerRequest(start_time: string, end_time: string): Observable<ReplyEnvelope<PersonFinance>> {
-    return this.api.promGet<PersonFinance>('redprom/getPersonFinance', { start_time, end_time });
+  private readonly promotion = inject(PromotionApi);
+
+  protected ledgerRequest(start_time: string, end_time: string): Observable<Reply<never, PersonFinance>> {
+    return this.promotion.getPersonFinance(start_time, end_time);
   }
 }

@@ -2,16 +2,16 @@ import { Location } from '@angular/common';
 import { Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { UserApi } from '@services/api/user';
 import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { isStatus, isStatusAboveZero } from '@services/reply';
-import { RechargeOrder } from '@services/wallet';
+import { RechargeOrder, RechargePayStatus } from '@services/wallet';
 import { debugError } from '@services/debug-console';
 
 /** "待支付" for an unpaid order (0 as number or text); anything else is paid. */
 export function isUnpaid(order: RechargeOrder): boolean {
-  return isStatus(order.pay_status, 0);
+  return isStatus(order.pay_status, RechargePayStatus.UNPAID);
 }
 
 /** The member's recharge orders, page by page; an unpaid one is paid on the recharge screen. */
@@ -22,7 +22,7 @@ export function isUnpaid(order: RechargeOrder): boolean {
   standalone: false,
 })
 export class RechargeDetailPage implements OnDestroy {
-  private readonly api = inject(Api);
+  private readonly userApi = inject(UserApi);
   private readonly native = inject(NativeService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -54,11 +54,11 @@ export class RechargeDetailPage implements OnDestroy {
   /** One page; a refused page gives null, so the next scroll asks the same page again; a failure in transport rejects. */
   getDetailInfo(page: number): Promise<PageResult<RechargeOrder> | null> {
     return new Promise((resolve) => {
-      this.api.get('User/recharge_list', { page_num: page }).subscribe({
+      this.userApi.recharge_list(page).subscribe({
         next: (reply) => {
-          const rows: RechargeOrder[] = Array.isArray(reply?.result) ? reply.result : [];
+          const rows: RechargeOrder[] = Array.isArray(reply.result) ? reply.result : [];
           this.canShowMore = rows.length > 0;
-          if (!isStatusAboveZero(reply?.status)) {
+          if (!isStatusAboveZero(reply.status)) {
             this.native.showFailure(reply);
             resolve(null);
             return;

@@ -1,9 +1,9 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { filter, firstValueFrom, map, Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
-import { UserRecord } from '@services/global-data';
+import { PaymentApi } from '@services/api/payment';
+import { RechargeInfo, UserApi } from '@services/api/user';
 import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
 import {
@@ -13,21 +13,19 @@ import {
   PayReply,
   WxAppPayParams,
 } from '@services/payment-channels';
-import { isStatusAboveZero } from '@services/reply';
-import { isTransportFailure } from '@services/request-failure';
+import { isStatus, isStatusAboveZero } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
-import { Amount, fellBy } from '@services/wallet';
-import { AMOUNT_TOO_SMALL, amountRefused, blurAmount } from './recharge.rules';
+import { Amount, RechargeOrder, RechargePayStatus } from '@services/wallet';
+import { amountRefusal, blurAmount, orderMadeSince } from './recharge.rules';
 import { debugError } from '@services/debug-console';
-import { ModalController } from '@ionic-layer/provide';
 
-/** The `result` of "User/recharge". */
-export interface RechargeInfo {
-  paymentList?: PaymentMethod[];
-  /** The order named by the request's `order_id`. */
-  bankCodeList?: { account?: Amount; [field: string]: unknown };
-}
+export type { RechargeInfo };
+
+/** Told when a lost pay request is found to have made its order, still unpaid: the next tap pays that one. */
+export const ORDER_KEPT_TEXT = '充值订单已生成，请再次点击充值完成支付';
+/** Told when a lost pay request was read back twice and made no order. */
+export const NOT_RECHARGED_TEXT = '充值未发起，请重新充值';
 
 /** What the dialog hands back: 1 after a payment flow, 0 from the back arrow. */
 export interface RechargeDismiss {
@@ -45,27 +43,32 @@ export interface RechargeDismiss {
   standalone: false,
 })
 export class RechargePage implements OnInit, OnDestroy {
-  private readonly api = inject(Api);
+  private readonly userApi = inject(UserApi);
+  private readonly paymentApi = inject(PaymentApi);
   private readonly native = inject(NativeService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly modalCtrl = inject(ModalController);
   private readonly channels = inject(PaymentChannels);
 
   /** 0: route page; any truthy value: dialog. */
   @Input() type: unknown = 0;
   /** Handed by one opener; not used. */
   @Input() goods_price: unknown = '0';
+  /** This dialog's own element, handed in by the modal controller. */
+  @Input() modal: HTMLIonModalElement | undefined;
 
   totalAmount: Amount | undefined = 0;
   money: number | string | null = 0;
   paymentList: PaymentMethod[] = [];
   pay_code = '';
   order_id: string | undefined;
-  /** The balance's request failed in transport: no figure is shown for it. */
+  /** The balance's request failed, was refused or could not be read: no figure is shown for it. */
   balanceFailed = false;
-  /** The payment methods' request failed in transport. */
+  /** The payment methods' request failed, was refused or could not be read. */
   infoFailed = false;
+  /** The balance and the methods of this showing are in. */
+  balanceLoaded = false;
+  infoLoaded = false;
 
   /** The pay request and its payment: one at a time, and none again before a lost one is read back. */
   private readonly payment = new MoneyRequest(this.native);
@@ -88,6 +91,11 @@ export class RechargePage implements OnInit, OnDestroy {
   /** A load failed: the failed block shows, and "充值" waits for a retry. */
   get loadFailed(): boolean {
     return this.balanceFailed || this.infoFailed;
+  }
+
+  /** "充值" waits for the balance and the methods. */
+  get canPay(): boolean {
+    return this.balanceLoaded && this.infoLoaded && !this.paying;
   }
 
   get isDialog(): boolean {
@@ -113,43 +121,49 @@ export class RechargePage implements OnInit, OnDestroy {
   }
 
   getRechargeInfo(): void {
-    this.api.get<never>('User/recharge', { order_id: this.order_id }).subscribe({
+    this.infoLoaded = false;
+    this.infoFailed = false;
+    this.userApi.recharge(this.order_id).subscribe({
       next: (reply) => {
-        this.infoFailed = false;
-        if (!isStatusAboveZero(reply?.status)) {
+        if (!isStatusAboveZero(reply.status) || !reply.result) {
+          this.infoFailed = true;
           this.native.showFailure(reply);
           return;
         }
-        const info: RechargeInfo = reply.result ?? {};
+        const info = reply.result;
         this.paymentList = methodsForEntryType(info.paymentList, Utils.localStorageGetItem(StorageKeys.entryType));
         this.pay_code = this.paymentList[0]?.code ?? '';
         if (this.order_id && !this.isDialog && info.bankCodeList?.account !== undefined) {
           this.money = info.bankCodeList.account;
         }
+        this.infoLoaded = true;
       },
       error: (err: unknown) => {
         debugError(err);
-        this.infoFailed = isTransportFailure(err);
+        this.infoFailed = true;
       },
     });
   }
 
   /** The balance; resolves with it, or undefined when none was read. */
   get_user(): Promise<Amount | undefined> {
+    this.balanceLoaded = false;
+    this.balanceFailed = false;
     return new Promise((resolve) => {
-      this.api.get<UserRecord>('User/getmycontent').subscribe({
+      this.userApi.getmycontent().subscribe({
         next: (reply) => {
-          this.balanceFailed = false;
-          if (isStatusAboveZero(reply?.status) && reply.data) {
+          if (isStatusAboveZero(reply.status) && reply.data) {
             this.totalAmount = reply.data.user_money;
+            this.balanceLoaded = true;
             resolve(this.totalAmount);
           } else {
+            this.balanceFailed = true;
             resolve(undefined);
           }
         },
         error: (err: unknown) => {
           debugError(err);
-          this.balanceFailed = isTransportFailure(err);
+          this.balanceFailed = true;
           resolve(undefined);
         },
       });
@@ -162,43 +176,82 @@ export class RechargePage implements OnInit, OnDestroy {
   }
 
   getPay(): void {
-    if (this.paying) return;
-    if (amountRefused(this.money)) {
-      this.native.showToast(AMOUNT_TOO_SMALL);
+    if (!this.canPay) return;
+    const refusal = amountRefusal(this.money);
+    if (refusal) {
+      this.native.showToast(refusal);
       return;
     }
-    const balanceBefore = this.totalAmount;
-    const amount = this.money;
+    const amount = this.money as Amount;
+    const orderId = this.order_id;
     this.payment
-      .run<PayReply>({
+      .run<PayReply, RechargeOrder[]>({
+        // The orders right before sending: a lost pay request is seen by the order it made.
+        prepare: () => this.orders().pipe(filter((orders): orders is RechargeOrder[] => orders !== null)),
         // The lock holds through the payment that the reply starts.
         send: async () => {
           const reply = await firstValueFrom(
-            this.api.postFormData('Payment/getPay', {
-              order_id: this.order_id,
-              account: this.money,
-              pay_radio: 'pay_code=' + this.pay_code,
-            }),
+            this.paymentApi.getPay({ order_id: orderId, account: amount, pay_code: this.pay_code }),
           );
           await this.onPayReply(reply);
           return reply;
         },
-        check: () => this.recheckBalance(balanceBefore, amount),
+        check: (before) => this.recheckOrders(before, orderId, amount),
+        notDone: NOT_RECHARGED_TEXT,
       })
       .subscribe({
         next: (outcome) => {
-          if (outcome.kind === 'checked' && outcome.found === 'done') this.godetail();
+          if (outcome.kind === 'checked' && outcome.found === 'done') this.foundOrder();
         },
         error: (err: unknown) => debugError(err),
       });
   }
 
-  /** The balance read again after a lost pay request: the recharge went through when it rose by the amount. */
-  private async recheckBalance(before: Amount | undefined, amount: number | string | null): Promise<OutcomeCheck> {
-    const after = await this.get_user();
-    if (after === undefined) return 'unknown';
-    // A recharge raises the balance: it "falls" from the new figure to the old one.
-    return fellBy(after, before ?? 0, amount) ? 'done' : 'open';
+  /** The order a lost pay request made, once the re-read has found it. */
+  private found: RechargeOrder | undefined;
+
+  /** A paid order ends the recharge; an unpaid one is paid by the next tap, never made again. */
+  private foundOrder(): void {
+    const order = this.found;
+    this.found = undefined;
+    if (!order || !isStatus(order.pay_status, RechargePayStatus.UNPAID)) {
+      this.godetail();
+      return;
+    }
+    this.order_id = String(order.order_id);
+    this.money = order.account;
+    this.native.showToast(ORDER_KEPT_TEXT);
+  }
+
+  /** The first page of the member's recharge orders, newest first; null, told, when it is refused. */
+  private orders() {
+    return this.userApi.recharge_list(1).pipe(
+      map((reply) => {
+        if (isStatusAboveZero(reply.status) && reply.result) return reply.result;
+        this.native.showFailure(reply);
+        return null;
+      }),
+    );
+  }
+
+  /**
+   * The orders read again after a lost pay request: a fresh recharge went out when an order of its
+   * amount has come since the tap; an existing order's request, when that order is paid.
+   */
+  private async recheckOrders(
+    before: RechargeOrder[],
+    orderId: string | undefined,
+    amount: Amount,
+  ): Promise<OutcomeCheck> {
+    const after = await new Promise<RechargeOrder[] | null>((resolve) =>
+      this.orders().subscribe({ next: resolve, error: () => resolve(null) }),
+    );
+    if (!after) return 'unknown';
+    const order = orderId
+      ? after.find((o) => String(o.order_id) === orderId && !isStatus(o.pay_status, RechargePayStatus.UNPAID))
+      : orderMadeSince(before, after, amount);
+    this.found = order;
+    return order ? 'done' : 'open';
   }
 
   private async onPayReply(reply: PayReply): Promise<void> {
@@ -274,8 +327,8 @@ export class RechargePage implements OnInit, OnDestroy {
     }
   }
 
+  /** Closes this dialog only; a route page opened with showDetail has none to close. */
   private close(data: RechargeDismiss): void {
-    // A route page opened with showDetail has no dialog to close.
-    this.modalCtrl.dismiss(data).catch(() => undefined);
+    this.modal?.dismiss(data).catch(() => undefined);
   }
 }

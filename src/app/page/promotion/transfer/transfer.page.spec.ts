@@ -1,7 +1,9 @@
+import { MALFORMED_TOAST } from '@services/api/checked-reply';
 import { RECHARGE_DIALOG } from '@services/dialog-screens';
+import { CHECK_AGAIN_MS, OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { settle } from '@testing';
 import { createWithFakes } from '@testing/wallet-testbed';
-import { TransferPage } from './transfer.page';
+import { NOT_CONVERTED_TEXT, TransferPage } from './transfer.page';
 import { BAD_AMOUNT, NO_AMOUNT, transferRefusal } from './transfer.rules';
 
 class RechargeStandIn {}
@@ -11,10 +13,14 @@ function open(props: Partial<Pick<TransferPage, 'type' | 'user_money' | 'red_pac
     dialog: true,
     providers: [{ provide: RECHARGE_DIALOG, useValue: RechargeStandIn }],
   });
-  Object.assign(ctx.screen, { type: 1, user_money: '100.00', red_packet: '20', ...props });
+  // The dialog's own element, as the modal controller hands it in.
+  const own = { dismiss: vi.fn(async () => true) };
+  Object.assign(ctx.screen, { type: 1, user_money: '100.00', red_packet: '20', modal: own, ...props });
   ctx.screen.ngOnInit();
-  return ctx;
+  return { ...ctx, own };
 }
+
+const BALANCES = { status: 200, data: { user_money: '100.00', red_packet: '20.00' } };
 
 describe('balance and red-packet conversion', () => {
   it.each([
@@ -79,24 +85,93 @@ describe('balance and red-packet conversion', () => {
     }
   });
 
-  it('"全部转换" puts the balance of its direction in as given; one tap sends one conversion', () => {
-    const { screen, api, native, modal } = open({ type: '2', red_packet: '0.00' });
+  it('"全部转换" puts the balance of its direction in as given; one tap reads the balances, then sends one conversion', () => {
+    const { screen, api, native, modal, own } = open({ type: '2', red_packet: '0.00' });
     expect([screen.toBalance, screen.toRedPacket]).toEqual([true, false]);
     screen.allValue(2);
     expect(screen.money_value).toBe('0.00');
     screen.switchMoney(2, screen.money_value);
     screen.switchMoney(2, screen.money_value);
+    api.answer(BALANCES);
     expect(api.calls.map((r) => [r.via, r.endpoint, r.params])).toEqual([
+      ['promPostFormData', 'Redprom/transformRedPacket', { type: 0 }],
       ['promPostFormData', 'Redprom/transformRedPacket', { type: 2, money: '0.00' }],
     ]);
+    expect(screen.red_packet).toBe('20.00');
     api.answer({ status: -1, msg: '红包余额不足' });
     expect(native.messages()).toEqual(['红包余额不足']);
-    expect([modal.dismissed, screen.money_value, screen.sending]).toEqual([[], '0.00', false]);
+    expect([own.dismiss.mock.calls.length, screen.money_value, screen.sending]).toEqual([0, '0.00', false]);
     screen.switchMoney(2, 12.5);
+    api.answer(BALANCES);
     expect(api.last().params).toEqual({ type: 2, money: '12.5' });
-    api.answer({ status: '200', data: {} });
+    api.answer({ status: '200', data: { user_money: '112.50', red_packet: '7.50' } });
     expect(native.lastToast()).toBe('操作成功。');
-    expect(modal.dismissed).toEqual([undefined]);
+    expect([own.dismiss.mock.calls.length, modal.dismissed]).toEqual([1, []]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a balance that is no figure', { status: 200, data: { user_money: {}, red_packet: '1' } }],
+  ])('balances read as %s: told once, nothing sent', (_case, reply) => {
+    const { screen, api, native } = open();
+    screen.switchMoney(1, 10);
+    api.answer(reply as never);
+    expect([api.calls.length, native.messages(), screen.sending]).toEqual([1, [MALFORMED_TOAST], false]);
+  });
+
+  describe('a lost conversion is read back against the balances read right before it', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('lost after the server acted: both balances moved, it is done', async () => {
+      const { screen, api, native, own } = open({ user_money: '999.00' });
+      screen.switchMoney(1, 10);
+      api.answer(BALANCES);
+      api.failTransport();
+      expect(native.lastToast()).toBe(OUTCOME_CHECK_TEXT);
+      api.answer({ status: 200, data: { user_money: '90.00', red_packet: '30.00' } });
+      await settle();
+      expect([native.lastToast(), own.dismiss.mock.calls.length, screen.user_money]).toEqual([
+        '操作成功。',
+        1,
+        '90.00',
+      ]);
+    });
+
+    it('lost before it, with the balance spent elsewhere: not done, said so after a second read, offered again', async () => {
+      const { screen, api, native, own } = open();
+      screen.switchMoney(1, 10);
+      api.answer(BALANCES);
+      api.failTransport();
+      // 50 of the balance went elsewhere; the red packets did not rise.
+      api.answer({ status: 200, data: { user_money: '50.00', red_packet: '20.00' } });
+      await settle();
+      expect(screen.sending).toBe(true);
+      vi.advanceTimersByTime(CHECK_AGAIN_MS);
+      api.answer({ status: 200, data: { user_money: '50.00', red_packet: '20.00' } });
+      await settle();
+      expect(native.messages()).not.toContain('操作成功。');
+      expect([native.lastToast(), own.dismiss.mock.calls.length, screen.sending]).toEqual([
+        NOT_CONVERTED_TEXT,
+        0,
+        false,
+      ]);
+      screen.switchMoney(1, 10);
+      expect(api.last().params).toEqual({ type: 0 });
+    });
+
+    it('a dialog closed while its conversion was held closes no other dialog when the outcome comes', async () => {
+      const { screen, api, native, modal, own } = open();
+      screen.switchMoney(1, 10);
+      api.answer(BALANCES);
+      const held = api.pending()[0];
+      screen.close();
+      // The member opens the next dialog and types into it.
+      await (await modal.create({ component: 'next dialog' })).present();
+      api.answer({ status: 200, data: { user_money: '90.00', red_packet: '30.00' } }, held);
+      expect(native.lastToast()).toBe('操作成功。');
+      expect([own.dismiss.mock.calls.length, modal.dismissed, modal.open]).toEqual([2, [], true]);
+    });
   });
 
   it('"现金充值" opens the recharge dialog and reloads the balance only after a payment', async () => {

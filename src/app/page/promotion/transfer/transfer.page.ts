@@ -1,17 +1,30 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import { Subscription, timer } from 'rxjs';
+import { filter, map, Subscription, timer } from 'rxjs';
 
-import { Api } from '@services/api';
+import { PromotionApi } from '@services/api/promotion';
+import { UserApi } from '@services/api/user';
 import { RECHARGE_DIALOG } from '@services/dialog-screens';
-import { UserRecord } from '@services/global-data';
 import { Money } from '@services/money';
 import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { Amount, fellBy, RedPacketBalances, RedPacketTransfer } from '@services/wallet';
 import { BAD_AMOUNT, TransferAmount, transferRefusal } from './transfer.rules';
 import { debugError } from '@services/debug-console';
 import { ModalController } from '@ionic-layer/provide';
+
+/** Told when a lost conversion was read back twice and the balances show none. */
+export const NOT_CONVERTED_TEXT = '转换未完成，请重新操作';
+
+/**
+ * Whether both balances read again show the conversion: the side it draws from fell by the
+ * amount and the other side rose by it. A change of one side alone was made elsewhere.
+ */
+export function showsConversion(type: 1 | 2, before: RedPacketBalances, after: RedPacketBalances, amount: Amount) {
+  const [from, to]: (keyof RedPacketBalances)[] =
+    type === RedPacketTransfer.TO_RED_PACKET ? ['user_money', 'red_packet'] : ['red_packet', 'user_money'];
+  return fellBy(before[from], after[from], amount) && fellBy(after[to], before[to], amount);
+}
 
 /** The pause before a refused amount goes back to "0". */
 export const RESET_DELAY_MS = 200;
@@ -34,7 +47,8 @@ export interface TransferCard {
   standalone: false,
 })
 export class TransferPage implements OnInit, OnDestroy {
-  private readonly api = inject(Api);
+  private readonly promotion = inject(PromotionApi);
+  private readonly userApi = inject(UserApi);
   private readonly native = inject(NativeService);
   private readonly modalCtrl = inject(ModalController);
   private readonly rechargeDialog = inject(RECHARGE_DIALOG, { optional: true });
@@ -45,6 +59,8 @@ export class TransferPage implements OnInit, OnDestroy {
   @Input() red_packet: Amount | undefined;
   /** An amount to start with. */
   @Input() goods_price: Amount | undefined;
+  /** This dialog's own element, handed in by the modal controller. */
+  @Input() modal: HTMLIonModalElement | undefined;
 
   money_value: TransferAmount = '0';
   /** The conversion: one at a time, and none again before a lost one is read back. */
@@ -85,8 +101,9 @@ export class TransferPage implements OnInit, OnDestroy {
     this.reset?.unsubscribe();
   }
 
+  /** Closes this dialog only: a late outcome must not close the one the member has opened since. */
   close(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    this.modal?.dismiss().catch(() => undefined);
   }
 
   /** 1 and 2 put that direction's whole balance in the field as given; 3 opens the recharge. */
@@ -112,16 +129,19 @@ export class TransferPage implements OnInit, OnDestroy {
       }
       return;
     }
-    const before = { user_money: this.user_money, red_packet: this.red_packet };
+    const money = String(amount);
     this.conversion
       .run({
-        send: () => this.api.promPostFormData('Redprom/transformRedPacket', { type, money: String(amount) }),
-        check: () => this.recheckBalances(type, before, String(amount)),
+        // Both balances as the server holds them right before sending: what a lost one is read against.
+        prepare: () => this.balances().pipe(filter((b): b is RedPacketBalances => b !== null)),
+        send: () => this.promotion.transformRedPacket(type, money),
+        check: (before) => this.recheckBalances(type, before, money),
+        notDone: NOT_CONVERTED_TEXT,
       })
       .subscribe({
         next: (outcome) => {
           if (outcome.kind === 'reply') {
-            if (isStatus(outcome.reply?.status, 200)) this.converted();
+            if (isStatus(outcome.reply.status, ReplyStatus.OK)) this.converted();
             else this.native.showFailure(outcome.reply);
           } else if (outcome.kind === 'checked' && outcome.found === 'done') {
             this.converted();
@@ -136,27 +156,31 @@ export class TransferPage implements OnInit, OnDestroy {
     this.close();
   }
 
-  /** Both balances read again after a lost conversion; the dialog shows them from then on. */
-  private recheckBalances(type: 1 | 2, before: Partial<RedPacketBalances>, amount: Amount): Promise<OutcomeCheck> {
+  /** Both balances from the server, shown from then on; null, told, when it refuses them. */
+  private balances() {
+    return this.promotion.redPacketBalances().pipe(
+      map((reply) => {
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
+          this.native.showFailure(reply);
+          return null;
+        }
+        this.user_money = reply.data.user_money;
+        this.red_packet = reply.data.red_packet;
+        return reply.data;
+      }),
+    );
+  }
+
+  /** A lost conversion went through when both balances moved by its amount since the read before it. */
+  private recheckBalances(type: 1 | 2, before: RedPacketBalances, amount: Amount): Promise<OutcomeCheck> {
     return new Promise((resolve) => {
-      this.api
-        .promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', { type: RedPacketTransfer.BALANCES })
-        .subscribe({
-          next: (reply) => {
-            if (!isStatus(reply?.status, 200) || !reply.data) {
-              resolve('unknown');
-              return;
-            }
-            this.user_money = reply.data.user_money;
-            this.red_packet = reply.data.red_packet;
-            const side = isStatus(type, RedPacketTransfer.TO_RED_PACKET) ? 'user_money' : 'red_packet';
-            resolve(fellBy(before[side], reply.data[side], amount) ? 'done' : 'open');
-          },
-          error: (err: unknown) => {
-            debugError(err);
-            resolve('unknown');
-          },
-        });
+      this.balances().subscribe({
+        next: (after) => resolve(after ? (showsConversion(type, before, after, amount) ? 'done' : 'open') : 'unknown'),
+        error: (err: unknown) => {
+          debugError(err);
+          resolve('unknown');
+        },
+      });
     });
   }
 
@@ -176,9 +200,9 @@ export class TransferPage implements OnInit, OnDestroy {
   }
 
   getUserMoney(): void {
-    this.api.postFormData<UserRecord>('User/getMyContent').subscribe({
+    this.userApi.getMyContentByForm().subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 200) && reply.data) this.user_money = reply.data.user_money;
+        if (isStatus(reply.status, ReplyStatus.OK) && reply.data) this.user_money = reply.data.user_money;
       },
       error: (err: unknown) => debugError(err),
     });
