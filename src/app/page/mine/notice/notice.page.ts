@@ -8,6 +8,7 @@ import { NativeService } from '@services/native.service';
 import { isStatus } from '@services/reply';
 
 export interface NoticeMessage {
+  id: number | string;
   title: string;
   content: string;
   add_time: number | string;

@@ -16,6 +16,7 @@ export interface OrderInfo {
   consignee?: string;
   address?: string;
   goods_list?: {
+    rec_id?: number | string;
     original_img?: string;
     goods_name?: string;
     spec_key_name?: string;
