@@ -10,8 +10,12 @@ const CART = [
   { cart_id: 9202, user_id: 1001, goods_id: 2, goods_num: 1, goods_price: '88.00', store_id: 2 },
 ];
 
+/** The screen shows the text, or a button, link or picture of that name, and waits for nothing. */
 async function idle(page: Page, shown: string): Promise<void> {
-  await expect(page.getByText(shown).first()).toBeVisible({ timeout: 10_000 });
+  const named = (role: 'button' | 'link' | 'img') => page.getByRole(role, { name: shown });
+  await expect(page.getByText(shown).or(named('button')).or(named('link')).or(named('img')).first()).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -64,6 +68,30 @@ const SCREENS: { name: string; open(page: Page): Promise<void> }[] = [
   { name: 'recharge', open: async (page) => (await page.goto('/recharge?type=1'), idle(page, '充值明细')) },
   { name: 'withdrawal', open: async (page) => (await page.goto('/withdraw'), idle(page, '提现明细')) },
   { name: 'settings', open: async (page) => (await page.goto('/set'), idle(page, '隐私政策')) },
+  // Screens opened by address, each once the control that shows it has loaded is drawn.
+  ...(
+    [
+      ['/tabs/new-mine', '已认证'],
+      ['/goods-list?category_id=111', '有机五常大米 5kg'],
+      ['/boss-area', '已售罄'],
+      ['/grab-red-prom', '转换成红包'],
+      ['/tmall', '搜索商品'],
+      ['/order-detail?order_id=3001', '支付订单'],
+      ['/after-market', '申请售后'],
+      ['/consignOrder', '订单明细'],
+      ['/commission', '起始日期'],
+      ['/recharge-detail', '待支付'],
+      ['/bankcard', '编辑'],
+      ['/addcard', '支付宝'],
+      ['/myaddress', '设为默认地址'],
+      ['/person-info', '选择地址'],
+      ['/changepsw', '显示新密码'],
+      ['/downloadapp', '点击下载app'],
+    ] as const
+  ).map(([address, shown]) => ({
+    name: address,
+    open: async (page: Page) => (await page.goto(address), idle(page, shown)),
+  })),
 ];
 
 test.describe('every control has a hit area of at least 32 x 32 px on a 390 x 844 screen', () => {

@@ -52,10 +52,14 @@ test.describe('screen-reader names', () => {
     for (const entry of ['快捷入口 1', '快捷入口 5', '增值专区 1', '产地直供 1', '产地直供 2']) {
       await expect(page.getByRole('img', { name: entry })).toHaveCount(1);
     }
-    // No picture that takes a tap is left without a name.
+    // No block picture is left without a name (a goods tile is named by its goods' text).
     const unnamed = await page
       .locator('app-magic-blocks img')
-      .evaluateAll((imgs) => imgs.filter((img) => !img.getAttribute('alt')).map((img) => img.getAttribute('src')));
+      .evaluateAll((imgs) =>
+        imgs
+          .filter((img) => !img.closest('app-goods-tile, app-notice-ticker') && !img.getAttribute('alt'))
+          .map((img) => img.getAttribute('src')),
+      );
     expect(unnamed).toEqual([]);
   });
 
