@@ -6,7 +6,7 @@ import { expect, test } from './support/test';
 /** Icons in view that a screen reader would announce: neither hidden from it nor named. */
 function announcedIcons(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-icon')]
+    Array.from(document.querySelectorAll('ion-icon'))
       .filter((icon) => icon.getClientRects().length && icon.checkVisibility({ visibilityProperty: true }))
       .filter((icon) => icon.getAttribute('aria-hidden') !== 'true' && !icon.getAttribute('aria-label'))
       .map(

@@ -49,7 +49,9 @@ export function faintTexts(page: Page, minimum = 1.5): Promise<FaintText[]> {
     const describe = (el: Element) => {
       const parts: string[] = [];
       for (let e: Element | null = el; e && parts.length < 4; e = up(e)) {
-        const cls = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|ios$|hydrated)/.test(c)).slice(0, 2);
+        const cls = Array.from(e.classList)
+          .filter((c) => !/^(ng-|ion-|sc-|md$|ios$|hydrated)/.test(c))
+          .slice(0, 2);
         parts.unshift(e.localName + (cls.length ? '.' + cls.join('.') : ''));
       }
       return parts.join(' > ');

@@ -17,10 +17,15 @@ export async function recordClickListeners(page: Page): Promise<void> {
     const clickable = new WeakSet<EventTarget>();
     (window as unknown as { __clickable: WeakSet<EventTarget> }).__clickable = clickable;
     const add = EventTarget.prototype.addEventListener;
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: never[]) {
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: boolean | AddEventListenerOptions,
+    ) {
       if (type === 'click' && this instanceof Element) clickable.add(this);
-      return add.call(this, type, ...(rest as [EventListener]));
-    } as typeof add;
+      return add.call(this, type, listener, options);
+    };
   });
 }
 
@@ -47,9 +52,9 @@ export function smallTargets(page: Page, minimum = 32): Promise<SmallTarget[]> {
       'ion-segment-button',
       'ion-item[button]',
     ].join(',');
-    const candidates = new Set<Element>(document.querySelectorAll(SELECTOR));
+    const candidates = new Set<Element>(Array.from(document.querySelectorAll(SELECTOR)));
     if (clickable) {
-      for (const el of document.querySelectorAll('body *')) if (clickable.has(el)) candidates.add(el);
+      for (const el of Array.from(document.querySelectorAll('body *'))) if (clickable.has(el)) candidates.add(el);
     }
     // Ionic's own inner buttons of a control already counted, and anything inside a counted control.
     const controls = [...candidates].filter((el) => {
@@ -97,7 +102,7 @@ export function smallTargets(page: Page, minimum = 32): Promise<SmallTarget[]> {
       const cut = box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth;
       if (!cut && (width < minimum || height < minimum)) {
         const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');
-        const cls = [...el.classList].filter((c) => !/^(ng-|ion-|sc-|md$|ios$|hydrated|button$)/.test(c));
+        const cls = Array.from(el.classList).filter((c) => !/^(ng-|ion-|sc-|md$|ios$|hydrated|button$)/.test(c));
         found.push({
           name: text.slice(0, 20) || (el.getAttribute('alt') ?? ''),
           where: el.localName + (cls.length ? '.' + cls.slice(0, 2).join('.') : ''),
