@@ -49,3 +49,4 @@ export * from './fake-services';
 export * from './screen-fakes';
 export * from './request-layer';
 export * from './settle';
+export * from './api-family';

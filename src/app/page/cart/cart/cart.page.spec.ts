@@ -67,6 +67,25 @@ describe('CartPage', () => {
     expect([native.messages(), router.paths()]).toEqual([['请先登录'], ['login']]);
   });
 
+  it.each<[string, unknown]>([
+    ['no store list', { status: 1, result: {} }],
+    ['a store list that is no list', { status: 1, result: { storeList: 'x' } }],
+    ['a price that is no figure', { status: 1, result: { storeList: [group(item(1, { n: 1 } as never, 1, 1))] } }],
+    ['an envelope that is no object', 'ok'],
+  ])('draws %s as a failed load, never as an empty cart', (_name, reply) => {
+    const { page, api, native } = setup([group(item(1, 1, 1, 1))]);
+    page.getcartlist();
+    api.answerTo('Cart/ajaxCartList', reply as never);
+    expect([page.loadFailed, page.storelist.length]).toEqual([false, 1]);
+    expect(native.messages()).toEqual(['数据异常,请稍后再试!']);
+
+    const fresh = setup([]);
+    fresh.page.order_type = '3';
+    fresh.page.getcartlist();
+    fresh.api.answerTo('Cart/ajaxCartList', reply as never);
+    expect(fresh.page.loadFailed).toBe(true);
+  });
+
   it('select-all sends one request per changed row, and off again for every row', () => {
     const { page, api } = setup([group(item(1, 1, 1, 1), item(2, 1, 1, 0)), group(item(3, 1, 1, 0))]);
     expect(page.ifall).toBe(false);

@@ -7,7 +7,8 @@ import { isAddressSaved } from '@services/address-book';
 import { Api } from '@services/api';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NativeService, replyMessage } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { CartApi } from '@services/api/cart';
 import { Utils } from '@services/utils';
 import { POSITIVE_WHOLE } from '../goods-line';
 import { CartItem, CartStoreGroup, cartTotals, isOn, selectedIds, selectionFlags } from './cart.rules';
@@ -39,6 +40,7 @@ export class CartPage implements OnInit, OnDestroy {
 
   constructor(
     private api: Api,
+    private cartApi: CartApi,
     private native: NativeService,
     private router: Router,
     private route: ActivatedRoute,
@@ -78,16 +80,15 @@ export class CartPage implements OnInit, OnDestroy {
 
   getcartlist(): void {
     const zone = this.order_type;
-    this.api.postFormData('Cart/ajaxCartList', { order_type: zone }).subscribe({
+    this.cartApi.ajaxCartList(zone).subscribe({
       next: (reply) => {
         this.loadFailed = false;
-        if (!isStatus(reply?.status, -99)) this.loadedZone = zone;
-        if (isStatus(reply?.status, 1)) {
-          const list = reply.result?.storeList;
-          this.storelist = Array.isArray(list) ? list : [];
+        if (!isStatus(reply.status, ReplyStatus.RELOGIN)) this.loadedZone = zone;
+        if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
+          this.storelist = reply.result?.storeList ?? [];
           this.ifall = this.storelist.every((g) => isStatus(g.select_all, 1));
           this.calcuprice();
-        } else if (isStatus(reply?.status, -99)) {
+        } else if (isStatus(reply.status, ReplyStatus.RELOGIN)) {
           this.native.showFailure(reply);
           void this.router.navigate(['login']);
         } else {

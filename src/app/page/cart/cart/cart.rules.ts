@@ -1,20 +1,8 @@
 import { Money } from '@services/money';
 import { Utils } from '@services/utils';
-import { GoodsLine } from '../goods-line';
+import { CartStoreGroup } from '@models/cart';
 
-/** One cart row as "Cart/ajaxCartList" lists it. */
-export interface CartItem extends GoodsLine {
-  selected: boolean | number | string;
-}
-
-/** One store's part of the cart. */
-export interface CartStoreGroup {
-  store_id: number | string;
-  store_name: string;
-  select_all: boolean | number | string;
-  cartList: CartItem[];
-  [field: string]: unknown;
-}
+export type { CartItem, CartStoreGroup } from '@models/cart';
 
 export function isOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
