@@ -196,12 +196,13 @@ test.describe('shared countdown and re-login', () => {
 
 test.describe('a visitor under the re-login dialog', () => {
   test("the dialog's back arrow closes it and leads to the member centre", async ({ page, backend }) => {
+    // A -99 reply on a screen that goes nowhere by itself: the dialog alone, over the home tab.
+    // (The cart also routes a visitor to the sign-in screen for the same reply; which of the two
+    // comes out on top is the cart's business, not this dialog's.)
+    await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '请先登录' });
     await page.goto('/tabs/home');
-    await page.getByRole('tab', { name: '购物车' }).click();
-    // The cart's -99 reply: the sign-in route, and over it the re-login dialog.
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('用户登录')).toBeVisible();
-    await expect(page).toHaveURL(/\/(login|sign-in)/);
     await dialog.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/mine$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -10,3 +10,7 @@ export * from './system';
 export * from './consign';
 export * from './commercial';
 export * from './notice';
+export * from './address';
+export * from './storefront';
+export * from './brand-street';
+export * from './user';
