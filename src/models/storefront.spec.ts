@@ -1,5 +1,5 @@
 import { isWebAddress, parseBlockRoute, parseModuleRoute, routeCommands } from './module-route';
-import { flipSort, goodsListDetailQuery, storeIdOf, stripWidth, zoneBadge, zoneOf } from './storefront';
+import { flipSort, goodsListDetailQuery, pictureName, storeIdOf, stripWidth, zoneBadge, zoneOf } from './storefront';
 
 describe('block module links', () => {
   it.each<[string, unknown, ReturnType<typeof parseBlockRoute>]>([
@@ -122,5 +122,18 @@ describe('strip widths and store ids', () => {
     [{ store_id: '', storeId: '' }, 0],
   ])('store of %o', (query, id) => {
     expect(storeIdOf(query)).toBe(id);
+  });
+});
+
+describe('block picture names', () => {
+  it.each<[string, unknown, { title?: unknown; name?: unknown } | undefined, number, number, string]>([
+    ["the picture's own title first", '首页轮播', { title: ' 红包活动 ', name: '茶' }, 0, 3, '红包活动'],
+    ['else its own name', '首页轮播', { title: '', name: '春茶上新' }, 1, 3, '春茶上新'],
+    ["else the block's name with its place among several", '快捷入口', { title: 7 }, 4, 5, '快捷入口 5'],
+    ["the block's name alone for its only picture", '店铺轮播', {}, 0, 1, '店铺轮播'],
+    ['nothing without either', undefined, undefined, 0, 2, ''],
+    ['nothing for a blank block name', '  ', { name: null }, 0, 2, ''],
+  ])('%s', (_case, block, picture, at, count, name) => {
+    expect(pictureName(block, picture, at, count)).toBe(name);
   });
 });

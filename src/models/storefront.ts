@@ -31,12 +31,31 @@ export interface CategoryNode {
 /** One image link of an image-list block. */
 export interface MagicImage {
   img?: string;
+  title?: string;
+  name?: string;
   type_img?: number | string;
   url_img?: string;
   cate_id?: number | string;
   goods_id?: number | string;
   product_type?: string | number;
   model_code?: string;
+}
+
+/**
+ * A block picture's name for screen readers: its own title or name where the reply gives one,
+ * else its block's name, numbered when the block holds several pictures; empty without either.
+ */
+export function pictureName(
+  blockName: unknown,
+  picture: { title?: unknown; name?: unknown } | null | undefined,
+  at: number,
+  count: number,
+): string {
+  for (const own of [picture?.title, picture?.name]) {
+    if (typeof own === 'string' && own.trim()) return own.trim();
+  }
+  const block = typeof blockName === 'string' ? blockName.trim() : '';
+  return block && count > 1 ? `${block} ${at + 1}` : block;
 }
 
 /** One cell of a row of a main-image block. */

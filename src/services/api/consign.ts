@@ -28,6 +28,7 @@ import { isNum, isRecord, isText, listOf, optional, pageOf, record } from './sha
 
 /** One notice of "consign/getMessage". */
 export interface NoticeMessage {
+  id?: number | string;
   title: string;
   content: string;
   add_time: number | string;

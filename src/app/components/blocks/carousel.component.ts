@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { interval, Observable, Subscription, timer } from 'rxjs';
 
-import { MagicImage } from '@models/storefront';
+import { MagicImage, pictureName } from '@models/storefront';
 
 /** Moves on every 2000 ms; each move takes 500 ms. */
 export const CAROUSEL_PERIOD_MS = 2000;
@@ -33,7 +33,7 @@ export const CAROUSEL_TRANSITION_MS = 500;
         @for (img of slides; track $index) {
           <div class="slide" data-testid="block-image" (click)="tapSlide.emit({ event: $event, image: img })">
             @if (known(img) && ($index === 0 || !holdLater)) {
-              <img [src]="img.img | urlImg" alt="" [attr.fetchpriority]="$index === 0 ? 'high' : null" />
+              <img [src]="img.img | urlImg" [alt]="name($index)" [attr.fetchpriority]="$index === 0 ? 'high' : null" />
             }
           </div>
         }
@@ -53,6 +53,8 @@ export const CAROUSEL_TRANSITION_MS = 500;
 })
 export class CarouselComponent implements OnChanges, OnDestroy {
   @Input() images: MagicImage[] = [];
+  /** The block's name, which names its pictures where they carry none of their own. */
+  @Input() blockName: string | undefined;
   @Input() active = true;
   /** Which link kinds draw their picture; other images keep their slide but show nothing. */
   @Input() kinds: readonly number[] = [0, 1, 2, 4];
@@ -71,6 +73,12 @@ export class CarouselComponent implements OnChanges, OnDestroy {
     private cd: ChangeDetectorRef,
     private zone: NgZone,
   ) {}
+
+  /** The closing copy of the first slide is named as the first. */
+  name(at: number): string {
+    const count = this.images.length;
+    return pictureName(this.blockName, this.images[at % count], at % count, count);
+  }
 
   get slides(): MagicImage[] {
     return this.images.length > 1 ? [...this.images, this.images[0]] : this.images;

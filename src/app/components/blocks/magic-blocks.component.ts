@@ -24,6 +24,7 @@ import {
   MagicImageList,
   MagicMainImage,
   MagicRowCell,
+  pictureName,
   STORE_BLOCK_KINDS,
   stripWidth,
   zoneOf,
@@ -169,6 +170,20 @@ export class MagicBlocksComponent implements OnChanges, OnDestroy {
   mainOf(block: MagicBlock): MagicMainImage | null {
     const json = block.mag_json as MagicMainImage | null | undefined;
     return json && !Array.isArray(json) && Array.isArray(json.row_list) ? json : null;
+  }
+
+  /** The name of the `at`-th picture of an image-list block. */
+  imageName(block: MagicBlock, at: number): string {
+    const images = this.imagesOf(block);
+    return pictureName(block.mag_name, images[at], at, images.length);
+  }
+
+  /** The name of a main-image block's picture (`row` -1) or of one of its cells, counted after it. */
+  mainName(block: MagicBlock, main: MagicMainImage, row: number, cell: number): string {
+    const rows = this.rowsOf(main);
+    const count = 1 + rows.reduce((n, r) => n + r.length, 0);
+    const at = row < 0 ? 0 : 1 + rows.slice(0, row).reduce((n, r) => n + r.length, 0) + cell;
+    return pictureName(block.mag_name, null, at, count);
   }
 
   rowsOf(main: MagicMainImage): MagicRowCell[][] {

@@ -14,7 +14,7 @@ import { ListLoadState, neverLoaded } from '@services/list-pager';
     @if (failed) {
       <app-load-failed (retry)="retry.emit()"></app-load-failed>
     }
-    @for (course of courses; track $index) {
+    @for (course of courses; track course.id) {
       <app-course-card [course]="course" (open)="open.emit(course.id)"></app-course-card>
     }
     @if (scroll && !failed) {

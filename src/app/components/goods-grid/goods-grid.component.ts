@@ -8,7 +8,7 @@ import { GoodsSummary } from '@models/storefront';
   template: `
     @if (products.length) {
       <div class="goods" [class.grid]="lookType === 'two'" [class.rows]="lookType === 'one'">
-        @for (goods of products; track $index) {
+        @for (goods of products; track goods.goods_id) {
           <app-goods-tile
             [goods]="goods"
             [layout]="lookType === 'two' ? 'grid' : 'row'"

@@ -10,7 +10,7 @@ import { GoodsComment } from '@services/goods-comments';
 @Component({
   selector: 'app-goods-comments',
   template: `
-    @for (c of comments; track $index) {
+    @for (c of comments; track c.comment_id) {
       <div class="comment" (click)="commentTap.emit(c)">
         <div class="comment-user">
           <img class="avatar" [src]="$any(c.head_pic | urlImg)" alt="" app-error-img="assets/default.jpg" />

@@ -33,6 +33,21 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       font-size: 12px;
       white-space: nowrap;
     }
+    .rebate-close,
+    .rebate-share {
+      position: relative;
+    }
+    /* Both buttons are drawn smaller than a fingertip: their taps land in a 32px box around them. */
+    .rebate-close::after,
+    .rebate-share::after {
+      content: '';
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      width: max(100%, 32px);
+      height: max(100%, 32px);
+      transform: translate(-50%, -50%);
+    }
     .rebate-close {
       display: flex;
       padding: 0;

@@ -87,4 +87,20 @@ describe('LedgerGridComponent', () => {
     el.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
     expect(fixture.componentInstance.more).toBe(1);
   });
+
+  it.each([
+    ['an account ledger', 'log_id'],
+    ['the commission ledger', 'id'],
+  ])('keeps each row of %s on its element when a refresh brings a newer row on top', (_name, key) => {
+    const row = (id: number, desc: string) => ({ [key]: id, desc, b_coin: '1', change_time: 0 });
+    const fixture = render([row(1, '甲'), row(2, '乙')], true);
+    const el: HTMLElement = fixture.nativeElement;
+    const before = Array.from(el.querySelectorAll('.grid__row:not(.grid__head)'));
+    fixture.componentInstance.rows = [row(3, '丙'), row(1, '甲'), row(2, '乙')];
+    fixture.detectChanges();
+    const after = Array.from(el.querySelectorAll('.grid__row:not(.grid__head)'));
+    expect(after.map((r) => r.querySelector('[role=cell]')?.textContent)).toEqual(['丙', '甲', '乙']);
+    expect(after[1]).toBe(before[0]);
+    expect(after[2]).toBe(before[1]);
+  });
 });

@@ -46,6 +46,12 @@ export class LedgerGridComponent {
     return (row as Record<string, unknown>)[column.key];
   }
 
+  /** A ledger row's id: "log_id" in the account ledgers, "id" in the commission one. */
+  rowId(row: object): unknown {
+    const r = row as { log_id?: unknown; id?: unknown };
+    return r.log_id ?? r.id;
+  }
+
   seconds(row: object, column: LedgerColumn): number {
     return Number(this.cell(row, column) ?? 0);
   }

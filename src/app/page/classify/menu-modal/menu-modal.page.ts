@@ -4,7 +4,7 @@ import { ModalController } from '@ionic-layer/provide';
 /** What this chooser reads of a goods record. */
 export interface MenuGoods {
   shop_price?: string | number;
-  spec?: { name?: string; spec?: { item?: string }[] }[];
+  spec?: { name?: string; spec?: { item_id?: number | string; item?: string }[] }[];
 }
 
 /** A plain specification and quantity menu; its purchase buttons carry no action. */
@@ -20,11 +20,13 @@ export class MenuModalPage {
 
   constructor(@Optional() private modalCtrl: ModalController | null) {}
 
-  get groups(): { name?: string; spec?: { item?: string }[] }[] {
+  get groups(): { name?: string; spec?: { item_id?: number | string; item?: string }[] }[] {
     return Array.isArray(this.goodsdetail?.spec) ? this.goodsdetail.spec : [];
   }
 
-  options(group: { spec?: { item?: string }[] }): { item?: string }[] {
+  options(group: {
+    spec?: { item_id?: number | string; item?: string }[];
+  }): { item_id?: number | string; item?: string }[] {
     return Array.isArray(group.spec) ? group.spec : [];
   }
 

@@ -12,6 +12,7 @@ import { initialSort, safeCouponUrl, tapSortTab, TMALL_TABS, TmallSortState } fr
 
 /** One goods of the outside marketplace. */
 export interface TmallGoods {
+  num_iid?: number | string;
   pict_url?: string;
   coupon_share_url?: string;
   title?: string;
