@@ -202,7 +202,8 @@ test.describe('a visitor under the re-login dialog', () => {
     await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '请先登录' });
     await page.goto('/tabs/home');
     const dialog = page.locator('ion-modal');
-    await expect(dialog.getByText('用户登录')).toBeVisible();
+    // On the app's first load the dialog waits for the sign-in screen's file too: long on a loaded machine.
+    await expect(dialog.getByText('用户登录')).toBeVisible({ timeout: 20_000 });
     await dialog.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/mine$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);

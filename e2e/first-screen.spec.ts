@@ -1,3 +1,4 @@
+import { stoppedClock } from './support/settle';
 import { expect, test } from './support/test';
 
 const isScriptOrStyle = (url: string) => /\.(js|css)$/.test(new URL(url).pathname);
@@ -17,14 +18,21 @@ test.describe('first screen', () => {
       if (isScriptOrStyle(r.url())) (sessionEnded ? after : before).push(new URL(r.url()).pathname);
     });
 
+    // The app's clock stands still unless moved: its version check 3 s in cannot come before the override.
+    await stoppedClock(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    // The home tab asks the version itself when it is created; the start-up check comes later.
+    await expect.poll(() => backend.requests('mallapi/User/getAppVersion').length).toBe(1);
+    await page.clock.runFor(2000);
     await expect(page.locator('app-home.ion-page:not(.ion-page-hidden)')).toBeVisible();
-    // The version check a few seconds after the start is answered with an ended session.
     await page.waitForLoadState('networkidle');
+    // The version check a few seconds after the start is answered with an ended session.
     await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '请重新登录' });
     sessionEnded = false;
     before.push(...after.splice(0));
+    await page.clock.runFor(1100);
+    await page.clock.resume();
 
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('用户登录')).toBeVisible();

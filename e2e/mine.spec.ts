@@ -61,6 +61,8 @@ test.describe('"我的" tab', () => {
   });
 
   test('the tiles open their screens by their root paths', async ({ page, backend }) => {
+    // Twenty loads of the app, one per tile: long on a loaded machine.
+    test.slow();
     await signInMember(page, backend, 1001);
     const targets: [string, RegExp][] = [
       ['余额', /\/account$/],

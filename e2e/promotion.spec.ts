@@ -81,7 +81,10 @@ test.describe('red-packet promotion', () => {
   });
 
   test('before the start a card does not open, and the page reloads in the start second', async ({ page, backend }) => {
-    timePeriod(backend, 3, 3600);
+    // Ten seconds of the app's clock to the start: room for a slow machine's steps before it,
+    // then the test runs the clock there.
+    timePeriod(backend, 10, 3600);
+    await page.clock.install();
     await signInAs(page, backend);
     await page.goto('/grab-red-prom');
     const view = screen(page);
@@ -92,8 +95,9 @@ test.describe('red-packet promotion', () => {
     await expect(page).toHaveURL(/\/grab-red-prom$/);
 
     // The server's time moves on with the page's; in the start second the whole page loads again.
-    setClock(backend, NOW + 3);
-    const reloaded = page.waitForEvent('load', { timeout: 8000 });
+    setClock(backend, NOW + 10);
+    const reloaded = page.waitForEvent('load');
+    await page.clock.runFor(10_000);
     await reloaded;
     await expect(screen(page).getByText('距本期结束')).toBeVisible();
     await expect(card(page, RICE)).toContainText('抢购');
