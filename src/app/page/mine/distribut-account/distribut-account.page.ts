@@ -52,7 +52,10 @@ export class DistributAccountPage extends withLedgerRange(PagedLedgerScreen<Affi
     void this.pager.reset();
   }
 
-  getAffiliateLog(page: number, signal: { readonly stale: boolean }): Promise<PageResult<AffiliateLogEntry> | null> {
+  getAffiliateLog(
+    page: number,
+    signal: { readonly stale: boolean; readonly byMember?: boolean },
+  ): Promise<PageResult<AffiliateLogEntry> | null> {
     if (rangeRefused(this.beginDate, this.endDate)) {
       this.native.showToast(RANGE_REFUSED_TEXT);
       this.canRequest = true;
@@ -80,7 +83,7 @@ export class DistributAccountPage extends withLedgerRange(PagedLedgerScreen<Affi
               };
               this.total_num = Money.fixed2(Money.add(reply.weighted_dividend, reply.agency_commission));
             } else {
-              this.native.showToast(NO_MORE_TEXT, 1000);
+              if (signal.byMember !== false) this.native.showToast(NO_MORE_TEXT, 1000);
             }
             this.data = true;
             resolve({ items: rows, hasMore: rows.length > 0 && page < LAST_PAGE });

@@ -61,7 +61,10 @@ export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
     void this.pager.reset();
   }
 
-  getData(page: number, signal: { readonly stale: boolean }): Promise<PageResult<AccountLogEntry> | null> {
+  getData(
+    page: number,
+    signal: { readonly stale: boolean; readonly byMember?: boolean },
+  ): Promise<PageResult<AccountLogEntry> | null> {
     return new Promise((resolve) => {
       this.userApi.account_log(page, this.field).subscribe({
         next: (reply) => {
@@ -69,7 +72,8 @@ export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
           this.data = false;
           if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return resolve(null);
           const rows: AccountLogEntry[] = reply.result.data;
-          if (rows.length === 0) this.native.showToast(NO_MORE_TEXT, 1000);
+          // The end found while the list fills its screen by itself is no news to the member.
+          if (rows.length === 0 && signal.byMember !== false) this.native.showToast(NO_MORE_TEXT, 1000);
           this.data = true;
           resolve({ items: rows, hasMore: rows.length > 0 && page < LAST_PAGE });
         },
