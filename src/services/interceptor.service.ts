@@ -1,4 +1,6 @@
 import {
+  HttpContext,
+  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpHandler,
@@ -33,6 +35,17 @@ export const SESSION_RECOVERY = new InjectionToken<SessionRecovery>('SESSION_REC
   factory: () => inject(Login),
 });
 
+/**
+ * Off for a request whose screen shows its own indicator: that request, and no other, goes
+ * without the interceptor's. The option of one request, never a switch the next one clears.
+ */
+export const SHOW_LOADING = new HttpContextToken<boolean>(() => true);
+
+/** The request option that keeps the interceptor's loading indicator away from one request. */
+export function withoutLoadingIndicator(context: HttpContext = new HttpContext()): { context: HttpContext } {
+  return { context: context.set(SHOW_LOADING, false) };
+}
+
 /** Delay before a finished request lowers the count, so chained requests keep one indicator. */
 export const LOADING_CLOSE_DELAY = 200;
 
@@ -65,7 +78,7 @@ export class InterceptorService implements HttpInterceptor {
           },
         });
     const counted = request.method !== 'GET';
-    if (counted) this.showLoading();
+    if (counted) this.showLoading(request.context.get(SHOW_LOADING));
 
     return next.handle(outgoing).pipe(
       timeout(REQUEST_TIMEOUT),
@@ -99,10 +112,10 @@ export class InterceptorService implements HttpInterceptor {
     );
   }
 
-  /** Counts a request being sent and shows the indicator unless the switch is off. */
-  showLoading(): void {
+  /** Counts a request being sent and shows the indicator unless the request or the switch says not to. */
+  showLoading(indicator = true): void {
     this.count++;
-    if (this.globalData.showLoading) {
+    if (indicator && this.globalData.showLoading) {
       this.native.showLoading().catch((error) => debugLog(error));
     }
   }

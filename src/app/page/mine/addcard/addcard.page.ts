@@ -3,6 +3,7 @@ import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { Api } from '@services/api';
+import { withoutLoadingIndicator } from '@services/interceptor.service';
 import { BankOption, Banks } from '@services/banks';
 import { GlobalData } from '@services/global-data';
 import { NativeService } from '@services/native.service';
@@ -272,26 +273,27 @@ export class AddcardPage implements OnDestroy {
     }
     this.saving = true;
     // The screen's own indicator covers the save; the request layer shows none for it.
-    this.globalData.showLoading = false;
     void this.native.showLoading();
     const body = saveBody(this.inputs, this.index, group.type_id, this.imgUrl, this.isEdit ? this.editId : undefined);
-    this.api.postFormData(this.isEdit ? 'bank/new_update' : 'bank/new_store', body).subscribe({
-      next: (reply) => {
-        this.native.hideLoading();
-        this.saving = false;
-        if (!isStatus(reply?.status, 200)) {
-          this.native.showFailure(reply);
-          return;
-        }
-        this.native.showToast(this.isEdit ? '修改成功！' : '添加成功！');
-        void this.router.navigateByUrl('/bankcard');
-      },
-      error: (err: unknown) => {
-        this.native.hideLoading();
-        this.saving = false;
-        debugError(err);
-      },
-    });
+    this.api
+      .postFormData(this.isEdit ? 'bank/new_update' : 'bank/new_store', body, withoutLoadingIndicator())
+      .subscribe({
+        next: (reply) => {
+          this.native.hideLoading();
+          this.saving = false;
+          if (!isStatus(reply?.status, 200)) {
+            this.native.showFailure(reply);
+            return;
+          }
+          this.native.showToast(this.isEdit ? '修改成功！' : '添加成功！');
+          void this.router.navigateByUrl('/bankcard');
+        },
+        error: (err: unknown) => {
+          this.native.hideLoading();
+          this.saving = false;
+          debugError(err);
+        },
+      });
   }
 
   goback(): void {

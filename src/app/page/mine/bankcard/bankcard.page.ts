@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Api } from '@services/api';
+import { withoutLoadingIndicator } from '@services/interceptor.service';
 import { GlobalData } from '@services/global-data';
 import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus } from '@services/reply';
@@ -106,9 +107,8 @@ export class BankCardPage {
     if (this.deleting) return;
     this.deleting = true;
     // The screen's own indicator covers the unbinding; the request layer shows none for it.
-    this.globalData.showLoading = false;
     void this.native.showLoading();
-    this.api.postFormData('bank/delete', { id }).subscribe({
+    this.api.postFormData('bank/delete', { id }, withoutLoadingIndicator()).subscribe({
       next: (reply) => {
         this.native.hideLoading();
         this.deleting = false;

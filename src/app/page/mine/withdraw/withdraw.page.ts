@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Api, RequestParams } from '@services/api';
+import { withoutLoadingIndicator } from '@services/interceptor.service';
 import { REQUEST_TIMEOUT } from '@services/constants';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { MoneyRequest, OutcomeCheck } from '@services/money-request';
@@ -105,7 +106,6 @@ export class WithdrawPage {
     const balanceBefore = this.totalAmount;
     const amount = this.money;
     // This screen's own indicator covers the application; the request layer shows none for it.
-    this.globalData.showLoading = false;
     void this.native.showLoading('', REQUEST_TIMEOUT + 1000);
     this.application
       .run({
@@ -113,6 +113,7 @@ export class WithdrawPage {
           this.api.postFormData(
             'consign/applicationWithdraw',
             applicationBody(this.money, this.cash_password, this.id),
+            withoutLoadingIndicator(),
           ),
         check: () => this.recheckBalance(balanceBefore, amount),
       })

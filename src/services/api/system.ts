@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+
+import { always } from './checked-reply';
+import { ApiFamily, Reply } from './family';
+import { isObject, optional, record } from './shape';
+
+/** `data` of "System/systemconfig" for `inc_type` "shop_activity". */
+export interface ShopActivityConfig {
+  shop_activity_is_show?: string | number;
+  shop_activity_image?: string;
+  shop_activity_url?: string;
+}
+
+/** The "System/" family: the operator's settings. */
+@Injectable({ providedIn: 'root' })
+export class SystemApi extends ApiFamily {
+  /** One settings group; its status is not read, only `data` when it is a record. */
+  systemconfig(inc_type: 'shop_activity') {
+    return this.post<Reply<never, ShopActivityConfig>>(
+      'System/systemconfig',
+      { inc_type },
+      always(record({ data: optional(isObject) })),
+    );
+  }
+}
