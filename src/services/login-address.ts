@@ -59,3 +59,11 @@ export function newLoginState(): string {
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
+
+/** The address with `pairs` ("a=1&b=2") added to its query, in front of any fragment. */
+export function withQueryPairs(url: string, pairs: string): string {
+  const hashAt = url.indexOf('#');
+  const head = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const hash = hashAt >= 0 ? url.slice(hashAt) : '';
+  return head + (head.includes('?') ? '&' : '?') + pairs + hash;
+}

@@ -116,7 +116,7 @@ export class Login {
     this.page.removeBody();
     // A hand-back left on the address from before must not be read in place of the new one.
     const href = withoutLoginParams(this.page.href());
-    this.page.assign(oauthUrl(this.withLoginState(href + (href.includes('?') ? '&storeId=1' : '?storeId=1'))));
+    this.page.assign(oauthUrl(this.withLoginState(withQueryPairs(href, 'storeId=1'))));
   }
 
   /**
@@ -234,7 +234,7 @@ export class Login {
     const value = newLoginState();
     const pending: PendingLoginState = { value, at: Date.now() };
     Utils.localStorageSetItem(StorageKeys.wechatLoginState, pending);
-    return target + (target.includes('?') ? '&' : '?') + LOGIN_STATE_PARAM + '=' + value;
+    return withQueryPairs(target, LOGIN_STATE_PARAM + '=' + value);
   }
 
   /** True when `value` is the one this browser sent, not yet spent nor too old; spent either way. */

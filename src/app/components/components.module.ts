@@ -47,6 +47,7 @@ import { IonRadio, IonRadioGroup } from '@ionic-layer/radio';
 import { REFRESHER } from '@ionic-layer/refresher';
 import { IonTitle } from '@ionic-layer/title';
 import { IonContent } from '@ionic-layer/content';
+import { SignInNeededComponent } from './sign-in-needed/sign-in-needed.component';
 import { IonHeader } from '@ionic-layer/header';
 import { IonIcon } from '@ionic-layer/icon';
 import { INFINITE_SCROLL } from '@ionic-layer/infinite-scroll';
@@ -55,6 +56,8 @@ import { IonSegment, IonSegmentButton } from '@ionic-layer/segment';
 
 const COMPONENTS = [
   PageHeaderComponent,
+  // A member's own screen seen by a visitor: "请先登录" and the way to sign in.
+  SignInNeededComponent,
   // The back arrow of a screen that draws its own header bar.
   BackArrowComponent,
   // The rows of the account forms: a text field, and the SMS-code field with its send button.

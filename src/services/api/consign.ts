@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { RequestParams } from '../api';
 
 import { dataOn, hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
@@ -31,22 +32,22 @@ export class ConsignApi extends ApiFamily {
   }
 
   /** The login-password change, confirmed by an SMS code. */
-  setPassword(body: Record<string, string | null>) {
+  setPassword(body: RequestParams) {
     return this.post<Reply>('Consign/setPassword', body, hasStatus);
   }
 
   /** The pay-password change, confirmed by the login password. */
-  setPaypwdNew(body: Record<string, string | null>) {
+  setPaypwdNew(body: RequestParams) {
     return this.post<Reply>('Consign/setPaypwdNew', body, hasStatus);
   }
 
   /** The identity form. */
-  setPerson(body: Record<string, string | number | boolean | null | undefined>) {
+  setPerson(body: RequestParams) {
     return this.post<Reply>('consign/setPerson', body, hasStatus);
   }
 
   /** Completing the information of a member signed in through WeChat, or on edit. */
-  update_register(body: Record<string, string | number | undefined>) {
+  update_register(body: RequestParams) {
     return this.post<Reply>('consign/update_register', body, hasStatus);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { isUserRecord, UserRecord } from '@models/user';
-import { ApiRequestOptions } from '../api';
+import { ApiRequestOptions, RequestParams } from '../api';
 import { anyReply, dataOn, hasStatus, ReplyCheck } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { isString, listOf, optional, record } from './shape';
@@ -64,7 +64,7 @@ export class UserApi extends ApiFamily {
   }
 
   /** The personal-information form; success is status 1. */
-  updateUser(body: Record<string, string | number | null | undefined>) {
+  updateUser(body: RequestParams) {
     return this.post<Reply>('user/updateUser', body, statusOnly);
   }
 
@@ -79,7 +79,7 @@ export class UserApi extends ApiFamily {
   }
 
   /** Registration by mobile, SMS code and password. */
-  do_register(body: Record<string, string | number | undefined>) {
+  do_register(body: RequestParams) {
     return this.post<Reply>('user/do_register', body, statusOnly);
   }
 
@@ -89,7 +89,7 @@ export class UserApi extends ApiFamily {
   }
 
   /** Quick registration; a success carries the new login's token in `data`. */
-  update_register_quick(body: Record<string, string | number | undefined>) {
+  update_register_quick(body: RequestParams) {
     return this.post<Reply<never, { token?: string } | string>>('user/update_register_quick', body, statusOnly);
   }
 }
