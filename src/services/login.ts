@@ -7,7 +7,14 @@ import { UserRecord } from '@models/user';
 import { UserApi } from './api/user';
 import { WEB_SERVE_URL, WECHAT_OAUTH_SERVE_URL } from './constants';
 import { GlobalData } from './global-data';
-import { LOGIN_PARAMS, LOGIN_STATE_PARAM, newLoginState, queryPartOf, withoutLoginParams } from './login-address';
+import {
+  LOGIN_PARAMS,
+  LOGIN_STATE_PARAM,
+  newLoginState,
+  queryPartOf,
+  withoutLoginParams,
+  withQueryPairs,
+} from './login-address';
 import { MemberStore } from './member-store';
 import { NativeService } from './native.service';
 import { ReplyStatus, isStatus } from './reply';
