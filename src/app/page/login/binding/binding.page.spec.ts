@@ -17,7 +17,7 @@ function setup(options: { picker?: boolean; dialogOpen?: boolean } = {}) {
   const keep = user._loggedIn.bind(user);
   vi.spyOn(user, '_loggedIn').mockImplementation((record) => {
     events.push('stored');
-    keep(record);
+    return keep(record);
   });
   const modalCtrl = new FakeModalController(options.dialogOpen ?? true);
   const dismiss = modalCtrl.dismiss.bind(modalCtrl);

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 
 import { GlobalData } from '@services/global-data';
-import { FakeApi, FakeNativeService, FakeNewMsgCode, FakeRouter, settle, stub } from '@testing';
+import { familiesOver, FakeApi, FakeNativeService, FakeNewMsgCode, FakeRouter, settle, stub } from '@testing';
 import { AFTER_CHANGE_MS, ChangePswPage } from './change-psw.page';
 import { asksLoginPassword, canSubmit, EMPTY_FIELDS, formTitle, kindWord, passwordChange } from './change-psw.rules';
 
@@ -71,7 +71,8 @@ describe('ChangePswPage', () => {
     const page = new ChangePswPage(
       route,
       router.asRouter(),
-      api.asApi(),
+      familiesOver(api, native).user,
+      familiesOver(api, native).consign,
       native.asNative(),
       stub<GlobalData>({ user: mobile === undefined ? {} : { mobile } }),
       msgCode.asNewMsgCode(),
