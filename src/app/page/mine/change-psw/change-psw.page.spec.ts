@@ -10,13 +10,13 @@ const FILLED = { oldPwd: 'login1', code: '123456', newPwd: 'abc', newConfirmPwd:
 
 describe('password change rules', () => {
   it.each([
-    ['0', '修改登录密码', '登录', false, 'Consign/setPassword'],
-    ['1', '修改支付密码', '支付', true, 'Consign/setPaypwdNew'],
-    ['2', '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    [null, '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    ['', '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    ['x', '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    ['00', '修改登录密码', '登录', false, 'Consign/setPassword'],
+    ['0', '修改登录密码', '登录', false, 'setPassword'],
+    ['1', '修改支付密码', '支付', true, 'setPaypwdNew'],
+    ['2', '修改支付密码', '支付', false, 'setPaypwdNew'],
+    [null, '修改支付密码', '支付', false, 'setPaypwdNew'],
+    ['', '修改支付密码', '支付', false, 'setPaypwdNew'],
+    ['x', '修改支付密码', '支付', false, 'setPaypwdNew'],
+    ['00', '修改登录密码', '登录', false, 'setPassword'],
   ])('type %j: %s, word %s, login field %s, %s', (type, title, word, loginField, endpoint) => {
     expect(formTitle(type)).toBe(title);
     expect(kindWord(type)).toBe(word);

@@ -1,3 +1,4 @@
+import { SHOW_LOADING } from '@services/interceptor.service';
 import { encodeParams } from '@services/api';
 import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { NativeService } from '@services/native.service';
@@ -82,7 +83,9 @@ describe('withdrawal application', () => {
     screen.getCash();
     expect(api.callsTo('consign/applicationWithdraw')).toHaveLength(1);
     // The request layer shows none of its own for it, and ours does not outlive the request.
-    expect(globalData.showLoading).toBe(false);
+    expect(api.optionsOf('consign/applicationWithdraw')?.context?.get(SHOW_LOADING)).toBe(false);
+    // An option of this request alone: the next request of any screen shows the indicator again.
+    expect(globalData.showLoading).toBe(true);
     expect(loading.mock.calls[0][1]).toBeLessThan(60000);
     api.answer({ status: -1, msg: '支付密码错误' });
     expect([native.loadingHidden, native.messages(), router.visited]).toEqual([1, ['支付密码错误'], []]);
