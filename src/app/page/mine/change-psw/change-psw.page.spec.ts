@@ -162,4 +162,18 @@ describe('ChangePswPage', () => {
     expect(msgCode.started).toBe(1);
     expect(page.sendingCode).toBe(false);
   });
+
+  it.each([
+    ['no record', undefined],
+    ['a record without a mobile', ''],
+  ])('with %s sends the scene alone and shows what the server answers', async (_what, mobile) => {
+    const { page, api, native, msgCode } = setup('0', mobile);
+    page.getPhoneCode();
+    expect(api.callsTo('user/send_sms')).toHaveLength(1);
+    expect(api.paramsOf('user/send_sms')).toEqual({ scene: 1 });
+    api.answer({ status: -1, msg: '请先绑定手机号' });
+    await settle();
+    expect(native.messages()).toEqual(['请先绑定手机号']);
+    expect(msgCode.started).toBe(0);
+  });
 });
