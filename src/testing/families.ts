@@ -1,6 +1,7 @@
 import { Injector, runInInjectionContext, Type } from '@angular/core';
 
 import { Api } from '@services/api';
+import { AddressApi } from '@services/api/address';
 import { ReplyGate } from '@services/api/checked-reply';
 import { ConsignApi } from '@services/api/consign';
 import { GoodsApi } from '@services/api/goods';
@@ -15,7 +16,7 @@ import { NativeService } from '@services/native.service';
 import { FakeApi } from './fake-api';
 import { FakeNativeService } from './fake-native';
 
-const FAMILIES = [UserApi, SystemApi, ConsignApi, GoodsApi, OrderApi, StorefrontApi, WechatHostApi];
+const FAMILIES = [UserApi, SystemApi, ConsignApi, GoodsApi, OrderApi, StorefrontApi, WechatHostApi, AddressApi];
 
 /**
  * The real families and the reply gate over a fake client, for a screen built with `new`: the

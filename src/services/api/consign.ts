@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { UserRecord } from '@models/user';
 import { RequestParams } from '../api';
 
 import { dataOn, hasStatus } from './checked-reply';
@@ -48,6 +49,6 @@ export class ConsignApi extends ApiFamily {
 
   /** Completing the information of a member signed in through WeChat, or on edit. */
   update_register(body: RequestParams) {
-    return this.post<Reply>('consign/update_register', body, hasStatus);
+    return this.post<Reply<never, UserRecord>>('consign/update_register', body, hasStatus);
   }
 }

@@ -9,3 +9,4 @@ export * from './goods';
 export * from './order';
 export * from './storefront';
 export * from './wechat';
+export * from './address';

@@ -80,12 +80,12 @@ export class UserApi extends ApiFamily {
 
   /** Registration by mobile, SMS code and password. */
   do_register(body: RequestParams) {
-    return this.post<Reply>('user/do_register', body, statusOnly);
+    return this.post<Reply<never, UserRecord>>('user/do_register', body, statusOnly);
   }
 
   /** Binds a mobile number to the member signed in through WeChat. */
   bindAccount(mobile: string, code: string, is_agree: number | string) {
-    return this.post<Reply>('user/bindAccount', { mobile, code, is_agree }, statusOnly);
+    return this.post<Reply<never, UserRecord>>('user/bindAccount', { mobile, code, is_agree }, statusOnly);
   }
 
   /** Quick registration; a success carries the new login's token in `data`. */

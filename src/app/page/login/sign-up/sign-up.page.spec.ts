@@ -3,7 +3,7 @@ import { DebugConsole } from '@services/debug-console';
 import { EntryType, GetPlatformService } from '@services/get-platform.service';
 import { GlobalData } from '@services/global-data';
 import { Login, getUrlParam } from '@services/login';
-import { fakeRoute, settle, stub } from '@testing';
+import { fakeRoute, settle, stub, familiesOver } from '@testing';
 import { RegistrationAgreementPage } from '../../agreement/registration-agreement/registration-agreement.page';
 import { accountFormFakes } from '../testing/account-form-fakes';
 import { oauthReturnUrl } from './sign-up.rules';
@@ -33,15 +33,25 @@ function setup(options: SetupOptions = {}) {
   const debugConsole = { started: 0 };
   const debugConsoleService = stub<DebugConsole>({ start: async () => void debugConsole.started++ });
   const location = new FakePageLocation(options.href ?? 'http://app.test/sign-up?token=t&user_id=9');
-  const page = new SignUpPage(
-    router.asRouter(),
-    fakeRoute(options.query ?? {}),
-    ...formDeps,
-    globalData,
-    stub<Login>({ getUrlParam }),
-    platformService,
-    debugConsoleService,
-    location,
+  const [, nativeDep, userDep, modalDep, msgCodeDep, wechatDep] = formDeps;
+  const families = familiesOver(api, native);
+  const page = families.run(
+    () =>
+      new SignUpPage(
+        router.asRouter(),
+        fakeRoute(options.query ?? {}),
+        families.user,
+        nativeDep,
+        userDep,
+        modalDep,
+        msgCodeDep,
+        wechatDep,
+        globalData,
+        stub<Login>({ getUrlParam }),
+        platformService,
+        debugConsoleService,
+        location,
+      ),
   );
   page.entryHref = options.entryHref ?? location.url;
   return { page, router, api, native, user, modal, msgCode, platform, debugConsole, location };
