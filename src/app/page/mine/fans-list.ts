@@ -182,7 +182,7 @@ export abstract class FansListScreen implements OnDestroy {
     try {
       reply = await firstValueFrom(this.consignApi.getMyFans(order, sort), { defaultValue: null });
     } catch (error) {
-      debugError('Consign/getMyFans', error);
+      debugError('fans list', error);
       this.native.hideLoading();
       return failedPage(error);
     }

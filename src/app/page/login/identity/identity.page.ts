@@ -149,7 +149,7 @@ export class IdentityPage {
         await this.navCtrl.navigateRoot('/tabs/mine');
       }
     } catch (err) {
-      debugError('consign/setPerson', err);
+      debugError('identity', err);
     } finally {
       this.submitting = false;
     }
@@ -165,7 +165,7 @@ export class IdentityPage {
         this.native.showFailure(res, 1000);
       }
     } catch (err) {
-      debugError('User/getMyContent', err);
+      debugError('identity refresh', err);
     }
   }
 
