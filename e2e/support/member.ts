@@ -47,6 +47,9 @@ export async function signInMember(page: Page, backend: Backend, who: number | s
     await page.getByRole('button', { name: '登 录' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
   }
-  await expect.poll(async () => (await storedMember(page))?.['user_id'], { timeout: 10_000 }).toBe(member.user_id);
+  // Inside WeChat the page leaves for the OAuth host and comes back while this polls.
+  const storedId = async () => (await storedMember(page).catch(() => null))?.['user_id'];
+  await expect.poll(storedId, { timeout: 10_000 }).toBe(member.user_id);
+  if (inWechat) await expect(page).toHaveURL(/\/tabs\/home$/);
   return member;
 }
