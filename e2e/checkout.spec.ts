@@ -97,7 +97,7 @@ test.describe('paying the rest outside the wallet', () => {
     await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveCount(0);
 
     await pay.getByRole('button', { name: '立即支付' }).click();
-    await expect(page).toHaveURL(/\/alipay-sandbox\/gateway\.do$/);
+    await expect(page).toHaveURL(/\/dev-pay\/alipay\/cashier\?out_trade_no=\d+&/);
     await expect(page.getByText('￥68.00')).toBeVisible();
     const sent = backend.requests('mallapi/Cart/pay')[0];
     expect(sent.body).toEqual({

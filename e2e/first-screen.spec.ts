@@ -50,4 +50,56 @@ test.describe('first screen', () => {
       .toBe(3);
     expect(warnings).toEqual([]);
   });
+
+  test.describe("the host page's early storefront request", () => {
+    const EARLY = 'mallapi/index/ajaxGetMagicMore';
+    const cases: [string, boolean][] = [
+      ['/', true],
+      ['/tabs/home', true],
+      ['/tabs/home/', true],
+      ['/goods-detail?goods_id=1', false],
+      ['/tabs/mine', false],
+      ['/myconsumeorder', false],
+    ];
+    for (const [address, sent] of cases) {
+      test(`${address} ${sent ? 'sends it' : 'sends none'} before the app runs`, async ({ page, backend }) => {
+        // The app's own script is held back, so whatever is asked comes from the host page.
+        await page.route(/\/main-[\w-]+\.js$/, (route) => route.abort());
+        await page.goto(address);
+        const early = await page.evaluate(async () => {
+          const request = (window as { __earlyHome?: { url: string; reply: Promise<unknown> } }).__earlyHome;
+          if (!request) return null;
+          await request.reply;
+          return request.url;
+        });
+        if (sent) {
+          expect(early).toBe(`${backend.url}/mallapi/index/ajaxGetMagicMore?page=1`);
+          expect(backend.requests(EARLY).map((r) => r.url)).toEqual(['/mallapi/index/ajaxGetMagicMore?page=1']);
+          await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(1);
+        } else {
+          expect(early).toBeNull();
+          expect(backend.requests(EARLY)).toEqual([]);
+          await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
+        }
+      });
+    }
+
+    test('a goods page or the member centre opened first asks for no storefront and preloads no banner', async ({
+      page,
+      backend,
+    }) => {
+      const warnings: string[] = [];
+      page.on('console', (m) => {
+        if (/preload/i.test(m.text())) warnings.push(m.text());
+      });
+      await page.goto('/goods-detail?goods_id=1');
+      await expect(page.locator('app-goods-detail').getByText('有机五常大米 5kg').first()).toBeVisible();
+      await page.goto('/tabs/mine');
+      await expect(page.locator('app-mine.ion-page:not(.ion-page-hidden)')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(backend.requests(EARLY)).toEqual([]);
+      await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
+      expect(warnings).toEqual([]);
+    });
+  });
 });

@@ -1,9 +1,10 @@
 // `npm run dev`: the development backend on BACKEND_PORT (default 8101) and `ng serve` with live
 // rebuild on PORT (default 4200), which passes the backend's paths on to it (proxy.conf.json).
-// HOST (default 127.0.0.1) is settable. Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// HOST (default 127.0.0.1) is settable. Ctrl-C or SIGTERM stops both, as does the end of the npm
+// process that started it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { exited, run, stopAll } from './children.mjs';
 import { portFrom, requireFreePort } from './ports.mjs';
 
 const DEFAULT_BACKEND_PORT = 8101;
@@ -23,32 +24,10 @@ if (backendPort !== DEFAULT_BACKEND_PORT) {
   writeFileSync(proxyConfig, JSON.stringify(routes, null, 2));
 }
 
-const children = [];
-let stopping = false;
-const stop = (code) => {
-  if (stopping) return;
-  stopping = true;
-  // Each child leads its own process group, so the builder's and npx's own children stop too.
-  for (const child of children) {
-    try {
-      if (child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  process.exitCode = code;
-};
-
-const backend = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-  stdio: 'inherit',
+const backend = run(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
   // No WWW_DIR: the app's pages come from ng serve, the backend answers only its own paths.
   env: { ...process.env, PORT: String(backendPort), HOST: '127.0.0.1', WWW_DIR: '' },
-  detached: true,
 });
-const serve = spawn('npx', ['ng', 'serve', '--host', host, '--port', String(port), '--proxy-config', proxyConfig], {
-  stdio: 'inherit',
-  detached: true,
-});
-children.push(backend, serve);
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stop(0));
+const serve = run('npx', ['ng', 'serve', '--host', host, '--port', String(port), '--proxy-config', proxyConfig]);
+// One of them ending ends the other.
+for (const child of [backend, serve]) void exited(child).then((code) => stopAll(code));

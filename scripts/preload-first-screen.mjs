@@ -126,5 +126,7 @@ const early =
   `if(!/http|assets|data:image/.test(s))s=${JSON.stringify(fileBase)}+s;` +
   'var l=document.createElement("link");l.rel="preload";l.as="image";l.href=s;l.setAttribute("fetchpriority","high");document.head.appendChild(l)' +
   '}catch(e){}})})})()</script>';
-html = html.replace('<head>', `<head>${early}`);
+// After the base element: the address test and the request's address are read against it.
+const base = html.match(/<base\b[^>]*>/);
+html = base ? html.replace(base[0], `${base[0]}${early}`) : html.replace('<head>', `<head>${early}`);
 writeFileSync(indexPath, html);

@@ -1,7 +1,8 @@
 // Builds the app and serves it with the development backend: `npm start`, then open the
-// printed address. PORT (default 8100) and HOST (default 127.0.0.1) are settable.
-import { spawn, spawnSync } from 'node:child_process';
-
+// printed address. PORT (default 8100) and HOST (default 127.0.0.1) are settable;
+// START_NO_BUILD=1 serves the build already in www. SIGINT or SIGTERM stops the build or the
+// server with it, as does the end of the npm process that started it.
+import { exited, isStopping, run, stopAll } from './children.mjs';
 import { portFrom, requireFreePort } from './ports.mjs';
 
 const port = portFrom('PORT', 8100);
@@ -10,12 +11,14 @@ const host = process.env.HOST || '127.0.0.1';
 await requireFreePort(port, host, `choose another one, e.g. PORT=${port + 1} npm start`);
 
 const config = process.env.BUILD_CONFIG ?? 'production';
-const build = spawnSync(process.execPath, ['scripts/build.mjs', '--configuration', config], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (process.env.START_NO_BUILD !== '1') {
+  const built = await exited(run(process.execPath, ['scripts/build.mjs', '--configuration', config]));
+  if (isStopping()) process.exit(process.exitCode ?? 0);
+  if (built !== 0) process.exit(built);
+}
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-  stdio: 'inherit',
+const server = run(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
   env: { ...process.env, PORT: String(port), HOST: host, WWW_DIR: 'www' },
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
+const code = await exited(server);
+if (!isStopping()) stopAll(code);

@@ -9,6 +9,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { memberByToken } from './auth';
 import { Envelope, fail } from './envelope';
+import { downloadPicture, isDownloadPicture } from './download-pictures';
 import { placeholderPng, uploads } from './files';
 import { MODULES } from './modules';
 import { ApiRouter, Ctx } from './router';
@@ -39,6 +40,11 @@ export interface ServerOptions {
   /** Folder of the built app; omitted when only the API is wanted. */
   wwwDir?: string;
   logger?: boolean;
+  /**
+   * Serves the test controls under `/__dev/` (reset, recorded requests, scripted replies, state).
+   * Only the end-to-end fixture turns them on: they rewrite state and show tokens and passwords.
+   */
+  devRoutes?: boolean;
 }
 
 const API_PREFIXES = ['mallapi', 'salespromotion'] as const;
@@ -69,8 +75,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   app: FastifyInstance;
   state: State;
   requests: RecordedRequest[];
+  /** The address of every route, as declared (the build's files included when it is served). */
+  routes: string[];
 }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  const routes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    routes.push(route.url);
+  });
   const state = new State();
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
@@ -174,37 +186,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     app.all(`/${prefix}/*`, (req, reply) => answer(prefix, req, reply));
   }
 
-  // Test controls: never part of the operator's services.
-  app.post('/__dev/reset', async () => {
-    state.reset();
-    requests.length = 0;
-    overrides.clear();
-    uploads.clear();
-    return { ok: true };
-  });
-  app.get('/__dev/requests', async (req) => {
-    const endpoint = (req.query as { endpoint?: string }).endpoint;
-    return endpoint ? requests.filter((r) => r.endpoint === endpoint) : requests;
-  });
-  app.post('/__dev/override', async (req) => {
-    const { endpoint, reply, delayMs, times } = req.body as {
-      endpoint: string;
-      reply?: Envelope;
-      delayMs?: number;
-      times?: number;
-    };
-    overrides.set(endpoint, { reply, delayMs, times: times ?? 1 });
-    return { ok: true };
-  });
-  app.post('/__dev/state', async (req) => {
-    const { collection, value } = req.body as { collection: string; value: unknown };
-    state.data[collection] = value;
-    return { ok: true };
-  });
-  app.get('/__dev/state', async (req) => {
-    const { collection } = req.query as { collection: string };
-    return state.data[collection] ?? null;
-  });
+  // Test controls: never part of the operator's services, and never served unless asked for.
+  if (options.devRoutes) registerDevRoutes(app, { state, requests, overrides });
+
+  // The download pictures: their QR codes name this server's own package address.
+  const { wwwDir } = options;
+  if (wwwDir && existsSync(wwwDir)) {
+    app.addHook('onRequest', async (req, reply) => {
+      const path = req.url.split('?')[0].slice(1);
+      if ((req.method !== 'GET' && req.method !== 'HEAD') || !isDownloadPicture(path)) return;
+      const picture = await downloadPicture(wwwDir, path, `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
+      if (!picture) return;
+      return reply.header('Cache-Control', 'no-cache').type(picture.type).send(picture.body);
+    });
+  }
 
   // The file server: shipped files, uploads, and generated pictures for fixture paths.
   app.get('/files/*', async (req, reply) => {
@@ -244,5 +239,53 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     await app.register(fastifyStatic, { root: FILES_DIR, serve: false });
   }
 
-  return { app, state, requests };
+  return { app, state, requests, routes };
+}
+
+/** What the test controls reach into. */
+interface DevControls {
+  state: State;
+  requests: RecordedRequest[];
+  overrides: Map<string, Override>;
+}
+
+function registerDevRoutes(app: FastifyInstance, { state, requests, overrides }: DevControls): void {
+  // JSON bodies only: a page on another site cannot send one without the browser asking first.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'POST' && req.url.startsWith('/__dev/')) {
+      if (!String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+        return reply.code(415).send({ ok: false, msg: 'application/json only' });
+      }
+    }
+  });
+  app.post('/__dev/reset', async () => {
+    state.reset();
+    requests.length = 0;
+    overrides.clear();
+    uploads.clear();
+    return { ok: true };
+  });
+  app.get('/__dev/requests', async (req) => {
+    const endpoint = (req.query as { endpoint?: string }).endpoint;
+    return endpoint ? requests.filter((r) => r.endpoint === endpoint) : requests;
+  });
+  app.post('/__dev/override', async (req) => {
+    const { endpoint, reply, delayMs, times } = req.body as {
+      endpoint: string;
+      reply?: Envelope;
+      delayMs?: number;
+      times?: number;
+    };
+    overrides.set(endpoint, { reply, delayMs, times: times ?? 1 });
+    return { ok: true };
+  });
+  app.post('/__dev/state', async (req) => {
+    const { collection, value } = req.body as { collection: string; value: unknown };
+    state.data[collection] = value;
+    return { ok: true };
+  });
+  app.get('/__dev/state', async (req) => {
+    const { collection } = req.query as { collection: string };
+    return state.data[collection] ?? null;
+  });
 }

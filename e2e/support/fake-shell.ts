@@ -64,10 +64,19 @@ export async function installFakeShell(page: Page, options: FakeShellOptions = {
       wechat: {
         isInstalled: () => Promise.resolve(opts.wechatInstalled ?? true),
         share: (p: unknown) => (calls.push({ name: 'wechat.share', args: [p] }), answer(opts.wechatShare, 'ok')),
-        sendPaymentRequest: (p: unknown) => (
-          calls.push({ name: 'wechat.pay', args: [p] }),
-          answer(opts.wechatPay, 'ok')
-        ),
+        sendPaymentRequest: async (p: unknown) => {
+          calls.push({ name: 'wechat.pay', args: [p] });
+          // WeChat tells the operator's server of a payment before the app hears of it.
+          if (opts.wechatPay !== 'fail') {
+            const prepayId = String((p as { prepayid?: unknown } | null)?.prepayid ?? '');
+            await fetch('/dev-pay/wechat', {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+              body: new URLSearchParams({ prepay_id: prepayId }),
+            }).catch(() => undefined);
+          }
+          return answer(opts.wechatPay, 'ok');
+        },
       },
       alipay: {
         pay: (s: string) => (

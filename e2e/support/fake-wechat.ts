@@ -69,7 +69,17 @@ export async function installFakeWechat(page: Page, options: FakeWechatOptions =
     const bridge = {
       invoke: (name: string, args: unknown, cb: (r: { err_msg: string }) => void) => {
         calls.push({ name: 'bridge.invoke', args: [name, args] });
-        setTimeout(() => cb({ err_msg: opts.payAnswer ?? 'get_brand_wcpay_request:ok' }));
+        const answer = opts.payAnswer ?? 'get_brand_wcpay_request:ok';
+        // WeChat tells the operator's server of a payment before the payer's page hears of it.
+        const paid =
+          name === 'getBrandWCPayRequest' && answer === 'get_brand_wcpay_request:ok'
+            ? fetch('/dev-pay/wechat', {
+                method: 'POST',
+                headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+                body: new URLSearchParams({ package: String((args as { package?: unknown })?.package ?? '') }),
+              }).catch(() => undefined)
+            : Promise.resolve();
+        void paid.then(() => cb({ err_msg: answer }));
       },
       call: (name: string) => calls.push({ name: 'bridge.call', args: [name] }),
     };

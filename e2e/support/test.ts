@@ -23,6 +23,7 @@ export const test = base.extend<object, { backend: Backend }>({
     async ({}, use) => {
       const { app, state, requests } = await buildServer({
         wwwDir: process.env['WWW_DIR'] ? resolve(process.env['WWW_DIR']) : resolve(__dirname, '../../www'),
+        devRoutes: true,
       });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();

@@ -4,7 +4,8 @@ import { Subscription, take, timer } from 'rxjs';
 import type { ListPager } from '@services/list-pager';
 
 /** What the directive reads of a paged list. */
-export type FillingList = Pick<ListPager<unknown>, 'items' | 'hasMore' | 'loading' | 'loaded'>;
+export type FillingList = Pick<ListPager<unknown>, 'items' | 'hasMore' | 'loading' | 'loaded'> &
+  Partial<Pick<ListPager<unknown>, 'fillScroll'>>;
 
 interface ScrollHost {
   getScrollElement(): Promise<HTMLElement>;
@@ -68,7 +69,9 @@ export class FillScreenDirective implements AfterViewChecked, OnDestroy {
     }
     if (!leavesRoom(scroller)) return this.stop();
     // The infinite scroll measures and fires as on a real scroll; the screen's handler marks the list busy.
-    scroller.dispatchEvent(new Event('scroll'));
+    const scroll = () => void scroller.dispatchEvent(new Event('scroll'));
+    if (list.fillScroll) list.fillScroll(scroll);
+    else scroll();
     if (list.loading) this.stop();
   }
 

@@ -1,9 +1,9 @@
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from './api';
+import type { CommercialApi } from './api/commercial';
 import { NativeService } from './native.service';
-import { isStatus, PagedList } from './reply';
+import { isStatus, PagedList, ReplyStatus } from './reply';
 import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
@@ -49,14 +49,12 @@ export function emptyBusinessDetailData(): BusinessDetailData {
 export type CoursePage = PagedList<CourseItem>;
 
 /** The rows of a course-list reply, or null when the reply is not a success. */
-export function courseRows(reply: { status?: unknown; result?: unknown } | null | undefined): {
+export function courseRows(reply: { status?: unknown; result?: CoursePage } | null | undefined): {
   rows: CourseItem[];
   lastPage: number;
 } | null {
-  if (!reply || !isStatus(reply.status, 1)) return null;
-  const result = (reply.result ?? {}) as Partial<CoursePage>;
-  const rows = Array.isArray(result.data) ? result.data : [];
-  return { rows, lastPage: Number(result.last_page) || 0 };
+  if (!reply || !isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return null;
+  return { rows: reply.result.data, lastPage: Number(reply.result.last_page) || 0 };
 }
 
 /** True for the server's answer to an unknown course: an empty record. */
@@ -75,7 +73,7 @@ export class CourseOpener {
   businessDetailData: BusinessDetailData = emptyBusinessDetailData();
 
   constructor(
-    private readonly api: Api,
+    private readonly commercial: CommercialApi,
     private readonly native: NativeService,
     private readonly router: Router,
     private readonly routerName: string,
@@ -93,8 +91,8 @@ export class CourseOpener {
     }
     this.canClick = false;
     try {
-      const reply = await firstValueFrom(this.api.get<CourseDetail>('commercial/commercialDetail', { id }));
-      if (isStatus(reply?.status, 1) && !isEmptyRecord(reply.result)) {
+      const reply = await firstValueFrom(this.commercial.commercialDetail(id));
+      if (isStatus(reply.status, ReplyStatus.SUCCESS) && !isEmptyRecord(reply.result)) {
         const detail = reply.result as CourseDetail;
         this.businessDetailData.type = detail.type ?? '';
         this.businessDetailData.fileUrl = detail.file ?? '';

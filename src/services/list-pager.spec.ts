@@ -1,9 +1,9 @@
-import { ListEvent, ListPager, PageResult } from './list-pager';
+import { ListEvent, ListPager, PageResult, PageSignal, REFRESH_CLOSE_MS, closeRefresher } from './list-pager';
 
 /** One fetch the pager asked, held open until the test answers it. */
 interface HeldFetch {
   page: number;
-  signal: { readonly stale: boolean };
+  signal: PageSignal;
   answer(result: PageResult<string> | null): void;
   fail(error: unknown): void;
 }
@@ -252,6 +252,59 @@ describe('ListPager', () => {
       expect(h.ends).toBe(1);
       expect(h.fetches.map((f) => f.page)).toEqual([1, 1]);
     });
+  });
+
+  describe('the end text', () => {
+    it("is the member's news only: pages the list asks to fill its screen say so to their fetch", async () => {
+      const h = new PagerHarness();
+      await h.step('reload');
+      expect(h.fetches[0].signal.byMember).toBe(true);
+      h.fetches[0].answer({ items: ['a'], hasMore: true });
+      await flush();
+      h.pager.fillScroll(() => void h.pager.loadMore(h.event()));
+      await flush();
+      expect(h.fetches[1].signal.byMember).toBe(false);
+      h.fetches[1].answer({ items: [], hasMore: false });
+      await flush();
+      h.pager.fillScroll(() => void h.pager.loadMore(h.event()));
+      await flush();
+      expect(h.ends).toBe(0);
+      void h.pager.loadMore(h.event());
+      await flush();
+      expect(h.ends).toBe(1);
+    });
+
+    it('is told once for a burst of scrolls past the end', async () => {
+      const h = new PagerHarness({ loadMoreDelayMs: 1000 });
+      await h.step('reload');
+      await h.step('last 0');
+      for (let i = 0; i < 5; i++) void h.pager.loadMore(h.event());
+      expect(h.waits).toHaveLength(1);
+      h.waits[0].done();
+      await flush();
+      expect(h.ends).toBe(1);
+      expect(h.events.slice(1).map((e) => e.completes)).toEqual([1, 1, 1, 1, 1]);
+    });
+  });
+
+  it('closes a pull-to-refresh after the house second, then reloads', () => {
+    vi.useFakeTimers();
+    try {
+      const h = new PagerHarness();
+      const event = h.event();
+      let reloads = 0;
+      closeRefresher(event, () => reloads++);
+      vi.advanceTimersByTime(REFRESH_CLOSE_MS - 1);
+      expect([event.completes, reloads]).toEqual([0, 0]);
+      vi.advanceTimersByTime(1);
+      expect([event.completes, reloads]).toEqual([1, 1]);
+      const left = closeRefresher(h.event(), () => reloads++);
+      left.unsubscribe();
+      vi.advanceTimersByTime(REFRESH_CLOSE_MS);
+      expect(reloads).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a page whose fetch rejected as failed, a refused page not, and clears it with the next answer', async () => {

@@ -1,3 +1,5 @@
+import { Subscription, timer } from 'rxjs';
+
 import { isTransportFailure } from './request-failure';
 
 /** One page as a screen maps its reply: the rows and whether another page follows. */
@@ -23,10 +25,13 @@ export interface ListPagerOptions<T> {
    * the next scroll asks the same page again. Reject for a failure in transport, which `failed`
    * then reports. The signal tells that the list has moved on.
    */
-  fetch: (page: number, signal: { readonly stale: boolean }) => Promise<PageResult<T> | null>;
+  fetch: (page: number, signal: PageSignal) => Promise<PageResult<T> | null>;
   /** Wait before the next page is asked by infinite scroll (the house delay is 1000 ms). */
   loadMoreDelayMs?: number;
-  /** Called when infinite scroll asks past the last page (the screen shows its end text). */
+  /**
+   * Called when the member's own scroll asks past the last page (the screen shows its end text);
+   * once, however many scroll events arrive while it waits.
+   */
   onEnd?: () => void;
   /** Timer seam for tests. */
   delay?: (ms: number) => Promise<void>;
@@ -39,6 +44,36 @@ export interface ListPagerOptions<T> {
  */
 export function failedPage(error: unknown): Promise<null> {
   return isTransportFailure(error) ? Promise.reject(error) : Promise.resolve(null);
+}
+
+/** What a page fetch is told about the request it answers. */
+export interface PageSignal {
+  /** The list has moved on: the reply is no longer wanted. */
+  readonly stale: boolean;
+  /**
+   * The member asked: an entry, a tab, a refresh or their own scroll. False for a page the list asks
+   * by itself to fill its screen, whose end is no news to the member.
+   */
+  readonly byMember: boolean;
+}
+
+/** The house pull-to-refresh closes its indicator this long after the pull. */
+export const REFRESH_CLOSE_MS = 1000;
+
+/**
+ * The house pull-to-refresh: after `REFRESH_CLOSE_MS` the refresher closes and `then` runs (the
+ * screen's reload). The screen unsubscribes when it leaves.
+ */
+export function closeRefresher(event: ListEvent | Event | null | undefined, then: () => void): Subscription {
+  return timer(REFRESH_CLOSE_MS).subscribe(() => {
+    completeEvent(event);
+    then();
+  });
+}
+
+/** Completes the refresher or infinite scroll that sent `event`; one that went away is left alone. */
+export function completeEvent(event: ListEvent | Event | null | undefined): void {
+  completeTarget(event as ListEvent | null | undefined);
 }
 
 /** What a list screen reads of its pager to draw a first load that failed. */
@@ -80,6 +115,10 @@ export class ListPager<T> {
   failed = false;
 
   private generation = 0;
+  /** A synthetic scroll of the fill directive is being dispatched. */
+  private filling = false;
+  /** An end text is waiting out the house delay. */
+  private endPending = false;
   private readonly firstPage: number;
   private readonly delay: (ms: number) => Promise<void>;
 
@@ -113,13 +152,30 @@ export class ListPager<T> {
     return this.reload(event);
   }
 
+  /**
+   * Runs the fill directive's scroll: a page asked while it runs is the list's own doing, not the
+   * member's.
+   */
+  fillScroll(scroll: () => void): void {
+    this.filling = true;
+    try {
+      scroll();
+    } finally {
+      this.filling = false;
+    }
+  }
+
   /** Infinite scroll: the next page after the house delay; the scroll is completed on every outcome. */
   async loadMore(event?: ListEvent | null): Promise<boolean> {
+    const byMember = !this.filling;
     if (!this.hasMore) {
       completeTarget(event);
+      if (!byMember || this.endPending) return false;
       // Past the end the list still answers after the house delay, with its end text.
       const generation = this.generation;
+      this.endPending = true;
       await this.houseDelay();
+      this.endPending = false;
       if (generation === this.generation && !this.hasMore) this.options.onEnd?.();
       return false;
     }
@@ -135,7 +191,7 @@ export class ListPager<T> {
       completeTarget(event);
       return false;
     }
-    return this.load(generation, event);
+    return this.load(generation, event, byMember);
   }
 
   private async houseDelay(): Promise<void> {
@@ -154,16 +210,17 @@ export class ListPager<T> {
     this.loading = false;
   }
 
-  private async load(generation: number, event?: ListEvent | null): Promise<boolean> {
+  private async load(generation: number, event?: ListEvent | null, byMember = true): Promise<boolean> {
     const page = this.page + 1;
     // The first page replaces the rows, also when infinite scroll asks it after a failed reload.
     const replace = page === this.firstPage;
     this.loading = true;
     const isStale = () => generation !== this.generation;
-    const signal = {
+    const signal: PageSignal = {
       get stale(): boolean {
         return isStale();
       },
+      byMember,
     };
     let result: PageResult<T> | null = null;
     let rejected = false;

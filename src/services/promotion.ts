@@ -4,30 +4,7 @@ import { Money, MoneyInput } from './money';
 export { RedPacketTransfer } from './wallet';
 export type { RedPacketBalances } from './wallet';
 
-/** One goods of the current promotion period. */
-export interface PromotionGoods {
-  id: number | string;
-  goods_id: number | string;
-  goods_name: string;
-  original_img: string;
-  shop_price: string | number;
-  discount_rate: string | number;
-  quantity_limit: number | string;
-  sold: number | string;
-  stock: number | string;
-  buy_count: number | string;
-}
-
-/** The current promotion period, `data` of "promotion/getRedPromList". */
-export interface PromotionPeriod {
-  id: number | string;
-  name: string;
-  period_id: number | string;
-  start_time: number | string;
-  end_time: number | string;
-  cur_time: number | string;
-  goods: PromotionGoods[];
-}
+export type { PromotionGoods, PromotionPeriod } from '@models/promotion';
 
 /**
  * The red-packet price: the exact decimal product of the price and the period's rate, written with

@@ -4,7 +4,7 @@ import { firstValueFrom, timer } from 'rxjs';
 import { flipSort, GOODS_SORT_KEYS, GoodsSummary, SortSegment, sortSegments } from '@models/storefront';
 import { Api, RequestParams } from './api';
 import { debugLog } from './debug-console';
-import { ListCompleteTarget, ListEvent, ListPager } from './list-pager';
+import { completeEvent, ListEvent, ListPager } from './list-pager';
 import { NativeService } from './native.service';
 
 /** The goods lists ask at most this many pages. */
@@ -14,7 +14,7 @@ export const END_TEXT = '没有更多数据了！';
 const wait = (ms: number) => firstValueFrom(timer(ms)).then(() => undefined);
 
 function complete(event?: ListEvent | null): void {
-  void (event?.target as ListCompleteTarget | null | undefined)?.complete?.();
+  completeEvent(event);
 }
 
 /**

@@ -50,3 +50,4 @@ export * from './families';
 export * from './screen-fakes';
 export * from './request-layer';
 export * from './settle';
+export * from './api-family';

@@ -260,12 +260,15 @@ function cart3(ctx: Ctx) {
     const master = orderNumber(ctx.state);
     const now = Math.floor(Date.now() / 1000);
     const created: Row[] = [];
-    for (const store of sum.stores) {
+    // One order per store under one master number; an order of a single store is known by the
+    // master number itself, so the pay screen, the payment page and the order list agree.
+    const single = sum.stores.length === 1;
+    for (const [i, store] of sum.stores.entries()) {
       const lines = order.lines.filter((l) => String(l['store_id']) === String(store.store_id));
       const total = store.goods.plus(store.post);
       const row: Row = {
         order_id: ctx.state.id(),
-        order_sn: orderNumber(ctx.state),
+        order_sn: single ? master : `${master}${i + 1}`,
         master_order_sn: master,
         user_id: member['user_id'],
         store_id: store.store_id,
@@ -351,11 +354,11 @@ function due(order: Row): Big {
   return String(order['pay_status']) === '1' ? new Big(0) : big(order['order_amount']);
 }
 
-function payable(orders: Row[]): Big {
+export function payable(orders: Row[]): Big {
   return orders.reduce((sum, o) => sum.plus(due(o)), new Big(0));
 }
 
-function markPaid(orders: Row[], payCode: string, payName: string): void {
+export function markPaid(orders: Row[], payCode: string, payName: string): void {
   const now = Math.floor(Date.now() / 1000);
   for (const o of orders) {
     if (String(o['pay_status']) === '1') continue;
@@ -533,7 +536,7 @@ function cartPay(ctx: Ctx) {
   });
 }
 
-const PAY_NAMES: Record<string, string> = {
+export const PAY_NAMES: Record<string, string> = {
   alipayMobile: '支付宝支付',
   weixin: '微信支付',
   appAliPay: '支付宝',
@@ -620,44 +623,5 @@ export const cartModule: BackendModule = {
         return ok1(null, '操作成功');
       }),
     );
-  },
-
-  // A stand-in of the outside Alipay web payment: a page that shows the order and pays it.
-  routes(app, state) {
-    app.post('/alipay-sandbox/gateway.do', async (req, reply) => {
-      const body = (req.body ?? {}) as Record<string, string>;
-      const sn = String(body['out_trade_no'] ?? '');
-      const amount = String(body['total_amount'] ?? '');
-      const back = String(body['return_url'] ?? '');
-      const page =
-        `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width,initial-scale=1"><title>支付宝</title>` +
-        `<style>body{font-family:sans-serif;margin:0;background:#f5f5f5}header{background:#1677ff;color:#fff;padding:16px;font-size:18px}` +
-        `main{padding:24px 16px}p{margin:8px 0}.amount{font-size:32px;font-weight:bold}button{width:100%;padding:14px;border:0;border-radius:6px;background:#1677ff;color:#fff;font-size:17px;margin-top:24px}</style></head>` +
-        `<body><header>支付宝 · 收银台（开发替身）</header><main>` +
-        `<p>订单号：${escapeHtml(sn)}</p><p class="amount">￥${escapeHtml(amount)}</p>` +
-        `<form method="POST" action="/alipay-sandbox/confirm">` +
-        `<input type="hidden" name="out_trade_no" value="${escapeHtml(sn)}">` +
-        `<input type="hidden" name="return_url" value="${escapeHtml(back)}">` +
-        `<button type="submit">确认付款</button></form></main></body></html>`;
-      return reply.type('text/html; charset=utf-8').send(page);
-    });
-
-    app.post('/alipay-sandbox/confirm', async (req, reply) => {
-      const body = (req.body ?? {}) as Record<string, string>;
-      const sn = String(body['out_trade_no'] ?? '');
-      const orders = state.list('orders').filter((o) => sn !== '' && String(o['master_order_sn']) === sn);
-      markPaid(orders, 'alipayMobile', PAY_NAMES['alipayMobile']);
-      // Back to the app on this host only: never an open redirect.
-      const origin = `${req.protocol}://${req.headers.host ?? ''}`;
-      let back = '/myconsumeorder';
-      try {
-        const url = new URL(String(body['return_url'] ?? ''), origin);
-        if (url.origin === origin) back = url.pathname + url.search;
-      } catch {
-        // keep the default
-      }
-      return reply.redirect(back, 303);
-    });
   },
 };

@@ -1,5 +1,3 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-
 import { withMember } from '../auth';
 import { Envelope, fail, ok1, ok200, page } from '../envelope';
 import { Ctx } from '../router';
@@ -299,73 +297,6 @@ export function reportRechargePayment(ctx: Ctx, member: Row): boolean {
   return true;
 }
 
-/* The stand-in Alipay pages of the development backend */
-
-function page200(reply: FastifyReply, title: string, body: string) {
-  return reply
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-        `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;background:#f5f5f5;color:#333}` +
-        `header{background:#1677ff;color:#fff;padding:14px 16px;font-size:18px}main{padding:24px 16px;text-align:center}` +
-        `.amount{font-size:32px;font-weight:700;margin:12px 0}button,a.btn{display:block;width:100%;box-sizing:border-box;margin-top:16px;padding:12px;border:0;border-radius:6px;font-size:16px;text-decoration:none}` +
-        `button{background:#1677ff;color:#fff}a.btn{background:#fff;color:#666}</style></head><body>${body}</body></html>`,
-    );
-}
-
-/** Only this server's own pages are returned to. */
-function safeReturn(origin: string, address: unknown): string {
-  const text = String(address ?? '');
-  return text.startsWith(origin + '/') ? text : origin + '/recharge-detail';
-}
-
-function gatewayPage(reply: FastifyReply, origin: string, fields: Record<string, string>) {
-  const back = safeReturn(origin, fields['return_url']);
-  return page200(
-    reply,
-    '支付宝',
-    `<header>支付宝 · 开发替身</header><main><p>${escapeHtml(fields['subject'] || '订单支付')}</p>` +
-      `<p class="amount">￥${escapeHtml(fields['total_amount'])}</p><p>订单号 ${escapeHtml(fields['out_trade_no'])}</p>` +
-      `<form method="post" action="/dev-pay/alipay/confirm"><input type="hidden" name="out_trade_no" value="${escapeHtml(fields['out_trade_no'])}">` +
-      `<input type="hidden" name="return_url" value="${escapeHtml(back)}"><button type="submit">确认付款</button></form>` +
-      `<a class="btn" href="${escapeHtml(back)}">取消支付</a></main>`,
-  );
-}
-
-function originOf(req: { protocol: string; headers: Record<string, unknown> }): string {
-  return `${req.protocol}://${String(req.headers['host'] ?? '127.0.0.1')}`;
-}
-
-function fieldsOfForm(html: string): Record<string, string> {
-  const fields: Record<string, string> = {};
-  for (const m of html.matchAll(/<input[^>]*name="([^"]+)"[^>]*value="([^"]*)"/g)) fields[m[1]] = m[2];
-  return fields;
-}
-
-function standInRoutes(app: FastifyInstance, state: State): void {
-  app.post('/dev-pay/alipay', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, string>;
-    return gatewayPage(reply, originOf(req), body);
-  });
-  app.post('/dev-pay/alipay/confirm', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, string>;
-    const order = state.list('recharge_orders').find((o) => String(o['order_sn']) === String(body['out_trade_no']));
-    if (order) settleRecharge(state, order);
-    return reply.redirect(safeReturn(originOf(req), body['return_url']), 303);
-  });
-  // The server's pay-notice page: inside WeChat an Alipay form is opened from here.
-  app.get('/velquor/Index/paynotice', async (req, reply) => {
-    const result = String((req.query as Record<string, string>)['result'] ?? '');
-    let html = '';
-    try {
-      html = String(JSON.parse(Buffer.from(result, 'base64').toString('utf8')));
-    } catch {
-      return page200(reply, '支付', '<main>支付信息有误</main>');
-    }
-    return gatewayPage(reply, originOf(req), fieldsOfForm(html));
-  });
-}
-
 /* Balance and red packets */
 
 function transformRedPacket(ctx: Ctx): Envelope | Promise<Envelope> {
@@ -418,8 +349,5 @@ export const financeModule: BackendModule = {
   },
   prom(router) {
     router.on('Redprom/transformRedPacket', transformRedPacket);
-  },
-  routes(app, state) {
-    standInRoutes(app, state);
   },
 };

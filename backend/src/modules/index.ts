@@ -15,6 +15,7 @@ import { goodsDetailModule } from './goods-detail';
 import { memberModule } from './member';
 import { mineModule } from './mine';
 import { ordersModule } from './orders';
+import { payStandInsModule } from './pay-stand-ins';
 import { postersModule } from './posters';
 import { promotionModule } from './promotion';
 import { storefrontModule } from './storefront';
@@ -54,4 +55,5 @@ export const MODULES: BackendModule[] = [
   wholesaleModule,
   consignModule,
   zonesModule,
+  payStandInsModule,
 ];

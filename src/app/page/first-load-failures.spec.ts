@@ -1,3 +1,5 @@
+import { ConsignApi } from '@services/api/consign';
+import { familyOn } from '@testing/api-family';
 import { AlertController } from '@ionic-layer/alert-controller';
 import { ReplyEnvelope } from '@services/reply';
 import { FakeAlertController, FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
@@ -39,7 +41,11 @@ const CASES: FirstLoad[] = [
     endpoint: 'consign/getMessage',
     enter: () => {
       const api = new FakeApi();
-      const page = new NoticePage(api.asApi(), new FakeNativeService().asNative(), new FakeRouter().asRouter());
+      const page = new NoticePage(
+        familyOn(ConsignApi, api),
+        new FakeNativeService().asNative(),
+        new FakeRouter().asRouter(),
+      );
       page.ionViewWillEnter();
       return { api, failed: () => page.pager.failed && !page.pager.loaded, retry: () => page.getMessage() };
     },

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { CartStoreGroup, isCartStoreGroup } from '@models/cart';
-import { resultOn } from './checked-reply';
+import { RequestParams } from '../api';
+import { hasStatus, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { listOf, record } from './shape';
 
@@ -20,5 +21,13 @@ export class CartApi extends ApiFamily {
       { order_type },
       resultOn(record({ storeList: listOf(isCartStoreGroup) })),
     );
+  }
+
+  /**
+   * Buys at once, bypassing the cart: the goods, its zone, the quantity, one field per
+   * specification and the zone's own fields, in the caller's order.
+   */
+  one_step_buy(form: RequestParams) {
+    return this.post<Reply>('Cart/one_step_buy', form, hasStatus);
   }
 }

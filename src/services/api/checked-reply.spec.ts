@@ -85,3 +85,16 @@ describe('ReplyGate', () => {
     await expect(firstValueFrom(g.check('x', of({ data: {} }), whole))).rejects.toBeInstanceOf(MalformedReply);
   });
 });
+
+describe('a family on the fake Api', () => {
+  it('sends through the fake and checks the reply, for screens built with new', async () => {
+    const { FakeApi, familyOn } = await import('@testing');
+    const { CartApi } = await import('./cart');
+    const api = new FakeApi();
+    const native = new FakeNativeService();
+    const cart = familyOn(CartApi, api, native);
+    api.reply('Cart/ajaxCartList', { status: 1, result: {} });
+    await expect(firstValueFrom(cart.ajaxCartList('0'))).rejects.toBeInstanceOf(MalformedReply);
+    expect([api.paramsOf('Cart/ajaxCartList'), native.messages()]).toEqual([{ order_type: '0' }, [MALFORMED_TOAST]]);
+  });
+});

@@ -1,14 +1,73 @@
 import { Injectable } from '@angular/core';
 
-import { always } from './checked-reply';
+import { OrderDetail, OrderRecord, isOrderDetail, isOrderRecord } from '@models/order';
+import { isStatusAboveZero } from '../reply';
+import { always, anyReply, hasStatus, replyOn, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { isObject } from './shape';
+import { isObject, listOf, record } from './shape';
 
-/** The "Order/" and "order/" family. */
+/** One page of the order list: its rows only; a page without rows ends the list. */
+export interface OrderListPage {
+  data: OrderRecord[];
+}
+
+/** The query of one page of the order list, in the order the server is sent it. */
+export interface OrderListQuery {
+  type: string;
+  search_key: string;
+  bill_type?: string;
+  p: number;
+  order_type: string;
+}
+
+/** The "Order/" family (with the lower-case "order/delete_order"): orders and their actions. */
 @Injectable({ providedIn: 'root' })
 export class OrderApi extends ApiFamily {
-  // Core services.
+  /** One page of the member's orders of a zone and state. */
+  order_list(query: OrderListQuery) {
+    return this.post<Reply<OrderListPage>>(
+      'Order/order_list',
+      {
+        start_time: '',
+        end_time: '',
+        type: query.type,
+        search_key: query.search_key,
+        ...(query.bill_type ? { bill_type: query.bill_type } : {}),
+        p: query.p,
+        order_type: query.order_type,
+      },
+      resultOn(record({ data: listOf(isOrderRecord) })),
+    );
+  }
 
+  /** Cancels an unpaid order; no caller reads the status, only the message. */
+  cancel_order(order_id: string | number) {
+    return this.query<Reply>('Order/cancel_order', { order_id }, anyReply);
+  }
+
+  receiving_order(order_id: string | number) {
+    return this.post<Reply>('Order/receiving_order', { order_id }, hasStatus);
+  }
+
+  delete_order(order_id: string | number) {
+    return this.post<Reply>('order/delete_order', { order_id }, hasStatus);
+  }
+
+  /** The tracking of a shipped order; the reply goes whole to the parcel-tracking dialog. */
+  getOrderDeliveryInfo(order_id: string | number) {
+    return this.post<Reply<unknown>>('Order/getOrderDeliveryInfo', { order_id }, anyReply);
+  }
+
+  /** One order with its region names and store; success is any status above 0. */
+  orderDetailNew(order_id: string) {
+    return this.post<Reply<OrderDetail>>(
+      'Order/orderDetailNew',
+      { order_id },
+      replyOn(isStatusAboveZero, record({ result: isOrderDetail })),
+    );
+  }
+
+  // Core services.
   /** Whether the member has a wholesale order of `order_type`: `result` 1 for none yet; no status test. */
   getUserBossOrder(order_type: string) {
     return this.query<Reply<number | string>>('Order/getUserBossOrder', { order_type }, always(isObject));

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { always } from './checked-reply';
+import { always, anyReply } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { isObject, optional, record } from './shape';
 
@@ -11,9 +11,15 @@ export interface ShopActivityConfig {
   shop_activity_url?: string;
 }
 
-/** The "System/" family: the operator's settings. */
+/** The "System/" family: the operator's configuration values. */
 @Injectable({ providedIn: 'root' })
 export class SystemApi extends ApiFamily {
+  /** One configuration value; no status is read. */
+  systemConfig(query: { inc_type: string; name?: string }) {
+    return this.post<Reply<never, unknown>>('System/systemConfig', { ...query }, anyReply);
+  }
+
+  // The start-up's activity image, as its own spelling "System/systemconfig".
   /** One settings group; its status is not read, only `data` when it is a record. */
   systemconfig(inc_type: 'shop_activity') {
     return this.post<Reply<never, ShopActivityConfig>>(

@@ -2,7 +2,8 @@ import { Directive, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { Api, RequestParams } from '@services/api';
+import { RequestParams } from '@services/api';
+import { CommercialApi } from '@services/api/commercial';
 import { CourseItem, CourseOpener, courseRows } from '@services/courses';
 import { ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
@@ -22,13 +23,13 @@ export abstract class CourseListScreen implements OnDestroy {
   private readonly query: Subscription;
 
   protected constructor(
-    protected api: Api,
+    protected commercial: CommercialApi,
     protected native: NativeService,
     protected router: Router,
     route: ActivatedRoute,
     routerName: string,
   ) {
-    this.opener = new CourseOpener(api, native, router, routerName, true);
+    this.opener = new CourseOpener(commercial, native, router, routerName, true);
     this.query = route.queryParams.subscribe((params) => {
       const id = params['commercial_cat_id'];
       this.commercial_cat_id = id === undefined || id === null || id === '' ? 2 : id;
@@ -62,10 +63,10 @@ export abstract class CourseListScreen implements OnDestroy {
 
   /** One page of courses; a page without rows hides the scroll and shows the end toast. */
   protected async askCourses(params: RequestParams): Promise<ReturnType<typeof courseRows>> {
-    const rows = courseRows(await firstValueFrom(this.api.get('commercial/commercialList', params)));
+    const rows = courseRows(await firstValueFrom(this.commercial.commercialList(params)));
     if (!rows) return null;
     this.data = rows.rows.length > 0;
-    if (!this.data) this.native.showToast('没有更多数据了！');
+    if (!this.data) this.native.showNotice('没有更多数据了！');
     return rows;
   }
 }
@@ -88,7 +89,7 @@ export function coursePager(
       return { items: rows.rows, hasMore: page < rows.lastPage };
     },
     onEnd: () => {
-      native.showToast('没有更多数据了！');
+      native.showNotice('没有更多数据了！');
       screen.isShowLoading = false;
     },
   });

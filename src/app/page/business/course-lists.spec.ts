@@ -1,3 +1,5 @@
+import { CommercialApi } from '@services/api/commercial';
+import { familyOn } from '@testing/api-family';
 import { fakeRoute, settle, useScreenFakes } from '@testing';
 import { ClassRomPage } from './class-rom/class-rom.page';
 import { RecommendedCoursePage } from './recommended-course/recommended-course.page';
@@ -16,9 +18,19 @@ describe('course lists', () => {
   const f = useScreenFakes();
   const screens = {
     'class-rom': (query = {}) =>
-      new ClassRomPage(f.api.asApi(), f.native.asNative(), f.router.asRouter(), fakeRoute(query)),
+      new ClassRomPage(
+        familyOn(CommercialApi, f.api, f.native),
+        f.native.asNative(),
+        f.router.asRouter(),
+        fakeRoute(query),
+      ),
     'recommended-course': (query = {}) =>
-      new RecommendedCoursePage(f.api.asApi(), f.native.asNative(), f.router.asRouter(), fakeRoute(query)),
+      new RecommendedCoursePage(
+        familyOn(CommercialApi, f.api, f.native),
+        f.native.asNative(),
+        f.router.asRouter(),
+        fakeRoute(query),
+      ),
   };
 
   describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s', (name) => {

@@ -1,13 +1,20 @@
+import { GoodsApi } from '@services/api/goods';
+import { SystemApi } from '@services/api/system';
+import { familyOn } from '@testing/api-family';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
-import { NativeService } from '@services/native.service';
-import { settle, useScreenFakes } from '@testing';
+import { FakeApi, FakeNativeService, settle, useScreenFakes } from '@testing';
 import { PAGE_BOUND, ZONE_LISTS, ZoneAreaScreen, zoneGoodsDetailQuery, zoneGoodsQuery } from './zone-lists';
 
 class Screen extends ZoneAreaScreen {
-  constructor(kind: keyof typeof ZONE_LISTS, api: Api, router: Router, native: NativeService) {
-    super(ZONE_LISTS[kind], api, router, native);
+  constructor(kind: keyof typeof ZONE_LISTS, api: FakeApi, router: Router, native: FakeNativeService) {
+    super(
+      ZONE_LISTS[kind],
+      familyOn(GoodsApi, api, native),
+      familyOn(SystemApi, api, native),
+      router,
+      native.asNative(),
+    );
   }
 }
 
@@ -85,8 +92,7 @@ describe('zone goods lists', () => {
 
   describe('paging', () => {
     const f = useScreenFakes();
-    const make = (kind: keyof typeof ZONE_LISTS) =>
-      new Screen(kind, f.api.asApi(), f.router.asRouter(), f.native.asNative());
+    const make = (kind: keyof typeof ZONE_LISTS) => new Screen(kind, f.api, f.router.asRouter(), f.native);
     const scroll = async (screen: Screen) => {
       screen.loadData();
       vi.advanceTimersByTime(1000);

@@ -1,10 +1,12 @@
 import { Directive, Inject, InjectionToken, OnDestroy, OnInit, Type } from '@angular/core';
 import { Router, Routes } from '@angular/router';
-import { Subscription, timer } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 
-import { Api, RequestParams } from '@services/api';
+import { RequestParams } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
+import { SystemApi } from '@services/api/system';
 import { debugLog } from '@services/debug-console';
-import { failedPage, ListEvent, ListPager } from '@services/list-pager';
+import { closeRefresher, failedPage, ListEvent, ListPager, PageSignal } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { Zone, ZoneCode } from '@services/zones';
 import type { ZoneGoods, ZoneTileKind } from '@components/zone-goods-list/zone-goods-list.component';
@@ -100,13 +102,14 @@ export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
   readonly pager = new ListPager<ZoneGoods>({
     fetch: (page, signal) => this.fetchPage(page, signal),
     loadMoreDelayMs: 1000,
-    onEnd: () => this.native.showToast('没有更多数据了！', 1000),
+    onEnd: () => this.native.showNotice('没有更多数据了！', 1000),
   });
   private timers: Subscription[] = [];
 
   constructor(
     @Inject(ZONE_LIST) readonly config: ZoneListConfig,
-    protected api: Api,
+    protected goodsApi: GoodsApi,
+    protected system: SystemApi,
     protected router: Router,
     protected native: NativeService,
   ) {}
@@ -135,12 +138,7 @@ export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
   }
 
   doRefresh(event?: Event | ListEvent): void {
-    this.timers.push(
-      timer(1000).subscribe(() => {
-        ((event as ListEvent | undefined)?.target as { complete?: () => void } | null | undefined)?.complete?.();
-        void this.pager.reset();
-      }),
-    );
+    this.timers.push(closeRefresher(event, () => void this.pager.reset()));
   }
 
   loadData(event?: Event | ListEvent): void {
@@ -161,8 +159,8 @@ export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
   }
 
   getBanner(): void {
-    this.api.postFormData('System/systemConfig', { inc_type: 'shop_info', name: 'b_coin_banner' }).subscribe({
-      next: (reply) => (this.banner = reply?.data),
+    this.system.systemConfig({ inc_type: 'shop_info', name: 'b_coin_banner' }).subscribe({
+      next: (reply) => (this.banner = reply.data),
       error: (err) => debugLog(err),
     });
   }
@@ -171,16 +169,12 @@ export abstract class ZoneAreaScreen implements OnInit, OnDestroy {
     void this.router.navigateByUrl('/tabs/home');
   }
 
-  private async fetchPage(page: number, signal: { readonly stale: boolean }) {
+  private async fetchPage(page: number, signal: PageSignal) {
     try {
-      const reply = await new Promise<{ data?: { data?: ZoneGoods[] } }>((resolve, reject) =>
-        this.api
-          .get('goods/getGoodsList', zoneGoodsQuery(this.config, page))
-          .subscribe({ next: resolve, error: reject }),
-      );
-      const rows = reply?.data?.data;
-      if (!Array.isArray(rows)) return null;
-      if (!signal.stale && rows.length === 0) this.native.showToast('没有更多数据了！', 1000);
+      const reply = await firstValueFrom(this.goodsApi.getGoodsList<ZoneGoods>(zoneGoodsQuery(this.config, page)));
+      const rows = reply.data?.data ?? [];
+      // The end found while the list fills its screen by itself is no news to the member.
+      if (!signal.stale && rows.length === 0 && signal.byMember) this.native.showNotice('没有更多数据了！', 1000);
       return { items: rows, hasMore: rows.length > 0 && page < PAGE_BOUND };
     } catch (err) {
       debugLog(err);

@@ -1,3 +1,5 @@
+import { CommercialApi } from '@services/api/commercial';
+import { familyOn } from '@testing/api-family';
 import { StorageKeys } from '@services/storage-keys';
 import { FakeApi, settle, useScreenFakes } from '@testing';
 import { BusinessPage } from './business.page';
@@ -15,7 +17,7 @@ describe('BusinessPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    page = new BusinessPage(f.api.asApi(), f.native.asNative(), f.router.asRouter());
+    page = new BusinessPage(familyOn(CommercialApi, f.api, f.native), f.native.asNative(), f.router.asRouter());
   });
 
   it('shows the placeholder tabs and asks tabs, banner and category 1 at once on entry', async () => {

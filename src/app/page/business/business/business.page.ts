@@ -2,18 +2,11 @@ import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '@services/api';
-import {
-  CourseBanner,
-  CourseCategory,
-  CourseItem,
-  CourseOpener,
-  courseRows,
-  BusinessDetailData,
-} from '@services/courses';
-import { ListEvent, ListPager } from '@services/list-pager';
+import { CommercialApi } from '@services/api/commercial';
+import { CourseCategory, CourseItem, CourseOpener, courseRows, BusinessDetailData } from '@services/courses';
+import { ListEvent, ListPager, neverLoaded } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { coursePager } from '../course-list';
 
 const PLACEHOLDER_TABS: CourseCategory[] = [
@@ -49,16 +42,14 @@ export class BusinessPage implements OnDestroy {
   readonly pager: ListPager<CourseItem>;
 
   constructor(
-    private api: Api,
+    private commercial: CommercialApi,
     private native: NativeService,
     private router: Router,
   ) {
-    this.opener = new CourseOpener(api, native, router, 'business', false);
+    this.opener = new CourseOpener(commercial, native, router, 'business', false);
     this.pager = coursePager(this, native, async (page) => {
       const category = this.showValue;
-      return courseRows(
-        await firstValueFrom(this.api.get('commercial/commercialList', { commercial_cat_id: category, page })),
-      );
+      return courseRows(await firstValueFrom(this.commercial.commercialList({ commercial_cat_id: category, page })));
     });
   }
 
@@ -90,10 +81,22 @@ export class BusinessPage implements OnDestroy {
     return this.labels;
   }
 
+  /** The courses never came: the school is drawn as a failed load, not as an empty school. */
+  get failed(): boolean {
+    return neverLoaded(this.pager);
+  }
+
   ionViewWillEnter(): void {
     this.getNav();
     this.getBanner();
     this.segmentChanged(1, 0);
+  }
+
+  /** 重新加载: the tabs, the banner and the shown tab's courses again. */
+  retry(): void {
+    this.getNav();
+    this.getBanner();
+    this.segmentChanged(this.showValue, this.isCheck);
   }
 
   ngOnDestroy(): void {
@@ -109,19 +112,19 @@ export class BusinessPage implements OnDestroy {
   }
 
   getNav(): void {
-    this.api.get<CourseCategory[]>('commercial/commercialCatList', { parent_id: 0 }).subscribe({
+    this.commercial.commercialCatList(0).subscribe({
       next: (reply) => {
-        if (isStatus(reply.status, 1) && Array.isArray(reply.result)) this.selectList = reply.result;
+        if (isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result) this.selectList = reply.result;
       },
       error: () => undefined,
     });
   }
 
   getBanner(): void {
-    this.api.get<CourseBanner[]>('commercial/commercialBannerList').subscribe({
+    this.commercial.commercialBannerList().subscribe({
       next: (reply) => {
         const banners = reply.result;
-        if (isStatus(reply.status, 1) && Array.isArray(banners) && banners.length > 0) {
+        if (isStatus(reply.status, ReplyStatus.SUCCESS) && banners && banners.length > 0) {
           this.imgUrl = banners[0].picture;
         }
       },

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
-import { Api } from '@services/api';
+import { CommercialApi } from '@services/api/commercial';
 import { CourseCategory, CourseItem } from '@services/courses';
-import { ListEvent, ListPager } from '@services/list-pager';
+import { completeEvent, ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { CourseListScreen } from '../course-list';
 
 /** The class-room list: sub-categories as tabs, one page of courses per tab. */
@@ -24,8 +24,8 @@ export class ClassRomPage extends CourseListScreen {
   readonly pager: ListPager<CourseItem>;
   private endTimer?: Subscription;
 
-  constructor(api: Api, native: NativeService, router: Router, route: ActivatedRoute) {
-    super(api, native, router, route, 'class-rom');
+  constructor(commercial: CommercialApi, native: NativeService, router: Router, route: ActivatedRoute) {
+    super(commercial, native, router, route, 'class-rom');
     this.pager = new ListPager<CourseItem>({
       fetch: async () => {
         const rows = await this.askCourses({ commercial_cat_id: this.parent_id, page: 1 });
@@ -60,9 +60,9 @@ export class ClassRomPage extends CourseListScreen {
   }
 
   getNav(): void {
-    this.api.get<CourseCategory[]>('commercial/commercialCatList', { parent_id: this.commercial_cat_id }).subscribe({
+    this.commercial.commercialCatList(this.commercial_cat_id).subscribe({
       next: (reply) => {
-        if (isStatus(reply.status, 1) && Array.isArray(reply.result)) this.nav = reply.result;
+        if (isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result) this.nav = reply.result;
       },
       error: () => undefined,
     });
@@ -77,10 +77,9 @@ export class ClassRomPage extends CourseListScreen {
   loadData(event: ListEvent): void {
     this.endTimer?.unsubscribe();
     this.endTimer = timer(1000).subscribe(() => {
-      this.native.showToast('没有更多数据了！');
+      this.native.showNotice('没有更多数据了！');
       this.isShowLoading = false;
-      const target = event?.target as { complete?: () => void } | null | undefined;
-      void target?.complete?.();
+      completeEvent(event);
     });
   }
 }

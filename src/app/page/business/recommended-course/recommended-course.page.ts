@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { CommercialApi } from '@services/api/commercial';
 import { CourseItem } from '@services/courses';
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
@@ -17,8 +17,8 @@ export class RecommendedCoursePage extends CourseListScreen {
   lastPage = 0;
   readonly pager: ListPager<CourseItem>;
 
-  constructor(api: Api, native: NativeService, router: Router, route: ActivatedRoute) {
-    super(api, native, router, route, 'recommended-course');
+  constructor(commercial: CommercialApi, native: NativeService, router: Router, route: ActivatedRoute) {
+    super(commercial, native, router, route, 'recommended-course');
     this.pager = coursePager(this, native, (page) =>
       this.askCourses({ commercial_cat_id: this.commercial_cat_id, page, is_recommend: 1 }),
     );

@@ -1,3 +1,5 @@
+import { AfterSaleApi } from '@services/api/after-sale';
+import { familyOn } from '@testing/api-family';
 import { Params } from '@angular/router';
 
 import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle } from '@testing';
@@ -7,7 +9,12 @@ function setup(query: Params = { order_sn: 'SN1' }) {
   const api = new FakeApi();
   const native = new FakeNativeService();
   const router = new FakeRouter();
-  const page = new AftermarketPage(fakeRoute(query), router.asRouter(), api.asApi(), native.asNative());
+  const page = new AftermarketPage(
+    fakeRoute(query),
+    router.asRouter(),
+    familyOn(AfterSaleApi, api, native),
+    native.asNative(),
+  );
   return { page, api, native, router };
 }
 
@@ -73,6 +80,21 @@ describe('AftermarketPage', () => {
     expect(api.callsTo(LINES)).toHaveLength(2);
   });
 
+  it.each<[string, unknown]>([
+    ['lines that are no list', { status: 200, data: { rows: [] } }],
+    ['a price that is no figure', { status: 200, data: [{ rec_id: 1, goods_price: [1] }] }],
+    ['no status', {}],
+  ])('draws %s as a failed load with a retry, not as no lines', async (_name, reply) => {
+    const { page, api } = setup();
+    api.reply(LINES, reply as never);
+    page.ngOnInit();
+    await settle();
+    expect([page.loadFailed, page.storelist]).toEqual([true, []]);
+    api.reply(LINES, { status: 200, data: [{ rec_id: 1, goods_price: '9.90' }] });
+    await page.load();
+    expect([page.loadFailed, page.storelist.length]).toEqual([false, 1]);
+  });
+
   it('shows the message of a refused reply and keeps the list empty; a failure shows nothing', async () => {
     const { page, api, native } = setup();
     api.reply(LINES, { status: -99, msg: '请先登录' });
@@ -83,7 +105,7 @@ describe('AftermarketPage', () => {
     page.changeordertype(page.ordertypes[1]);
     await settle();
     expect(native.toasts).toHaveLength(1);
-    expect(page.storelist).toEqual([]);
+    expect([page.storelist, page.loadFailed]).toEqual([[], true]);
   });
 
   it('opens the progress of a request by its id', () => {

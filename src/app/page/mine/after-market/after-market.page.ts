@@ -2,36 +2,15 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { Api, RequestParams } from '@services/api';
+import { AfterSaleApi } from '@services/api/after-sale';
+import { Reply } from '@services/api/family';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { AfterSaleLine, AfterSaleRequest } from '@models/after-sale';
+import { isTransportFailure } from '@services/request-failure';
+import { ReplyStatus, isStatus } from '@services/reply';
 
-/** An order line that may get after-sale service. */
-export interface AfterSaleLine {
-  store_name?: string;
-  order_sn?: string;
-  status_desc?: string;
-  signal_goods?: { original_img?: string; goods_name?: string };
-  spec_key_name?: string;
-  goods_price?: string | number;
-  goods_num?: string | number;
-  rec_id?: string | number;
-  order_id?: string | number;
-  goods_id?: string | number;
-  spec_key?: string;
-}
-
-/** An after-sale request already made. */
-export interface AfterSaleRequest {
-  id?: string | number;
-  order_sn?: string;
-  store?: { store_name?: string };
-  goods?: { original_img?: string; goods_name?: string };
-  order_goods?: { spec_key_name?: string };
-  refund?: string | number;
-  goods_num?: string | number;
-}
+export type { AfterSaleLine, AfterSaleRequest } from '@models/after-sale';
 
 export interface AfterSaleTab {
   type: '1' | '2';
@@ -70,13 +49,15 @@ export class AftermarketPage implements OnInit {
   readonly tabLabels = this.ordertypes.map((t) => t.text);
   lines: AfterSaleLine[] = [];
   requests: AfterSaleRequest[] = [];
+  /** The selected tab's rows never came: drawn as a failed load, not as an empty list. */
+  loadFailed = false;
   /** Bumped on every tab load, so a reply for the tab no longer shown is dropped. */
   private generation = 0;
 
   constructor(
     private route: ActivatedRoute,
     private router: Router,
-    private api: Api,
+    private afterSale: AfterSaleApi,
     private native: NativeService,
   ) {}
 
@@ -105,21 +86,26 @@ export class AftermarketPage implements OnInit {
     const type = this.type;
     this.lines = [];
     this.requests = [];
-    const params: RequestParams = { order_sn: this.order_sn };
-    const endpoint = type === 1 ? 'AfterSale/orderDetail' : 'AfterSale/returnGoods';
+    this.loadFailed = false;
     try {
-      const reply = await firstValueFrom(this.api.postFormData(endpoint, params));
-      if (generation !== this.generation) return;
-      if (!isStatus(reply.status, 200)) {
-        this.native.showFailure(reply);
-        return;
+      if (type === 1) {
+        const reply = await firstValueFrom(this.afterSale.orderDetail(this.order_sn));
+        if (generation === this.generation && this.accepted(reply)) this.lines = reply.data ?? [];
+      } else {
+        const reply = await firstValueFrom(this.afterSale.returnGoods(this.order_sn));
+        if (generation === this.generation && this.accepted(reply)) this.requests = reply.data ?? [];
       }
-      const rows = Array.isArray(reply.data) ? reply.data : [];
-      if (type === 1) this.lines = rows;
-      else this.requests = rows;
     } catch (error) {
       debugLog(error);
+      if (generation === this.generation && isTransportFailure(error)) this.loadFailed = true;
     }
+  }
+
+  /** A refusal is told; only a success's rows are shown. */
+  private accepted(reply: Reply<unknown, unknown>): boolean {
+    if (isStatus(reply.status, ReplyStatus.OK)) return true;
+    this.native.showFailure(reply);
+    return false;
   }
 
   applyFor(line: AfterSaleLine): void {

@@ -1,3 +1,5 @@
+import { AfterSaleApi } from '@services/api/after-sale';
+import { familyOn } from '@testing/api-family';
 import { FakeApi, FakeNativeService, FakeNavController, FakeRouter, fakeRoute, settle } from '@testing';
 import { AfterSaleProcessPage } from './after-sale-process.page';
 import { AfterSaleProgress, progressCards, progressTime } from './progress-cards';
@@ -11,7 +13,7 @@ function setup() {
     fakeRoute({ id: '504' }),
     router.asRouter(),
     nav.asNavController(),
-    api.asApi(),
+    familyOn(AfterSaleApi, api, native),
     native.asNative(),
   );
   return { page, api, native, router };

@@ -3,10 +3,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { AfterSaleApi } from '@services/api/after-sale';
+import { isTransportFailure } from '@services/request-failure';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { AfterSaleProgress, ProgressCard, progressCards, progressTime } from './progress-cards';
 
 /** One after-sale request as a timeline; takes the return waybill once a return is approved. */
@@ -23,12 +24,14 @@ export class AfterSaleProcessPage implements OnInit {
   code: string | undefined;
   /** While the waybill number is on its way. */
   sending = false;
+  /** The request never came back: the screen says so rather than showing an empty timeline. */
+  loadFailed = false;
 
   constructor(
     private route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
-    private api: Api,
+    private afterSale: AfterSaleApi,
     private native: NativeService,
   ) {}
 
@@ -43,8 +46,9 @@ export class AfterSaleProcessPage implements OnInit {
 
   async load(): Promise<void> {
     try {
-      const reply = await firstValueFrom(this.api.postFormData('AfterSale/returnGoodsInfo', { id: this.id }));
-      if (isStatus(reply.status, 200) && reply.data && typeof reply.data === 'object') {
+      const reply = await firstValueFrom(this.afterSale.returnGoodsInfo(this.id));
+      this.loadFailed = false;
+      if (isStatus(reply.status, ReplyStatus.OK) && reply.data) {
         this.return_goods_data = reply.data;
         this.cards = progressCards(reply.data);
       } else {
@@ -52,6 +56,7 @@ export class AfterSaleProcessPage implements OnInit {
       }
     } catch (error) {
       debugLog(error);
+      if (isTransportFailure(error) && !this.return_goods_data) this.loadFailed = true;
     }
   }
 
@@ -59,10 +64,8 @@ export class AfterSaleProcessPage implements OnInit {
     if (this.sending || !this.return_goods_data) return;
     this.sending = true;
     try {
-      const reply = await firstValueFrom(
-        this.api.postFormData('AfterSale/sendCode', { code: this.code, id: this.return_goods_data.id }),
-      );
-      if (isStatus(reply.status, 200)) void this.router.navigate(['/myconsumeorder']);
+      const reply = await firstValueFrom(this.afterSale.sendCode(this.code, this.return_goods_data.id));
+      if (isStatus(reply.status, ReplyStatus.OK)) void this.router.navigate(['/myconsumeorder']);
       else this.native.showFailure(reply);
     } catch (error) {
       debugLog(error);

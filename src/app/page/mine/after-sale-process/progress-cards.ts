@@ -1,20 +1,8 @@
+import { AfterSaleProgress } from '@models/after-sale';
 import { Utils } from '@services/utils';
 
 /** The request record of "AfterSale/returnGoodsInfo"; times in whole seconds, 0 before the event. */
-export interface AfterSaleProgress {
-  id?: string | number;
-  order_sn?: string;
-  addtime?: string | number;
-  canceltime?: string | number;
-  refundtime?: string | number;
-  checktime?: string | number;
-  status?: string | number;
-  goods_is_send?: string | number;
-  store_address?: string;
-  invoice_no?: string;
-  remark?: string;
-  [field: string]: unknown;
-}
+export type { AfterSaleProgress } from '@models/after-sale';
 
 export type ProgressCard =
   | { kind: 'cancel'; time: string }

@@ -1,3 +1,5 @@
+import { AfterSaleApi } from '@services/api/after-sale';
+import { familyOn } from '@testing/api-family';
 import { Params } from '@angular/router';
 
 import { FakePlainAlert } from '@platform/testing/fake-plain-alert';
@@ -39,7 +41,7 @@ function setup(query: Params = LINE) {
     fakeRoute(query),
     router.asRouter(),
     nav.asNavController(),
-    api.asApi(),
+    familyOn(AfterSaleApi, api, native),
     native.asNative(),
     uploads,
   );

@@ -3,10 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { Subject, firstValueFrom, interval, map, take, takeUntil, takeWhile, last, defaultIfEmpty } from 'rxjs';
 
-import { Api } from '@services/api';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { AfterSaleApi } from '@services/api/after-sale';
 import { UploadService } from '@services/upload.service';
 import { Utils } from '@services/utils';
 import {
@@ -51,7 +51,7 @@ export class AfterSalePage implements OnDestroy {
     route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
-    private api: Api,
+    private afterSale: AfterSaleApi,
     private native: NativeService,
     private uploadService: UploadService,
   ) {
@@ -190,7 +190,7 @@ export class AfterSalePage implements OnDestroy {
     const quantity = data.goods_num === null || data.goods_num === '' ? undefined : data.goods_num;
     try {
       const reply = await firstValueFrom(
-        this.api.postFormData('AfterSale/applyAftermarket', {
+        this.afterSale.applyAftermarket({
           type: data.type,
           goods_num: quantity,
           reason: data.reason,
@@ -204,7 +204,7 @@ export class AfterSalePage implements OnDestroy {
           imgs: data.imgs,
         }),
       );
-      if (isStatus(reply.status, 200)) {
+      if (isStatus(reply.status, ReplyStatus.OK)) {
         void this.router.navigate(['/myconsumeorder'], { queryParams: { index: 0 } });
       } else {
         this.native.showFailure(reply);

@@ -1,3 +1,6 @@
+import { OrderApi } from '@services/api/order';
+import { OrderPrompts } from '@services/order-prompts';
+import { familyOn } from '@testing/api-family';
 import { Params } from '@angular/router';
 
 import { FakePageLocation } from '@platform/testing/fake-page-location';
@@ -42,10 +45,10 @@ function setup(query: Params = {}, user: UserRecord = { user_id: 1001, token: 't
       new MyConsumeorderPage(
         fakeRoute(query),
         router.asRouter(),
-        api.asApi(),
+        familyOn(OrderApi, api, native),
         native.asNative(),
         globalData,
-        alerts.asAlertController(),
+        new OrderPrompts(alerts.asAlertController()),
         modal.asModalController(),
         refresh,
         location,
@@ -182,7 +185,6 @@ describe('MyConsumeorderPage', () => {
     it.each([
       ['a transport failure', (api: FakeApi) => api.failTransport()],
       ['a refused reply', (api: FakeApi) => api.answer({ status: -1, msg: '服务繁忙' })],
-      ['a reply without result', (api: FakeApi) => api.answer({ status: 1, msg: '' })],
     ])('asks a page again after %s instead of skipping it', async (_case, failPage) => {
       vi.useFakeTimers();
       const { page, api, native } = setup();
@@ -199,6 +201,34 @@ describe('MyConsumeorderPage', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(api.last(LIST).params?.['p']).toBe(2);
       expect(native.toasts).toEqual([]);
+    });
+
+    it.each<[string, unknown]>([
+      ['a reply without result', { status: 1, msg: '' }],
+      ['rows that are no list', { status: 1, result: { data: { 0: {} } } }],
+      ['a total that is no figure', { status: 1, result: { data: [{ ...order(2), total_amount: { x: 1 } }] } }],
+    ])('tells %s as a failed page, keeps the rows and asks the page again', async (_case, reply) => {
+      vi.useFakeTimers();
+      const { page, api, native } = setup();
+      page.ngOnInit();
+      api.answer(page1(order(1)));
+      await settle();
+      void page.loadMore();
+      await vi.advanceTimersByTimeAsync(1000);
+      api.answer(reply as never);
+      await settle();
+      expect([page.page_num, ids(page), native.messages()]).toEqual([1, [1], ['数据异常,请稍后再试!']]);
+      void page.loadMore();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(api.last(LIST).params?.['p']).toBe(2);
+    });
+
+    it('draws a first page it cannot trust as a failed load, not as no orders', async () => {
+      const { page, api } = setup();
+      page.ngOnInit();
+      api.answer({ status: 1, result: {} });
+      await settle();
+      expect([page.pager.failed, page.pager.loaded, page.storelist]).toEqual([true, false, []]);
     });
 
     it('shows nothing and offers no scroll for an empty first page', async () => {

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '@platform';
-import { Api, RequestParams } from '@services/api';
+import { OrderApi, OrderListQuery } from '@services/api/order';
 import { CHAT_SERVE_URL } from '@services/constants';
 import { PARCEL_TRACKING_DIALOG, resolveScreen, ScreenRef } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
@@ -12,8 +12,10 @@ import { MemberStore } from '@services/member-store';
 import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { debugLog } from '@services/debug-console';
 import { NativeService, replyMessage } from '@services/native.service';
+import { OrderPrompts, replyOrNull } from '@services/order-prompts';
 import { OrderListRefresh } from '@services/order-refresh';
-import { ReplyEnvelope, isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { Zone } from '@services/zones';
 import {
   CLASS_TYPES,
   ORDER_TYPES,
@@ -28,7 +30,6 @@ import {
   tabPosition,
   toOrderRow,
 } from './order-rules';
-import { AlertController } from '@ionic-layer/alert-controller';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** One card of the list: the order and what its card shows, fixed when its page arrived. */
@@ -82,10 +83,10 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   constructor(
     private route: ActivatedRoute,
     private router: Router,
-    private api: Api,
+    private orders: OrderApi,
     private native: NativeService,
     private globalData: GlobalData,
-    private alertCtrl: AlertController,
+    private prompts: OrderPrompts,
     private modalCtrl: ModalController,
     private refresh: OrderListRefresh,
     @Inject(PAGE_LOCATION) private location: PageLocation,
@@ -166,17 +167,14 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
     return this.pager.reset();
   }
 
-  getorderlist(page: number): RequestParams {
-    const params: RequestParams = {
-      start_time: '',
-      end_time: '',
+  getorderlist(page: number): OrderListQuery {
+    return {
       type: this.stateCode,
       search_key: this.listedKey,
+      bill_type: this.bill_type || undefined,
+      p: page,
+      order_type: this.zoneCode,
     };
-    if (this.bill_type) params['bill_type'] = this.bill_type;
-    params['p'] = page;
-    params['order_type'] = this.zoneCode;
-    return params;
   }
 
   goOrderDetail(card: OrderCard): void {
@@ -220,10 +218,10 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   }
 
   async cancelorder(order: OrderRecord): Promise<void> {
-    if (!(await this.confirm({ message: '确认取消该订单?' }))) return;
+    if (!(await this.prompts.confirm({ message: '确认取消该订单?' })) || order.order_id === undefined) return;
     // A GET passes the request layer without an indicator, so the screen shows its own.
     void this.native.showLoading();
-    const reply = await this.send(this.api.get('Order/cancel_order', { order_id: order.order_id }));
+    const reply = await replyOrNull(this.orders.cancel_order(order.order_id));
     this.native.hideLoading();
     if (!reply) return;
     void this.reload();
@@ -233,25 +231,26 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   }
 
   async receivingorder(order: OrderRecord): Promise<void> {
-    const sure = await this.confirm({
+    const sure = await this.prompts.confirm({
       header: '确认收货了吗?',
       message: '为了保证您的售后权益,请收到商品检查无误后再确认收货',
     });
-    if (!sure) return;
+    if (!sure || order.order_id === undefined) return;
     // The request layer shows the loading indicator for a POST; a second one would outlive it.
-    const reply = await this.send(this.api.postFormData('Order/receiving_order', { order_id: order.order_id }));
+    const reply = await replyOrNull(this.orders.receiving_order(order.order_id));
     if (!reply) return;
-    if (isStatus(reply.status, 1)) void this.reload();
+    if (isStatus(reply.status, ReplyStatus.SUCCESS)) void this.reload();
     // A refusal says why instead of leaving the member guessing.
     const msg = this.msgOf(reply);
     if (msg) this.native.showToast(msg);
   }
 
   async delete_order(order: OrderRecord): Promise<void> {
-    if (!(await this.confirm({ message: '你是否要删除订单：' + (order.order_sn ?? '') }))) return;
-    const reply = await this.send(this.api.postFormData('order/delete_order', { order_id: order.order_id }));
+    const sure = await this.prompts.confirm({ message: '你是否要删除订单：' + (order.order_sn ?? '') });
+    if (!sure || order.order_id === undefined) return;
+    const reply = await replyOrNull(this.orders.delete_order(order.order_id));
     if (!reply) return;
-    if (isStatus(reply.status, 1)) void this.reload();
+    if (isStatus(reply.status, ReplyStatus.SUCCESS)) void this.reload();
     this.tellOutcome(reply, 100);
   }
 
@@ -261,7 +260,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
       this.native.showToast('还未发货！');
       return;
     }
-    const reply = await this.send(this.api.postFormData('Order/getOrderDeliveryInfo', { order_id: orderId }));
+    const reply = await replyOrNull(this.orders.getOrderDeliveryInfo(orderId));
     if (!reply || !this.trackingDialog) return;
     const modal = await this.modalCtrl.create({
       component: await resolveScreen(this.trackingDialog),
@@ -304,15 +303,15 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   private async fetchPage(page: number, signal: { readonly stale: boolean }): Promise<PageResult<OrderCard> | null> {
     const zone = this.zoneCode;
     const params = this.getorderlist(page);
-    let reply: ReplyEnvelope | null;
+    let rows: OrderRecord[];
     try {
-      reply = await firstValueFrom(this.api.postFormData('Order/order_list', params));
+      const reply = await firstValueFrom(this.orders.order_list(params));
+      if (signal.stale || !isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return null;
+      rows = reply.result.data;
     } catch (error) {
       debugLog(error);
       return failedPage(error);
     }
-    if (signal.stale || !reply || !isStatus(reply.status, 1) || !reply.result) return null;
-    const rows: OrderRecord[] = Array.isArray(reply.result.data) ? reply.result.data : [];
     return { items: rows.map((row) => this.toCard(row, zone)), hasMore: rows.length > 0 };
   }
 
@@ -323,41 +322,18 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
       buttons: orderButtons(order, this.now_time, zone),
       awaitsBalance: awaitsBalance(order),
       preSale: isPreSale(order),
-      lottery: isStatus(order.order_type ?? '', 6),
+      lottery: isStatus(order.order_type ?? '', Zone.PROMOTION_ORDER),
       zone: String(order.order_type ?? ''),
     };
   }
 
-  private async confirm(options: { header?: string; message: string }): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      ...options,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
-
-  /** The reply, or null after a transport failure (logged only). */
-  private async send(request: ReturnType<Api['get']>): Promise<ReplyEnvelope | null> {
-    try {
-      return await firstValueFrom(request);
-    } catch (error) {
-      debugLog(error);
-      return null;
-    }
-  }
-
   /** The server's message of an accepted change, or the failure of a refused one. */
-  private tellOutcome(reply: ReplyEnvelope, duration = 2000): void {
-    if (!isStatus(reply.status, 1)) this.native.showFailure(reply, duration);
+  private tellOutcome(reply: { status: unknown }, duration = 2000): void {
+    if (!isStatus(reply.status, ReplyStatus.SUCCESS)) this.native.showFailure(reply, duration);
     else if (replyMessage(reply)) this.native.showToast(replyMessage(reply), duration);
   }
 
-  private msgOf(reply: ReplyEnvelope): string {
+  private msgOf(reply: unknown): string {
     return replyMessage(reply) ?? '';
   }
 }

@@ -1,50 +1,8 @@
 import { Money } from '@services/money';
+import { OrderRecord, ReserveParam } from '@models/order';
 import { isStatus } from '@services/reply';
 
-/** One goods line of an order. */
-export interface OrderGoods {
-  original_img?: string;
-  goods_name?: string;
-  spec_key_name?: string;
-  goods_price?: string | number;
-  goods_num?: string | number;
-  [field: string]: unknown;
-}
-
-/** Pre-sale (deposit) parameters of an order; an empty record, or none, for other orders. */
-export interface ReserveParam {
-  is_pay?: string | number | null;
-  end_time?: string;
-  reserve_money?: string | number;
-  [field: string]: unknown;
-}
-
-/** An order of "Order/order_list". */
-export interface OrderRecord {
-  order_id?: string | number;
-  order_sn?: string;
-  master_order_sn?: string;
-  store_name?: string;
-  store_phone?: string;
-  order_status_code?: string;
-  order_status_desc?: string;
-  order_status?: string | number;
-  pay_status?: string | number;
-  act_type?: string | number;
-  order_type?: string | number;
-  is_reserve?: string | number;
-  reserve_param?: ReserveParam | unknown[] | null;
-  goods_list?: OrderGoods[];
-  shipping_price?: string | number;
-  b_coin?: string | number | null;
-  a_coin?: string | number | null;
-  user_money?: string | number;
-  given_b_coin?: string | number;
-  total_amount?: string | number;
-  order_amount?: string | number;
-  delivery_doc?: { order_id?: string | number; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+export type { OrderGoods, OrderRecord, ReserveParam } from '@models/order';
 
 /** An order as the list shows it: the server's record with the end of its deposit period read once. */
 export interface OrderRow extends OrderRecord {

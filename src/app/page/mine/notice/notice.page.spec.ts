@@ -1,3 +1,5 @@
+import { ConsignApi } from '@services/api/consign';
+import { familyOn } from '@testing/api-family';
 import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { NoticePage } from './notice.page';
 
@@ -38,7 +40,7 @@ describe('NoticePage', () => {
     vi.useFakeTimers();
     api = new FakeApi();
     native = new FakeNativeService();
-    page = new NoticePage(api.asApi(), native.asNative(), new FakeRouter().asRouter());
+    page = new NoticePage(familyOn(ConsignApi, api, native), native.asNative(), new FakeRouter().asRouter());
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,17 +1,13 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom, Subscription, timer } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
-import { ListEvent, ListPager } from '@services/list-pager';
-import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ConsignApi, NoticeMessage } from '@services/api/consign';
+import { closeRefresher, ListEvent, ListPager } from '@services/list-pager';
+import { NativeService, replyMessage } from '@services/native.service';
+import { ReplyStatus, isStatus } from '@services/reply';
 
-export interface NoticeMessage {
-  title: string;
-  content: string;
-  add_time: number | string;
-}
+export type { NoticeMessage } from '@services/api/consign';
 
 const PER_PAGE = 10;
 
@@ -29,13 +25,13 @@ export class NoticePage implements OnDestroy {
   readonly pager = new ListPager<NoticeMessage>({
     loadMoreDelayMs: 1000,
     fetch: async (page) => {
-      const reply = await firstValueFrom(this.api.get('consign/getMessage', { per_page: PER_PAGE, page }));
-      if (!isStatus(reply?.status, 200)) {
-        this.native.showToastTips(reply?.msg);
+      const reply = await firstValueFrom(this.consign.getMessage(PER_PAGE, page));
+      if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
+        this.native.showToastTips(replyMessage(reply));
         return null;
       }
-      const payload = (reply.data ?? {}) as { data?: NoticeMessage[]; last_page?: number | string };
-      const rows = Array.isArray(payload.data) ? payload.data : [];
+      const payload = reply.data;
+      const rows = payload.data;
       if (rows.length > 0) this.lastPage = Number(payload.last_page) || page;
       return { items: rows, hasMore: rows.length > 0 && page < this.lastPage };
     },
@@ -44,7 +40,7 @@ export class NoticePage implements OnDestroy {
   private refreshTimer?: Subscription;
 
   constructor(
-    private api: Api,
+    private consign: ConsignApi,
     private native: NativeService,
     private router: Router,
   ) {}
@@ -78,11 +74,7 @@ export class NoticePage implements OnDestroy {
 
   doRefresh(event: ListEvent): void {
     this.refreshTimer?.unsubscribe();
-    this.refreshTimer = timer(1000).subscribe(() => {
-      void this.pager.reset();
-      const target = event?.target as { complete?: () => void } | null | undefined;
-      void target?.complete?.();
-    });
+    this.refreshTimer = closeRefresher(event, () => void this.pager.reset());
   }
 
   loadData(event: ListEvent): void {

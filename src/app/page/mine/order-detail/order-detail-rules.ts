@@ -1,31 +1,8 @@
 import { Money } from '@services/money';
+import { OrderInfo } from '@models/order';
 import { isStatus } from '@services/reply';
 
-/** The order record of "Order/orderDetailNew". */
-export interface OrderInfo {
-  order_status_code?: string;
-  order_status_desc?: string;
-  order_status?: string | number;
-  is_reserve?: string | number;
-  reserve_param?:
-    { is_pay?: string | number | null; reserve_money?: string | number; [field: string]: unknown } | unknown[] | null;
-  reserve_pay_status?: string | number;
-  order_amount?: string | number;
-  goods_price?: string | number;
-  shipping_price?: string | number;
-  consignee?: string;
-  address?: string;
-  goods_list?: {
-    original_img?: string;
-    goods_name?: string;
-    spec_key_name?: string;
-    goods_price?: string | number;
-    goods_num?: string | number;
-  }[];
-  order_sn?: string;
-  add_time?: string | number;
-  [field: string]: unknown;
-}
+export type { OrderInfo } from '@models/order';
 
 function unsetFlag(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
@@ -75,4 +52,12 @@ export function addressLine(regions: unknown, address: unknown): string {
   else if (regions && typeof regions === 'object') names = Object.values(regions);
   const street = address === undefined || address === null ? '' : String(address);
   return names.map((n) => (n === undefined || n === null ? '' : String(n))).join('') + ' ' + street;
+}
+
+/** `reserve_pay_status` of a pre-sale order that the member cannot pay from the app. */
+export const RESERVE_PAY_REFUSED = 1;
+
+/** A pre-sale order whose balance the app may not take: its payment goes through an agent. */
+export function payRefused(info: OrderInfo): boolean {
+  return isPreSaleOrder(info) && isStatus(info.reserve_pay_status ?? '', RESERVE_PAY_REFUSED);
 }

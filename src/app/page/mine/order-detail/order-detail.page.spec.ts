@@ -1,3 +1,6 @@
+import { OrderApi } from '@services/api/order';
+import { OrderPrompts } from '@services/order-prompts';
+import { familyOn } from '@testing/api-family';
 import { Params } from '@angular/router';
 
 import { OrderListRefresh } from '@services/order-refresh';
@@ -24,9 +27,9 @@ function setup(query: Params = { order_id: '3301' }) {
     fakeRoute(query),
     router.asRouter(),
     nav.asNavController(),
-    api.asApi(),
+    familyOn(OrderApi, api, native),
     native.asNative(),
-    alerts.asAlertController(),
+    new OrderPrompts(alerts.asAlertController()),
     refresh,
   );
   return { page, api, native, router, nav, alerts, refresh };
@@ -83,6 +86,19 @@ describe('OrderDetailPage', () => {
   });
 
   describe('loading', () => {
+    it.each<[string, unknown]>([
+      ['no order record', { status: 1, result: { store: {} } }],
+      ['an amount that is no figure', { status: 1, result: { order_info: { order_amount: { v: 1 } } } }],
+      ['goods that are no list', { status: 1, result: { order_info: { order_amount: '1', goods_list: 'x' } } }],
+      ['no status', {}],
+    ])('draws %s as a failed load, never as ￥0.00', async (_name, reply) => {
+      const { page, api, native } = setup();
+      api.reply(DETAIL, reply as never);
+      page.ionViewWillEnter();
+      await settle();
+      expect([page.loadFailed, page.loaded, native.messages()]).toEqual([true, false, ['数据异常,请稍后再试!']]);
+    });
+
     it('asks on every entry and shows the reply, status 2 like 1', async () => {
       const { page, api } = setup();
       api.reply(DETAIL, {

@@ -1,17 +1,27 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { Api } from '@services/api';
+import { OrderDetail } from '@models/order';
+import { Reply } from '@services/api/family';
+import { OrderApi } from '@services/api/order';
 import { debugLog } from '@services/debug-console';
 import { NativeService, replyMessage } from '@services/native.service';
+import { OrderPrompts, replyOrNull } from '@services/order-prompts';
 import { OrderListRefresh } from '@services/order-refresh';
 import { isTransportFailure } from '@services/request-failure';
-import { ReplyEnvelope, isStatus, isStatusAboveZero } from '@services/reply';
+import { isStatusAboveZero } from '@services/reply';
 import { Utils } from '@services/utils';
-import { OrderInfo, addressLine, isPreSaleOrder, money, reserveMoney, stateHeading } from './order-detail-rules';
-import { AlertController } from '@ionic-layer/alert-controller';
+import {
+  OrderInfo,
+  addressLine,
+  isPreSaleOrder,
+  money,
+  payRefused,
+  reserveMoney,
+  stateHeading,
+} from './order-detail-rules';
 
 /** One ordinary order: state, amount, address, goods, amounts, number and time; an unpaid one can be cancelled or paid. */
 @Component({
@@ -38,9 +48,9 @@ export class OrderDetailPage {
     private route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
-    private api: Api,
+    private orders: OrderApi,
     private native: NativeService,
-    private alertCtrl: AlertController,
+    private prompts: OrderPrompts,
     private refresh: OrderListRefresh,
   ) {
     const query = this.route.snapshot.queryParamMap;
@@ -77,20 +87,19 @@ export class OrderDetailPage {
   }
 
   async getOrderDetail(): Promise<void> {
-    let reply: ReplyEnvelope;
+    let reply: Reply<OrderDetail>;
     try {
-      reply = await firstValueFrom(this.api.postFormData('Order/orderDetailNew', { order_id: this.order_id }));
+      reply = await firstValueFrom(this.orders.orderDetailNew(this.order_id));
     } catch (error) {
       debugLog(error);
       if (isTransportFailure(error) && !this.loaded) this.loadFailed = true;
       return;
     }
     this.loadFailed = false;
-    if (!reply) return;
     this.address = '';
-    if (isStatusAboveZero(reply.status) && reply.result && typeof reply.result === 'object') {
+    if (isStatusAboveZero(reply.status) && reply.result) {
       const result = reply.result;
-      this.order_info = result.order_info && typeof result.order_info === 'object' ? result.order_info : {};
+      this.order_info = result.order_info;
       const added = Number(this.order_info.add_time);
       this.create_time = Number.isFinite(added) ? Utils.dateFormat(added * 1000, 'yyyy-MM-dd HH:mm:ss') : '';
       this.address = addressLine(result.regionLits, this.order_info.address);
@@ -102,19 +111,10 @@ export class OrderDetailPage {
   }
 
   async cancelorder(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: '确认取消该订单?',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return;
+    if (!(await this.prompts.confirm({ message: '确认取消该订单?' }))) return;
     // A GET passes the request layer without an indicator, so the screen shows its own.
     void this.native.showLoading();
-    const reply = await this.send(this.api.get('Order/cancel_order', { order_id: this.order_id }));
+    const reply = await replyOrNull(this.orders.cancel_order(this.order_id));
     this.native.hideLoading();
     if (!reply) return;
     // The list beneath keeps its rows on re-entry; this tells it the order changed.
@@ -125,7 +125,7 @@ export class OrderDetailPage {
   }
 
   gotofacbuy(): void {
-    if (this.preSale && isStatus(this.order_info.reserve_pay_status ?? '', 1)) {
+    if (payRefused(this.order_info)) {
       this.native.showToast('请联系上级代理商或总部付款');
       return;
     }
@@ -140,14 +140,5 @@ export class OrderDetailPage {
 
   goback(): void {
     this.navCtrl.back();
-  }
-
-  private async send(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope | null> {
-    try {
-      return await firstValueFrom(request);
-    } catch (error) {
-      debugLog(error);
-      return null;
-    }
   }
 }

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { StorefrontComponentsModule } from '@components/storefront-components.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { BossAreaPage } from './boss-area.page';
 import { warmRefresher } from './warm-elements';
@@ -13,7 +14,13 @@ import { IonIcon } from '@ionic-layer/icon';
 const ELEMENTS = [IonContent, IonIcon, ...REFRESHER];
 
 @NgModule({
-  imports: [CommonModule, ...ELEMENTS, PipesModule, RouterModule.forChild([{ path: '', component: BossAreaPage }])],
+  imports: [
+    CommonModule,
+    ...ELEMENTS,
+    PipesModule,
+    StorefrontComponentsModule,
+    RouterModule.forChild([{ path: '', component: BossAreaPage }]),
+  ],
   declarations: [BossAreaPage],
 })
 export class BossAreaPageModule {

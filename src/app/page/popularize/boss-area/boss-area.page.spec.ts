@@ -1,3 +1,5 @@
+import { GoodsApi } from '@services/api/goods';
+import { familyOn } from '@testing/api-family';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { Referrer } from '@services/referrer';
 import { FakeApi, FakeNativeService, FakeRouter, settle, stub } from '@testing';
@@ -38,7 +40,7 @@ describe('BossAreaPage', () => {
       goIdentityOrRegister: () => void asks.shown++,
       close: () => void asks.closed++,
     });
-    screen = new BossAreaPage(api.asApi(), router.asRouter(), native.asNative(), referrer, page);
+    screen = new BossAreaPage(familyOn(GoodsApi, api, native), router.asRouter(), native.asNative(), referrer, page);
   });
 
   afterEach(() => {
@@ -77,7 +79,7 @@ describe('BossAreaPage', () => {
 
     // The app came back with the same lagging server time: no second reload for that boundary.
     const again = new BossAreaPage(
-      api.asApi(),
+      familyOn(GoodsApi, api, native),
       router.asRouter(),
       native.asNative(),
       stub<Referrer>({ close: () => undefined }),

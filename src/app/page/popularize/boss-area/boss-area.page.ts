@@ -1,11 +1,13 @@
 import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { interval, Subscription, timer } from 'rxjs';
+import { interval, Subscription } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '@platform';
-import { Api } from '@services/api';
+import { PeriodGoods } from '@models/zone';
+import { GoodsApi } from '@services/api/goods';
 import { debugLog } from '@services/debug-console';
-import { ListEvent } from '@services/list-pager';
+import { ListEvent, closeRefresher } from '@services/list-pager';
+import { isTransportFailure } from '@services/request-failure';
 import { NativeService } from '@services/native.service';
 import { Referrer } from '@services/referrer';
 import { StorageKeys } from '@services/storage-keys';
@@ -13,21 +15,7 @@ import { Utils } from '@services/utils';
 import { BossPriceSplit, clockText, isFlagSet } from '@services/zones';
 import { PeriodClock, tickClock } from './boss-clock';
 
-/** The current sale period of "goods/wholesaleGoods". */
-export interface WholesalePeriod {
-  period_id?: number | string;
-  start_time?: number | string;
-  end_time?: number | string;
-  cur_time?: number | string;
-}
-
-/** One goods of the period. */
-export interface PeriodGoods {
-  goods_id: number | string;
-  wholesale_price?: number | string;
-  is_sale?: unknown;
-  goods?: { original_img?: string; goods_name?: string };
-}
+export type { PeriodGoods, WholesalePeriod } from '@models/zone';
 
 /** The wholesale zone tab: the period's goods under one clock counted on from the server's time. */
 @Component({
@@ -46,12 +34,14 @@ export class BossAreaPage implements OnInit, OnDestroy {
   btn_text = '即将开始';
   /** The time left is not a number, or the period is over. */
   ended = false;
+  /** The period never came: drawn as a failed load, not as an empty zone. */
+  loadFailed = false;
 
   private tick: Subscription | undefined;
   private refresh: Subscription | undefined;
 
   constructor(
-    private api: Api,
+    private goodsApi: GoodsApi,
     private router: Router,
     private native: NativeService,
     private referrer: Referrer,
@@ -91,17 +81,18 @@ export class BossAreaPage implements OnInit, OnDestroy {
 
   getGoodList(): void {
     this.stopClock();
-    this.api.get('goods/wholesaleGoods', { order: 'sort', sort: 'asc', page: 1 }).subscribe({
+    this.goodsApi.wholesaleGoods().subscribe({
       next: (reply) => {
-        const data = reply?.data;
-        const goods = data?.period_goods;
-        if (!Array.isArray(goods)) return;
+        this.loadFailed = false;
+        const data = reply.data;
+        if (!data) return;
+        const goods = data.period_goods;
         if (goods.length === 0) {
-          this.native.showToast('没有更多数据了！', 1000);
+          this.native.showNotice('没有更多数据了！', 1000);
           return;
         }
         this.products = goods;
-        const period: WholesalePeriod | undefined = data.period;
+        const period = data.period;
         if (!period) return;
         this.start_time = Number(period.start_time);
         this.end_time = Number(period.end_time);
@@ -109,7 +100,10 @@ export class BossAreaPage implements OnInit, OnDestroy {
         this.ended = false;
         this.initTime();
       },
-      error: (err) => debugLog(err),
+      error: (err) => {
+        debugLog(err);
+        if (isTransportFailure(err) && this.products.length === 0) this.loadFailed = true;
+      },
     });
   }
 
@@ -141,8 +135,7 @@ export class BossAreaPage implements OnInit, OnDestroy {
 
   doRefresh(event?: ListEvent): void {
     this.refresh?.unsubscribe();
-    this.refresh = timer(1000).subscribe(() => {
-      (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
+    this.refresh = closeRefresher(event, () => {
       this.products = [];
       this.getGoodList();
     });

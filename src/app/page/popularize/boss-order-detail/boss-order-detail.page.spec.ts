@@ -1,3 +1,6 @@
+import { ConsignApi } from '@services/api/consign';
+import { OrderApi } from '@services/api/order';
+import { familyOn } from '@testing/api-family';
 import { User } from '@services/user';
 import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '@testing';
 import { BossOrderDetailPage, ConsignmentItem, isShipped, itemButtons } from './boss-order-detail.page';
@@ -26,7 +29,8 @@ describe('BossOrderDetailPage', () => {
 
   const make = (query: Record<string, string>) => {
     screen = new BossOrderDetailPage(
-      api.asApi(),
+      familyOn(ConsignApi, api, native),
+      familyOn(OrderApi, api, native),
       fakeRoute(query),
       router.asRouter(),
       native.asNative(),

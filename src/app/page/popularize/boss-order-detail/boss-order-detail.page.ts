@@ -1,32 +1,19 @@
 import { Component, Inject, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
+import { OrderApi } from '@services/api/order';
 import { debugLog } from '@services/debug-console';
 import { PARCEL_TRACKING_DIALOG, ScreenRef } from '@services/dialog-screens';
 import { isDecimal, Money } from '@services/money';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { User } from '@services/user';
 import { ModalController } from '@ionic-layer/modal-controller';
+import { ConsignmentItem } from '@models/consign';
 
-/** One unit of a wholesale order ("consign/detail"). */
-export interface ConsignmentItem {
-  order_id: number | string;
-  order_sn?: string;
-  goods_consign_id: number | string;
-  consign_type?: number | string;
-  status_name?: string;
-  original_img?: string;
-  goods_name?: string;
-  spec_key_name?: string;
-  period_id?: number | string;
-  consign_time?: string;
-  boss_price?: number | string;
-  total_amount?: number | string;
-  invoice_no?: number | string | null;
-  click_button_id?: number | string;
-}
+export type { ConsignmentItem } from '@models/consign';
 
 /** `ConsignOperation` and the two local actions: "4" pays, "5" tracks. */
 export type ItemAction = '1' | '2' | '3' | '4' | '5';
@@ -66,9 +53,12 @@ export class BossOrderDetailPage implements OnInit {
   orderId: string | null = null;
   typeId: string | null = null;
   consignOrderData: ConsignmentItem[] = [];
+  /** The units never came: drawn as a failed load with a retry. */
+  loadFailed = false;
 
   constructor(
-    private api: Api,
+    private consign: ConsignApi,
+    private orders: OrderApi,
     private route: ActivatedRoute,
     private router: Router,
     private native: NativeService,
@@ -97,12 +87,16 @@ export class BossOrderDetailPage implements OnInit {
     const query = this.route.snapshot.queryParamMap;
     this.orderId = query.get('order_id');
     this.typeId = query.get('type_id');
-    this.api.get<ConsignmentItem[]>('consign/detail', { order_id: this.orderId ?? undefined }).subscribe({
+    this.consign.detail(this.orderId ?? undefined).subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 200)) this.consignOrderData = Array.isArray(reply.data) ? reply.data : [];
+        this.loadFailed = false;
+        if (isStatus(reply.status, ReplyStatus.OK)) this.consignOrderData = reply.data ?? [];
         else this.native.showFailure(reply);
       },
-      error: (err) => debugLog(err),
+      error: (err) => {
+        debugLog(err);
+        if (isTransportFailure(err)) this.loadFailed = true;
+      },
     });
   }
 
@@ -120,8 +114,8 @@ export class BossOrderDetailPage implements OnInit {
   }
 
   operate(item: ConsignmentItem, type: '1' | '2' | '3'): void {
-    this.api
-      .postFormData<string>('consign/operate', {
+    this.consign
+      .operate({
         type,
         consign_type: item.consign_type,
         order_id: item.order_id,
@@ -129,11 +123,11 @@ export class BossOrderDetailPage implements OnInit {
       })
       .subscribe({
         next: (reply) => {
-          if (!isStatus(reply?.status, 200)) {
+          if (!isStatus(reply.status, ReplyStatus.OK)) {
             this.native.showFailure(reply);
             return;
           }
-          this.native.showToast(reply.data);
+          this.native.showToast(reply.data ?? undefined);
           // Balances moved: the stored member record is refreshed in the background.
           this.user.updateUser();
           this.goback();
@@ -143,8 +137,9 @@ export class BossOrderDetailPage implements OnInit {
   }
 
   goLogistics(item: ConsignmentItem): void {
-    this.api.postFormData('Order/getOrderDeliveryInfo', { order_id: item.order_id }).subscribe({
-      next: (reply) => void this.openTracking(reply?.result, reply?.status),
+    if (item.order_id === undefined) return;
+    this.orders.getOrderDeliveryInfo(item.order_id as string | number).subscribe({
+      next: (reply) => void this.openTracking(reply.result, reply.status),
       error: (err) => debugLog(err),
     });
   }

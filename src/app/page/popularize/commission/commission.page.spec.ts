@@ -1,3 +1,5 @@
+import { ConsignApi } from '@services/api/consign';
+import { familyOn } from '@testing/api-family';
 import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { defaultRange, formatTime, instantOf } from './commission-range';
 import { amountCell, CommissionPage } from './commission.page';
@@ -23,7 +25,7 @@ describe('CommissionPage', () => {
     api = new FakeApi();
     native = new FakeNativeService();
     router = new FakeRouter();
-    screen = new CommissionPage(api.asApi(), router.asRouter(), native.asNative());
+    screen = new CommissionPage(familyOn(ConsignApi, api, native), router.asRouter(), native.asNative());
   });
 
   it.each([

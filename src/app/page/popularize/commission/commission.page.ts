@@ -1,32 +1,15 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { defaultRange, formatTime, instantOf, isoDay } from './commission-range';
+import { AccountLogEntry } from '@models/consign';
 
-/** One income row of the ledger. */
-export interface AccountLogEntry {
-  log_id?: number | string;
-  desc?: string;
-  order_sn?: string;
-  change_type?: string;
-  change_time?: number | string;
-  user_money?: string;
-  b_coin?: string;
-  pay_points?: unknown;
-}
-
-/** `data` of "consign/consignProfit". */
-export interface ConsignProfit {
-  total_amount?: string;
-  total_bcoin?: string;
-  finish_amount?: string;
-  incomplete_amount?: string;
-  account_log?: AccountLogEntry[];
-}
+export type { AccountLogEntry, ConsignProfit } from '@models/consign';
 
 /** How one income row's amount cell reads. */
 export function amountCell(row: AccountLogEntry): { text: string; tone: 'blue' | 'red' } {
@@ -47,6 +30,8 @@ export class CommissionPage {
   endDate: string | Date = new Date();
   accountLogData: AccountLogEntry[] = [];
   hasData = false;
+  /** The figures never came: drawn as a failed load, not as zeros. */
+  loadFailed = false;
   total_amount: number | string = 0;
   finish_amount: number | string = 0;
   incomplete_amount: number | string = 0;
@@ -56,7 +41,7 @@ export class CommissionPage {
   private generation = 0;
 
   constructor(
-    private api: Api,
+    private consign: ConsignApi,
     private router: Router,
     private native: NativeService,
   ) {}
@@ -107,21 +92,18 @@ export class CommissionPage {
       this.native.showToast('起始时间不能大于结束时间!');
       return;
     }
-    this.api
-      .postFormData<ConsignProfit>('consign/consignProfit', {
-        type,
-        start_time: formatTime(this.beginDate),
-        end_time: formatTime(this.endDate),
-      })
+    this.consign
+      .consignProfit({ type, start_time: formatTime(this.beginDate), end_time: formatTime(this.endDate) })
       .subscribe({
         next: (reply) => {
           if (generation !== this.generation) return;
-          if (!isStatus(reply?.status, 200) || !reply.data) {
+          this.loadFailed = false;
+          if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
             this.native.showFailure(reply);
             return;
           }
           const data = reply.data;
-          this.accountLogData = Array.isArray(data.account_log) ? data.account_log : [];
+          this.accountLogData = data.account_log ?? [];
           this.total_amount = data.total_amount ?? 0;
           this.finish_amount = data.finish_amount ?? 0;
           this.incomplete_amount = data.incomplete_amount ?? 0;
@@ -130,6 +112,7 @@ export class CommissionPage {
         },
         error: (err) => {
           debugLog(err);
+          if (generation === this.generation && isTransportFailure(err)) this.loadFailed = true;
         },
       });
   }

@@ -1,3 +1,6 @@
+import { ConsignApi } from '@services/api/consign';
+import { OrderApi } from '@services/api/order';
+import { familyOn } from '@testing/api-family';
 import { Subject } from 'rxjs';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
@@ -34,7 +37,8 @@ describe('ConsignPage', () => {
     events = new Subject();
     const r = Object.assign(router.asRouter(), { events: events.asObservable() }) as Router;
     screen = new ConsignPage(
-      api.asApi(),
+      familyOn(ConsignApi, api, native),
+      familyOn(OrderApi, api, native),
       fakeRoute(query),
       r,
       native.asNative(),

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { filter, Subscription, timer } from 'rxjs';
+import { filter, firstValueFrom, Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
+import { OrderApi } from '@services/api/order';
 import { debugLog } from '@services/debug-console';
-import { failedPage, ListEvent, ListPager } from '@services/list-pager';
+import { closeRefresher, failedPage, ListEvent, ListPager, PageSignal } from '@services/list-pager';
 import { NativeService, replyMessage } from '@services/native.service';
-import { isStatus, PagedList } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { User } from '@services/user';
 import { isFlagSet } from '@services/zones';
 import { CONSIGN_FILTERS, filterOfQuery, payAmount } from './consign-orders';
@@ -36,7 +37,8 @@ export class ConsignPage implements OnInit, OnDestroy {
   private subs: Subscription[] = [];
 
   constructor(
-    private api: Api,
+    private consign: ConsignApi,
+    private orders: OrderApi,
     private route: ActivatedRoute,
     private router: Router,
     private native: NativeService,
@@ -116,12 +118,7 @@ export class ConsignPage implements OnInit, OnDestroy {
   }
 
   doRefresh(event?: ListEvent): void {
-    this.subs.push(
-      timer(1000).subscribe(() => {
-        (event?.target as { complete?: () => void } | null | undefined)?.complete?.();
-        void this.reload();
-      }),
-    );
+    this.subs.push(closeRefresher(event, () => void this.reload()));
   }
 
   loadData(event?: ListEvent): void {
@@ -140,7 +137,7 @@ export class ConsignPage implements OnInit, OnDestroy {
 
   cancelorder(order: WholesaleOrder): void {
     void this.native.showLoading();
-    this.api.get('Order/cancel_order', { order_id: order.order_id }).subscribe({
+    this.orders.cancel_order(order.order_id).subscribe({
       next: (reply) => {
         this.native.hideLoading();
         const msg = replyMessage(reply);
@@ -165,21 +162,16 @@ export class ConsignPage implements OnInit, OnDestroy {
     return this.pager.reset();
   }
 
-  private async fetchPage(page: number, signal: { readonly stale: boolean }) {
+  private async fetchPage(page: number, signal: PageSignal) {
     try {
-      const reply = await new Promise<{ status: number | string; msg?: string; data?: PagedList<WholesaleOrder> }>(
-        (resolve, reject) =>
-          this.api
-            .postFormData('consign/index', { type: this.typeId, page })
-            .subscribe({ next: resolve, error: reject }),
-      );
+      const reply = await firstValueFrom(this.consign.index(this.typeId, page));
       if (signal.stale) return null;
-      if (!isStatus(reply?.status, 200) || !reply.data) {
+      if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
         this.native.showFailure(reply);
         return null;
       }
-      const rows = Array.isArray(reply.data.data) ? reply.data.data : [];
-      if (rows.length === 0) this.endOfList();
+      const rows = reply.data.data;
+      if (rows.length === 0) this.endOfList(signal.byMember);
       const more = rows.length > 0 && Number(reply.data.current_page) < Number(reply.data.last_page);
       return { items: rows, hasMore: more };
     } catch (err) {
@@ -188,8 +180,9 @@ export class ConsignPage implements OnInit, OnDestroy {
     }
   }
 
-  private endOfList(): void {
-    this.native.showToast('没有更多数据了！');
+  /** The end text is the member's news only after their own scroll. */
+  private endOfList(byMember = true): void {
+    if (byMember) this.native.showNotice('没有更多数据了！');
     this.isShowLoading = false;
   }
 }

@@ -1,3 +1,5 @@
+import { ConsignApi } from '@services/api/consign';
+import { familyOn } from '@testing/api-family';
 import { FakeApi, FakeNativeService, FakeRouter, fakeRoute } from '@testing';
 import { DivideInformationPage, sortByLogId, SplitEntry, splitCells } from './divide-information.page';
 
@@ -7,7 +9,12 @@ describe('DivideInformationPage', () => {
   let native: FakeNativeService;
 
   const make = (query: Record<string, string>) => {
-    const screen = new DivideInformationPage(api.asApi(), fakeRoute(query), router.asRouter(), native.asNative());
+    const screen = new DivideInformationPage(
+      familyOn(ConsignApi, api, native),
+      fakeRoute(query),
+      router.asRouter(),
+      native.asNative(),
+    );
     screen.ngOnInit();
     return screen;
   };

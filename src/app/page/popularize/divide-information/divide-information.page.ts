@@ -2,22 +2,15 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { Utils } from '@services/utils';
+import { SplitEntry } from '@models/consign';
 
-/** One account record of a wholesale order's split. */
-export interface SplitEntry {
-  log_id?: number | string;
-  desc?: string;
-  change_type?: string;
-  change_time?: number | string;
-  user_money?: string;
-  b_coin?: string;
-  pay_points?: unknown;
-}
+export type { SplitEntry } from '@models/consign';
 
 /** Records newest first, by `log_id` read as a number. */
 export function sortByLogId(rows: SplitEntry[]): SplitEntry[] {
@@ -49,13 +42,15 @@ export function splitCells(row: SplitEntry): { money?: string; vouchers?: string
 })
 export class DivideInformationPage implements OnInit, OnDestroy {
   data = false;
+  /** The figures never came: drawn as a failed load, not as zeros. */
+  loadFailed = false;
   pageData: SplitEntry[] = [];
   order_id: string | null = null;
   type: string | null = null;
   private sub: Subscription | undefined;
 
   constructor(
-    private api: Api,
+    private consign: ConsignApi,
     private route: ActivatedRoute,
     private router: Router,
     private native: NativeService,
@@ -87,18 +82,20 @@ export class DivideInformationPage implements OnInit, OnDestroy {
   }
 
   getData(): void {
-    this.api.postFormData<SplitEntry[]>('consign/separateConsign', { order_id: this.order_id ?? undefined }).subscribe({
+    this.consign.separateConsign(this.order_id ?? undefined).subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 200)) {
+        this.loadFailed = false;
+        if (!isStatus(reply.status, ReplyStatus.OK)) {
           this.native.showFailure(reply);
           return;
         }
-        const rows = Array.isArray(reply.data) ? reply.data : [];
+        const rows = reply.data ?? [];
         if (rows.length) this.pageData = sortByLogId(rows);
         this.data = rows.length > 0;
       },
       error: (err) => {
         debugLog(err);
+        if (isTransportFailure(err)) this.loadFailed = true;
       },
     });
   }

@@ -1,3 +1,5 @@
+import { CartApi } from '@services/api/cart';
+import { familyOn } from '@testing/api-family';
 import { AccountDialogs } from '@services/account-dialogs';
 import { GlobalData } from '@services/global-data';
 import { Login } from '@services/login';
@@ -58,7 +60,7 @@ describe('GoodsSizePage', () => {
     dialog = new GoodsSizePage(
       modal.asModalController(),
       alerts.asAlertController() as AlertController,
-      api.asApi(),
+      familyOn(CartApi, api, native),
       native.asNative(),
       router.asRouter(),
       new GlobalData(),

@@ -3,13 +3,15 @@ import { Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
 import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
-import { Api, RequestParams } from '@services/api';
+import { RequestParams } from '@services/api';
+import { CartApi } from '@services/api/cart';
+import { Reply } from '@services/api/family';
 import { debugLog } from '@services/debug-console';
 import { NEW_ADDRESS_DIALOG, ScreenRef } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
 import { Login } from '@services/login';
-import { NativeService } from '@services/native.service';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { NativeService, replyMessage } from '@services/native.service';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { SingleFlight } from '@services/single-flight';
 import { WechatConfig } from '@services/wechat-config';
 import { needsIdentityFirst } from '@services/zones';
@@ -62,7 +64,7 @@ export class GoodsSizePage implements OnInit, OnDestroy {
   constructor(
     private modalCtrl: ModalController,
     private alertCtrl: AlertController,
-    private api: Api,
+    private cartApi: CartApi,
     private native: NativeService,
     private router: Router,
     private globalData: GlobalData,
@@ -149,7 +151,7 @@ export class GoodsSizePage implements OnInit, OnDestroy {
       return;
     }
     this.buying
-      .run(() => this.api.postFormData('Cart/one_step_buy', this.purchaseForm(quantity)))
+      .run(() => this.cartApi.one_step_buy(this.purchaseForm(quantity)))
       .subscribe({
         next: (reply) => this.onReply(reply),
         error: (err) => debugLog(err),
@@ -172,24 +174,24 @@ export class GoodsSizePage implements OnInit, OnDestroy {
     await this.alert('请输入购买数量！');
   }
 
-  private onReply(reply: ReplyEnvelope): void {
-    const status = reply?.status;
-    if (isStatus(status, 1)) {
+  private onReply(reply: Reply): void {
+    const status = reply.status;
+    if (isStatus(status, ReplyStatus.SUCCESS)) {
       this.modalCtrl
         .dismiss()
         .catch((err) => debugLog(err))
         .finally(() => void this.router.navigate(['fill-order'], { queryParams: { product_type: '1' } }));
       return;
     }
-    if (isStatus(status, -31)) {
+    if (isStatus(status, ReplyStatus.NOT_LOGGED_IN)) {
       void this.openDialog(this.accountDialogs?.signIn ?? null, { dosignup: true, type: 'edit' });
       return;
     }
-    this.native.showToastTips(reply?.msg);
-    if (isStatus(status, 5001)) {
+    this.native.showToastTips(replyMessage(reply));
+    if (isStatus(status, ReplyStatus.NOT_VERIFIED)) {
       if (this.native.isIosDevice() && this.wechat.isWeiXin()) this.login.goAppleWxBinding();
       else this.login.goIdentityOrRegister();
-    } else if (isStatus(status, -10)) {
+    } else if (isStatus(status, ReplyStatus.NO_ADDRESS)) {
       void this.openDialog(this.newAddressDialog);
     }
   }

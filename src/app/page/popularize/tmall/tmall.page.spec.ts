@@ -1,3 +1,5 @@
+import { PromotionApi } from '@services/api/promotion';
+import { familyOn } from '@testing/api-family';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
 import { initialSort, safeCouponUrl, tapSortTab } from './tmall-sort';
@@ -21,7 +23,7 @@ describe('TmallPage', () => {
     api = new FakeApi();
     page = new FakePageLocation();
     native = new FakeNativeService();
-    screen = new TmallPage(api.asApi(), new FakeRouter().asRouter(), native.asNative(), page);
+    screen = new TmallPage(familyOn(PromotionApi, api, native), new FakeRouter().asRouter(), native.asNative(), page);
   });
   afterEach(() => {
     screen.ngOnDestroy();

@@ -2,9 +2,11 @@ import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PAGE_LOCATION, PageLocation } from '@platform';
-import { Api } from '@services/api';
+import { firstValueFrom } from 'rxjs';
+
+import { PromotionApi } from '@services/api/promotion';
 import { debugLog } from '@services/debug-console';
-import { failedPage, ListEvent, ListPager } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager, PageSignal } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { initialSort, safeCouponUrl, tapSortTab, TMALL_TABS, TmallSortState } from './tmall-sort';
 
@@ -36,11 +38,11 @@ export class TmallPage implements OnInit, OnDestroy {
   readonly pager = new ListPager<TmallGoods>({
     fetch: (page, signal) => this.fetchPage(page, signal),
     loadMoreDelayMs: 1000,
-    onEnd: () => this.native.showToast('没有更多数据了！', 1000),
+    onEnd: () => this.native.showNotice('没有更多数据了！', 1000),
   });
 
   constructor(
-    private api: Api,
+    private promotions: PromotionApi,
     private router: Router,
     private native: NativeService,
     @Inject(PAGE_LOCATION) private page: PageLocation,
@@ -116,21 +118,19 @@ export class TmallPage implements OnInit, OnDestroy {
     void this.router.navigateByUrl('/tabs/home');
   }
 
-  private async fetchPage(page: number, signal: { readonly stale: boolean }) {
+  private async fetchPage(page: number, signal: PageSignal) {
     try {
-      const reply = await new Promise<{ result_list?: { map_data?: TmallGoods[] } }>((resolve, reject) =>
-        this.api
-          .get('promotion/taobaoList', {
-            search: this.searchname,
-            sort: this.sort,
-            page_no: page,
-            page_size: this.page_size,
-          })
-          .subscribe({ next: resolve, error: reject }),
+      const reply = await firstValueFrom(
+        this.promotions.taobaoList<TmallGoods>({
+          search: this.searchname,
+          sort: this.sort,
+          page_no: page,
+          page_size: this.page_size,
+        }),
       );
-      const rows = reply?.result_list?.map_data;
-      if (!Array.isArray(rows)) return null;
-      if (!signal.stale && rows.length === 0) this.native.showToast('没有更多数据了！', 1000);
+      const rows = reply.result_list?.map_data ?? [];
+      // The end found while the list fills its screen by itself is no news to the member.
+      if (!signal.stale && rows.length === 0 && signal.byMember) this.native.showNotice('没有更多数据了！', 1000);
       return { items: rows, hasMore: rows.length > 0 && page < PAGE_BOUND };
     } catch (err) {
       debugLog(err);

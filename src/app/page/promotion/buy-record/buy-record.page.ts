@@ -2,24 +2,14 @@ import { Location } from '@angular/common';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '@services/api';
-import { ListEvent, ListPager } from '@services/list-pager';
+import { PromotionApi } from '@services/api/promotion';
+import { ListEvent, ListPager, completeEvent } from '@services/list-pager';
 import { Money } from '@services/money';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { PromotionJoinRecord } from '@models/promotion';
 
-export interface PromotionJoinRecord {
-  id: number | string;
-  period_id: number | string;
-  status: number | string;
-  goods_name?: string;
-  order_sn?: string;
-  level_name?: string;
-  red_packet: string | number;
-  return_red_packet: string | number;
-  create_time: number | string;
-  update_time: number | string;
-}
+export type { PromotionJoinRecord } from '@models/promotion';
 
 /** What a join's card shows, by its draw status (compared loosely). */
 export function joinCard(record: PromotionJoinRecord): {
@@ -56,11 +46,11 @@ export class BuyRecordPage implements OnInit, OnDestroy {
   readonly pager = new ListPager<PromotionJoinRecord>({
     loadMoreDelayMs: 1000,
     fetch: async (page) => {
-      const reply = await firstValueFrom(this.api.promPostFormData('Redprom/getUserPromotion', { page }));
-      const payload = reply?.data as { data?: PromotionJoinRecord[]; last_page?: unknown } | undefined;
-      if (!payload || !Array.isArray(payload.data)) {
+      const reply = await firstValueFrom(this.promotions.getUserPromotion(page));
+      const payload = isStatus(reply.status, ReplyStatus.OK) ? reply.data : undefined;
+      if (!payload) {
         // A success without its list counts as an empty page; anything else changes nothing.
-        if (!isStatus(reply?.status, 200)) return null;
+        if (!isStatus(reply.status, ReplyStatus.OK)) return null;
         this.data = 0;
         return { items: [], hasMore: false };
       }
@@ -68,11 +58,11 @@ export class BuyRecordPage implements OnInit, OnDestroy {
       this.data = payload.data.length;
       return { items: payload.data, hasMore: page < this.lastPage };
     },
-    onEnd: () => this.native.showToast('没有更多数据了！', 1000),
+    onEnd: () => this.native.showNotice('没有更多数据了！', 1000),
   });
 
   constructor(
-    private api: Api,
+    private promotions: PromotionApi,
     private native: NativeService,
     private location: Location,
   ) {}
@@ -96,9 +86,8 @@ export class BuyRecordPage implements OnInit, OnDestroy {
   loadData(event: ListEvent): void {
     // A scroll before the first reply knows of no further page.
     if (this.lastPage === undefined && !this.pager.loaded) {
-      this.native.showToast('没有更多数据了！', 1000);
-      const target = event?.target as { complete?: () => void } | null | undefined;
-      void target?.complete?.();
+      this.native.showNotice('没有更多数据了！', 1000);
+      completeEvent(event);
       return;
     }
     void this.pager.loadMore(event);

@@ -1,3 +1,5 @@
+import { PromotionApi } from '@services/api/promotion';
+import { familyOn } from '@testing/api-family';
 import { Type } from '@angular/core';
 
 import { FakePageLocation } from '@platform/testing/fake-page-location';
@@ -28,7 +30,7 @@ describe('GrabPromPage', () => {
   /** The screen over this test's fakes, with the conversion dialog it opens, if any. */
   const create = (transferDialog: Type<unknown> | null = null) =>
     new GrabPromPage(
-      api.asApi(),
+      familyOn(PromotionApi, api, native),
       native.asNative(),
       router.asRouter(),
       modal.asModalController(),

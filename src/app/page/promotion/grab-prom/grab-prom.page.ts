@@ -1,21 +1,16 @@
 import { Component, Inject, OnDestroy, Optional, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { interval, Subscription, timer } from 'rxjs';
+import { interval, Subscription } from 'rxjs';
 
 import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
-import { Api } from '@services/api';
+import { PromotionApi } from '@services/api/promotion';
 import { debugError } from '@services/debug-console';
 import { TRANSFER_DIALOG } from '@services/dialog-screens';
-import { ListEvent } from '@services/list-pager';
+import { ListEvent, closeRefresher } from '@services/list-pager';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { NativeService } from '@services/native.service';
-import {
-  countdownParts,
-  PromotionGoods,
-  PromotionPeriod,
-  RedPacketBalances,
-  RedPacketTransfer,
-  redPacketPrice,
-} from '@services/promotion';
+import { countdownParts, PromotionGoods, RedPacketTransfer, redPacketPrice } from '@services/promotion';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 const NOT_STARTED = '距活动开始';
@@ -66,6 +61,11 @@ export class GrabPromPage implements OnDestroy {
   grab_red_prom: number | string = 0;
   prom_name?: string;
   promotion_id?: number | string;
+  /** The balances have been read: the conversion buttons work on real figures only. */
+  balancesLoaded = false;
+  /** The period or the balances could not be read: nothing of them is drawn. */
+  periodFailed = false;
+  balancesFailed = false;
 
   private ticker?: Subscription;
   private refreshTimer?: Subscription;
@@ -76,7 +76,7 @@ export class GrabPromPage implements OnDestroy {
   private reloadedAt?: number;
 
   constructor(
-    private api: Api,
+    private promotions: PromotionApi,
     private native: NativeService,
     private router: Router,
     private modal: ModalController,
@@ -101,15 +101,27 @@ export class GrabPromPage implements OnDestroy {
     this.ionViewWillLeave();
   }
 
+  get loadFailed(): boolean {
+    return this.periodFailed || this.balancesFailed;
+  }
+
+  /** 重新加载: both reads again, as on entry. */
+  retry(): void {
+    this.products = [];
+    this.switchMoney(RedPacketTransfer.BALANCES);
+    this.getGoodList();
+  }
+
   price(goods: PromotionGoods): string {
     return redPacketPrice(goods.shop_price, goods.discount_rate);
   }
 
   getGoodList(): void {
     this.stopTicker();
-    this.api.promGet<PromotionPeriod>('promotion/getRedPromList').subscribe({
+    this.promotions.getRedPromList().subscribe({
       next: (reply) => {
-        const period = reply?.data;
+        this.periodFailed = false;
+        const period = reply.data;
         if (!period || !Array.isArray(period.goods) || period.goods.length === 0) {
           this.native.showToast('没有更多数据了！', 1000);
           return;
@@ -124,7 +136,10 @@ export class GrabPromPage implements OnDestroy {
         // A reply that comes after the member left starts no ticker.
         if (this.shown) this.initTime();
       },
-      error: (err: unknown) => debugError(err),
+      error: (err: unknown) => {
+        debugError(err);
+        if (isTransportFailure(err)) this.periodFailed = true;
+      },
     });
   }
 
@@ -187,19 +202,25 @@ export class GrabPromPage implements OnDestroy {
     });
   }
 
-  switchMoney(type: number): void {
-    this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', { type }).subscribe({
+  /** Reads the balances (type 0, the only type this screen sends). */
+  switchMoney(_type: typeof RedPacketTransfer.BALANCES): void {
+    this.promotions.redPacketBalances().subscribe({
       next: (reply) => {
-        if (!reply?.data) return;
+        this.balancesFailed = false;
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) return;
         this.account_money = reply.data.user_money;
         this.grab_red_prom = reply.data.red_packet;
+        this.balancesLoaded = true;
       },
-      error: (err: unknown) => debugError(err),
+      error: (err: unknown) => {
+        debugError(err);
+        if (isTransportFailure(err)) this.balancesFailed = true;
+      },
     });
   }
 
   async openSwitch(type: 1 | 2): Promise<void> {
-    if (!this.transferDialog || this.switching) return;
+    if (!this.transferDialog || this.switching || !this.balancesLoaded) return;
     this.switching = true;
     try {
       const dialog = await this.modal.create({
@@ -219,11 +240,9 @@ export class GrabPromPage implements OnDestroy {
 
   doRefresh(event: ListEvent): void {
     this.refreshTimer?.unsubscribe();
-    this.refreshTimer = timer(1000).subscribe(() => {
+    this.refreshTimer = closeRefresher(event, () => {
       this.products = [];
       this.getGoodList();
-      const target = event?.target as { complete?: () => void } | null | undefined;
-      void target?.complete?.();
     });
   }
 

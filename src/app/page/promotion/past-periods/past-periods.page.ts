@@ -2,34 +2,14 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { Api } from '@services/api';
+import { PromotionApi } from '@services/api/promotion';
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { Utils } from '@services/utils';
+import { DrawPeriod, DrawPeriodGoods, LatestWin } from '@models/promotion';
 
-/** One goods drawn in a past period; travels on to the period's goods list as JSON. */
-export interface DrawPeriodGoods {
-  promotion_period_id?: number | string;
-  goods_id?: number | string;
-  goods_name?: string;
-  original_img?: string;
-  red_packet?: string | number;
-  [field: string]: unknown;
-}
-
-export interface DrawPeriod {
-  period_id: number | string;
-  start_time: number | string;
-  end_time: number | string;
-  promo_data?: DrawPeriodGoods[];
-}
-
-export interface LatestWin {
-  period_id: number | string;
-  goods_name: string;
-  level_name: string;
-}
+export type { DrawPeriod, DrawPeriodGoods, LatestWin } from '@models/promotion';
 
 /** Seconds since the epoch as local "yyyy-MM-dd HH:mm:ss". */
 export function formatSeconds(seconds: number | string): string {
@@ -57,18 +37,15 @@ export class PastPeriodsPage implements OnInit, OnDestroy {
   readonly pager = new ListPager<DrawPeriod>({
     loadMoreDelayMs: 1000,
     fetch: async (page) => {
-      const reply = await firstValueFrom(this.api.promPostFormData('Redprom/getPromotionPeriod', { page }));
-      if (!isStatus(reply?.status, 200)) {
+      const reply = await firstValueFrom(this.promotions.getPromotionPeriod(page));
+      if (!isStatus(reply.status, ReplyStatus.OK)) {
         this.native.showFailure(reply, 1000);
         return null;
       }
-      const payload = (reply.data ?? {}) as {
-        promotion_red_packet?: LatestWin[];
-        data?: { data?: DrawPeriod[]; last_page?: unknown };
-      };
-      this.headInfo = Array.isArray(payload.promotion_red_packet) ? payload.promotion_red_packet : [];
+      const payload = reply.data ?? {};
+      this.headInfo = payload.promotion_red_packet ?? [];
       // A success without its list counts as an empty page.
-      const rows = Array.isArray(payload.data?.data) ? payload.data.data : [];
+      const rows = payload.data?.data ?? [];
       const periods = rows.map((p) => ({
         ...p,
         start_time: formatSeconds(p.start_time),
@@ -78,11 +55,11 @@ export class PastPeriodsPage implements OnInit, OnDestroy {
       this.data = periods.length;
       return { items: periods, hasMore: page < this.lastPage };
     },
-    onEnd: () => this.native.showToast('没有更多数据了！', 1000),
+    onEnd: () => this.native.showNotice('没有更多数据了！', 1000),
   });
 
   constructor(
-    private api: Api,
+    private promotions: PromotionApi,
     private native: NativeService,
     private router: Router,
   ) {}

@@ -1,3 +1,5 @@
+import { PromotionApi } from '@services/api/promotion';
+import { familyOn } from '@testing/api-family';
 import { Location } from '@angular/common';
 
 import { FakeApi, FakeNativeService, FakeRouter, fakeRoute, settle, stub } from '@testing';
@@ -29,7 +31,7 @@ describe('past draws', () => {
 
   it('the first prize drops the member id leading zeros, the others keep them', () => {
     const page = new PeriodsDetailPage(
-      new FakeApi().asApi(),
+      familyOn(PromotionApi, new FakeApi()),
       new FakeNativeService().asNative(),
       stubLocation(),
       fakeRoute(),
@@ -41,7 +43,12 @@ describe('past draws', () => {
   it('winners page by page; a failed page is asked again and pages join in order', async () => {
     const api = new FakeApi();
     const native = new FakeNativeService();
-    const page = new PeriodsDetailPage(api.asApi(), native.asNative(), stubLocation(), fakeRoute({ period_id: '111' }));
+    const page = new PeriodsDetailPage(
+      familyOn(PromotionApi, api, native),
+      native.asNative(),
+      stubLocation(),
+      fakeRoute({ period_id: '111' }),
+    );
     page.ngOnInit();
     expect(api.last().params).toEqual({ page: 1, period_id: '111', goods_id: undefined });
     expect(page.empty).toBe(true);
@@ -62,7 +69,12 @@ describe('past draws', () => {
 
   it('only levels 0 and 4 show neither a card nor the empty block', async () => {
     const api = new FakeApi();
-    const page = new PeriodsDetailPage(api.asApi(), new FakeNativeService().asNative(), stubLocation(), fakeRoute());
+    const page = new PeriodsDetailPage(
+      familyOn(PromotionApi, api),
+      new FakeNativeService().asNative(),
+      stubLocation(),
+      fakeRoute(),
+    );
     page.ngOnInit();
     api.answer({ status: 200, msg: '', data: { data: [winner(1, 0), winner(2, 4)], last_page: 1 } });
     await settle();
@@ -76,7 +88,11 @@ describe('past draws', () => {
     expect(formatSeconds(new Date(2021, 2, 3, 9, 5).getTime() / 1000)).toBe('2021-03-03 09:05:00');
     const api = new FakeApi();
     const native = new FakeNativeService();
-    const page = new PastPeriodsPage(api.asApi(), native.asNative(), new FakeRouter().asRouter());
+    const page = new PastPeriodsPage(
+      familyOn(PromotionApi, api, native),
+      native.asNative(),
+      new FakeRouter().asRouter(),
+    );
     page.ngOnInit();
     api.answer({
       status: '200',
@@ -134,7 +150,7 @@ describe('own joins', () => {
     vi.useFakeTimers();
     const api = new FakeApi();
     const native = new FakeNativeService();
-    const page = new BuyRecordPage(api.asApi(), native.asNative(), stubLocation());
+    const page = new BuyRecordPage(familyOn(PromotionApi, api, native), native.asNative(), stubLocation());
     page.ngOnInit();
     page.loadData({});
     expect(native.messages()).toEqual(['没有更多数据了！']);

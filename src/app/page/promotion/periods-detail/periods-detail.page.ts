@@ -3,19 +3,13 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
+import { PromotionApi } from '@services/api/promotion';
 import { ListEvent, ListPager } from '@services/list-pager';
-import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { NativeService, replyMessage } from '@services/native.service';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { WinnerRecord } from '@models/promotion';
 
-export interface WinnerRecord {
-  id: number | string;
-  user_id: number | string;
-  nickname: string;
-  head_pic: string;
-  return_red_packet: string | number;
-  level: number | string;
-}
+export type { WinnerRecord } from '@models/promotion';
 
 /** Winners by prize level 0 to 4, matched exactly as numbers; any other level joins no group. */
 export function groupWinners(groups: WinnerRecord[][], rows: WinnerRecord[]): WinnerRecord[][] {
@@ -45,30 +39,26 @@ export class PeriodsDetailPage implements OnInit, OnDestroy {
     loadMoreDelayMs: 1000,
     fetch: async (page) => {
       const reply = await firstValueFrom(
-        this.api.promPostFormData('Redprom/getPromotionList', {
-          page,
-          period_id: this.period_id,
-          goods_id: this.goods_id,
-        }),
+        this.promotions.getPromotionList({ page, period_id: this.period_id, goods_id: this.goods_id }),
       );
-      if (!isStatus(reply?.status, 200)) {
-        this.native.showToastTips(reply?.msg);
+      if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
+        this.native.showToastTips(replyMessage(reply));
         return null;
       }
-      const payload = (reply.data ?? {}) as { data?: WinnerRecord[]; last_page?: unknown };
-      const rows = Array.isArray(payload.data) ? payload.data : [];
+      const payload = reply.data;
+      const rows = payload.data;
       this.groups = groupWinners(this.groups, rows);
       this.lastPage = Number(payload.last_page);
       this.data = rows.length;
       return { items: rows, hasMore: page < this.lastPage };
     },
-    onEnd: () => this.native.showToast('没有更多数据了！', 1000),
+    onEnd: () => this.native.showNotice('没有更多数据了！', 1000),
   });
 
   private readonly query: Subscription;
 
   constructor(
-    private api: Api,
+    private promotions: PromotionApi,
     private native: NativeService,
     private location: Location,
     route: ActivatedRoute,

@@ -3,7 +3,8 @@ import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
+import { NoticeApi } from '@services/api/notice';
+import { isTransportFailure } from '@services/request-failure';
 import { NativeService } from '@services/native.service';
 
 interface AnnouncementDetail {
@@ -21,11 +22,13 @@ interface AnnouncementDetail {
 export class MessageDetailPage implements OnDestroy {
   id: string | undefined = '';
   detail_data: AnnouncementDetail = {};
+  /** What the body shows: the announcement, that there is none, or that it could not be read. */
+  state: 'loading' | 'shown' | 'none' | 'failed' = 'loading';
 
   private readonly query: Subscription;
 
   constructor(
-    private api: Api,
+    private notices: NoticeApi,
     private native: NativeService,
     private location: Location,
     route: ActivatedRoute,
@@ -36,6 +39,11 @@ export class MessageDetailPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // Without an id there is no announcement to ask for.
+    if (!this.id) {
+      this.state = 'none';
+      return;
+    }
     void this.native.showLoading();
     this.getDetailData(this.id);
   }
@@ -45,13 +53,18 @@ export class MessageDetailPage implements OnDestroy {
   }
 
   getDetailData(id: string | undefined): void {
-    this.api.get<AnnouncementDetail>('notice/getNoticeDetail', { id: id ?? undefined }).subscribe({
+    if (!id) return;
+    this.notices.getNoticeDetail(id).subscribe({
       next: (reply) => {
-        const result = reply?.result;
-        this.detail_data = result && typeof result === 'object' ? result : {};
+        const result = reply.result;
+        this.detail_data = result && !Array.isArray(result) ? result : {};
+        this.state = this.detail_data.title || this.detail_data.content ? 'shown' : 'none';
         this.native.hideLoading();
       },
-      error: () => undefined,
+      error: (err: unknown) => {
+        this.native.hideLoading();
+        if (isTransportFailure(err)) this.state = 'failed';
+      },
     });
   }
 

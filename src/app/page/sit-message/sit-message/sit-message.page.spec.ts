@@ -1,5 +1,7 @@
+import { NoticeApi } from '@services/api/notice';
+import { familyOn } from '@testing/api-family';
 import { FakeApi, FakeNativeService, FakeRouter, settle } from '@testing';
-import { announcementRows, SitMessagePage } from './sit-message.page';
+import { SitMessagePage } from './sit-message.page';
 
 const list = (ids: number[]) => ({
   status: 200,
@@ -18,7 +20,7 @@ describe('SitMessagePage', () => {
     api = new FakeApi();
     native = new FakeNativeService();
     router = new FakeRouter();
-    page = new SitMessagePage(api.asApi(), native.asNative(), router.asRouter());
+    page = new SitMessagePage(familyOn(NoticeApi, api, native), native.asNative(), router.asRouter());
   });
 
   afterEach(() => {
@@ -70,13 +72,16 @@ describe('SitMessagePage', () => {
     expect(api.last().params).toEqual({ keyword: '会员' });
   });
 
-  it.each([
-    { reply: { data: { data: [{ id: 1 }] } }, rows: [{ id: 1 }] },
-    { reply: { data: { total: 0 } }, rows: [] },
-    { reply: { data: null }, rows: null },
-    { reply: {}, rows: null },
-  ])('reads rows $rows from a list reply', ({ reply, rows }) => {
-    expect(announcementRows(reply)).toEqual(rows);
+  it.each<[string, unknown]>([
+    ['no list at all', {}],
+    ['a payload without rows', { data: { total: 0 } }],
+    ['rows that are no list', { data: { data: { 0: { id: 1 } } } }],
+    ['a title that is no text', { data: { data: [{ id: 1, title: { t: 1 } }] } }],
+  ])('draws %s as a failed load, told once', async (_name, reply) => {
+    page.ionViewWillEnter();
+    api.answer(reply as never);
+    await settle();
+    expect([page.pager.failed, page.pager.loaded, native.messages()]).toEqual([true, false, ['数据异常,请稍后再试!']]);
   });
 
   it('opens the detail by id and goes back to the home tab', () => {

@@ -2,25 +2,11 @@ import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { debounceTime, firstValueFrom, Subject, Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
+import { Announcement, NoticeApi } from '@services/api/notice';
 import { ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 
-/** A platform announcement as the backend sends it. */
-export interface Announcement {
-  id: number | string;
-  title: string;
-  create_time: number | string;
-  cover_image?: string;
-  content?: string;
-}
-
-/** The rows of a list reply; null when the reply carries no `data` (the list stays). */
-export function announcementRows(reply: { data?: unknown } | null | undefined): Announcement[] | null {
-  if (!reply || reply.data === undefined || reply.data === null) return null;
-  const rows = (reply.data as { data?: unknown }).data;
-  return Array.isArray(rows) ? (rows as Announcement[]) : [];
-}
+export type { Announcement } from '@services/api/notice';
 
 /** The announcements under a keyword search; one reply, no paging. */
 @Component({
@@ -35,15 +21,13 @@ export class SitMessagePage implements OnDestroy {
   // One reply is the whole list; the pager keeps only the reply of the latest search.
   readonly pager = new ListPager<Announcement>({
     fetch: async (_page, signal) => {
-      let reply;
       try {
-        reply = await firstValueFrom(this.api.get('notice/getNoticeList', { keyword: this.keyword }));
+        const reply = await firstValueFrom(this.notices.getNoticeList(this.keyword));
+        return { items: reply.data?.data ?? [], hasMore: false };
       } finally {
         // A failed list must not leave the entry spinner over the failed block.
         if (!signal.stale) this.native.hideLoading();
       }
-      const rows = announcementRows(reply);
-      return rows ? { items: rows, hasMore: false } : null;
     },
   });
 
@@ -52,7 +36,7 @@ export class SitMessagePage implements OnDestroy {
   private readonly searchSub: Subscription;
 
   constructor(
-    private api: Api,
+    private notices: NoticeApi,
     private native: NativeService,
     private router: Router,
   ) {
