@@ -411,6 +411,7 @@ describe('MyConsumeorderPage', () => {
     });
 
     it('reads the list again once the member signs in after a refused load', async () => {
+      localStorage.removeItem('_user');
       const { page, api, families } = setup({}, {});
       page.ngOnInit();
       api.answer({ status: -99, msg: '登录已失效，请重新登录' });
