@@ -198,10 +198,10 @@ test.describe('a visitor under the re-login dialog', () => {
   test("the dialog's back arrow closes it and leads to the member centre", async ({ page, backend }) => {
     await page.goto('/tabs/home');
     await page.getByRole('tab', { name: '购物车' }).click();
-    // The cart's -99 reply: the sign-in route, and over it the re-login dialog.
+    // The cart's -99 reply: one sign-in screen, the re-login dialog over the cart.
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('用户登录')).toBeVisible();
-    await expect(page).toHaveURL(/\/(login|sign-in)/);
+    await expect(page).toHaveURL(/\/tabs\/cart/);
     await dialog.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/mine$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -291,7 +291,7 @@ test.describe('security', () => {
       expect(trips).toHaveLength(1);
       const back = new URL(atob(new URL(trips[0]).searchParams.get('target_url') ?? ''), page.url());
       expect(back.pathname).toBe('/sign-up');
-      expect([...back.searchParams.keys()]).toEqual(['parent_phone', 'storeId']);
+      expect([...back.searchParams.keys()]).toEqual(['parent_phone', 'storeId', 'login_state']);
       expect(back.searchParams.get('parent_phone')).toBe('13800000009&token=evil&user_id=1002');
       expect(backend.requests('mallapi/User/getWechatUser')[0].body).toMatchObject({
         user_id: '1001',

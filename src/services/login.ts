@@ -209,6 +209,11 @@ export class Login {
     if (dialogs) void this.openDialog(dialogs.binding);
   }
 
+  /** The OAuth host's address for a WeChat sign-in this browser starts, back to `target`. */
+  oauthAddress(target: string): string {
+    return oauthUrl(this.withLoginState(target));
+  }
+
   /** Stores the handed-back member; a different member signed in here is asked about first. */
   private async takeWechatMember(record: UserRecord): Promise<void> {
     const current = this.members.record;

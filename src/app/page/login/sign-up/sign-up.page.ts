@@ -10,7 +10,7 @@ import { DEBUG_CONSOLE_MOBILE, WEB_SERVE_URL } from '@services/constants';
 import { debugError, DebugConsole } from '@services/debug-console';
 import { GetPlatformService } from '@services/get-platform.service';
 import { GlobalData } from '@services/global-data';
-import { Login, oauthUrl } from '@services/login';
+import { Login } from '@services/login';
 import { NativeService } from '@services/native.service';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
 import { ReplyStatus, isStatus } from '@services/reply';
@@ -111,7 +111,7 @@ export class SignUpPage implements OnInit {
       const parentPhone = this.login.getUrlParam(this.page.href(), 'parent_phone');
       // Nothing more may render while the browser leaves for the authorisation.
       this.page.removeBody();
-      this.page.assign(oauthUrl(oauthReturnUrl(WEB_SERVE_URL, parentPhone)));
+      this.page.assign(this.login.oauthAddress(oauthReturnUrl(WEB_SERVE_URL, parentPhone)));
       return;
     }
     if (queryFlag(this.route.snapshot.queryParamMap.get('dosignup'))) {
