@@ -23,7 +23,10 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env['E2E_OUT'] ?? 'test-results/e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 4 : undefined,
+  // A stray test.only must not pass CI with the rest of the suite skipped.
+  forbidOnly: !!process.env['CI'],
+  // Each worker is a browser and a backend: more of them on a busy machine only slow every step.
+  workers: 4,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -4,9 +4,16 @@ import { installFakeShell, shellCalls } from './support/fake-shell';
 import { field } from './support/fields';
 import { signInMember, storedMember } from './support/member';
 import { pickRegion } from './support/region';
+import { passTime } from './support/settle';
 import { expect, test } from './support/test';
 
 const POLICY_KEY = 'isAgreenPolicy';
+
+/**
+ * The installed app's first start shows the consent screen after the app has booted, the gate's
+ * second has passed and the screen's file has come: on a loaded machine well past the usual wait.
+ */
+const FIRST_START = { timeout: 20_000 };
 
 function storedPolicy(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), POLICY_KEY);
@@ -14,16 +21,18 @@ function storedPolicy(page: Page): Promise<string | null> {
 
 test.describe('consent on first start of the installed app', () => {
   test('"同意" stores the raw text "1", opens the home tab, and the next start skips the screen', async ({ page }) => {
+    await page.clock.install();
     await installFakeShell(page);
     await page.goto('/');
-    await expect(page.getByText('温馨提示')).toBeVisible();
+    await expect(page.getByText('温馨提示')).toBeVisible(FIRST_START);
     await expect(page).toHaveURL(/\/agree-policy$/);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await storedPolicy(page)).toBe('1');
 
     await page.reload();
-    await page.waitForTimeout(1500);
+    // Past the consent gate's 1 s.
+    await passTime(page, 1500);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
@@ -31,7 +40,7 @@ test.describe('consent on first start of the installed app', () => {
     await installFakeShell(page);
     await page.goto('/');
     const screen = page.locator('app-agree-policy');
-    await expect(screen.getByText('温馨提示')).toBeVisible();
+    await expect(screen.getByText('温馨提示')).toBeVisible(FIRST_START);
     await page.screenshot({ path: test.info().outputPath('consent.png') });
     await expect(screen.locator('ion-title .toolbar-title')).toHaveCSS('font-size', '16px');
     for (const paragraph of await screen.locator('p').all()) await expect(paragraph).toHaveCSS('font-size', '15px');
@@ -68,8 +77,9 @@ test.describe('consent on first start of the installed app', () => {
   });
 
   test('a plain browser never sees the consent screen', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
     await expect(page).not.toHaveURL(/agree-policy/);
   });
 });

@@ -196,12 +196,11 @@ test.describe('shared countdown and re-login', () => {
 
 test.describe('a visitor under the re-login dialog', () => {
   test("the dialog's back arrow closes it and leads to the member centre", async ({ page, backend }) => {
+    // A -99 reply on a screen that goes nowhere by itself: the dialog alone, over the home tab.
+    await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '请先登录' });
     await page.goto('/tabs/home');
-    await page.getByRole('tab', { name: '购物车' }).click();
-    // The cart's -99 reply: one sign-in screen, the re-login dialog over the cart.
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('用户登录')).toBeVisible();
-    await expect(page).toHaveURL(/\/tabs\/cart/);
     await dialog.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/mine$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);

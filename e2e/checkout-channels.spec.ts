@@ -44,12 +44,16 @@ test.describe('WeChat Pay inside the WeChat browser', () => {
     ]);
   });
 
-  test('a cancelled payment is not taken for paid: the member stays to pay again', async ({ page, backend }) => {
+  test('a cancelled payment is not taken for paid: told, the member lands on the order list to pay later', async ({
+    page,
+    backend,
+  }) => {
     await installFakeWechat(page, { payAnswer: 'get_brand_wcpay_request:cancel' });
     await toPayment(page, backend);
     await page.getByRole('button', { name: '立即支付' }).click();
     await expect(page.getByText('支付取消')).toBeVisible();
-    await expect(page).toHaveURL(/\/place-order/);
+    await expect(page).toHaveURL(/\/myconsumeorder$/);
+    expect(ordersOf(backend, 1001).slice(-1)[0]).toMatchObject({ pay_status: 0 });
   });
 });
 

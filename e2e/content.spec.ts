@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { passTime } from './support/settle';
 import { expect, test } from './support/test';
 import { WECHAT_UA } from './support/user-agents';
 
@@ -30,7 +31,7 @@ test.describe('business school', () => {
     const pagesAsked = () => backend.requests('mallapi/commercial/commercialList').map((r) => r.query['page']);
     await expect.poll(pagesAsked).toEqual(['1']);
     await scrollToEnd(page);
-    await expect.poll(pagesAsked, { timeout: 5000 }).toEqual(['1', '2']);
+    await expect.poll(pagesAsked).toEqual(['1', '2']);
     await expect(page.getByText('新人首单的引导语')).toBeVisible();
 
     // Category 2 shows the class cards; its strip opens the courses.
@@ -74,11 +75,15 @@ test.describe('business school', () => {
 
     // A course whose text carries a script and an onerror handler, and whose file name tries to add parameters.
     await page.goto('/business');
-    await scrollToEnd(page);
-    await scrollToEnd(page);
-    await page.waitForTimeout(2500);
-    await scrollToEnd(page);
-    await page.getByText('安全测试课程').click();
+    // Further pages come in by scrolling, each after the list's delay.
+    const unsafe = page.getByText('安全测试课程');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return unsafe.count();
+      })
+      .toBeGreaterThan(0);
+    await unsafe.click();
     await expect(page.locator('.content')).toContainText('正文');
     await expect(page.locator('.content script')).toHaveCount(0);
     await expect(page.locator('.content img[onerror]')).toHaveCount(0);
@@ -145,6 +150,7 @@ test.describe('announcements and notices', () => {
   });
 
   test('notices page 10, 20, 25, then a refresh shows the first ten', async ({ page, backend }) => {
+    await page.clock.install();
     await page.goto('/notice');
     const cards = page.locator('app-notice ion-card');
     await expect(cards).toHaveCount(10);
@@ -157,7 +163,8 @@ test.describe('announcements and notices', () => {
     await scrollToEnd(page);
     await expect(cards).toHaveCount(25);
     await scrollToEnd(page);
-    await page.waitForTimeout(1500);
+    // Past the list's delay: the end asks nothing more.
+    await passTime(page, 1500);
     expect(backend.requests('mallapi/consign/getMessage').map((r) => r.query['page'])).toEqual(['1', '2', '3']);
 
     await page.locator('app-notice ion-content').evaluate(async (el) => {
@@ -215,7 +222,7 @@ test.describe('signature pad', () => {
     await page.mouse.up();
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.locator('ion-toast')).toContainText('请先签名再保存！');
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>

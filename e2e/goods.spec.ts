@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { installFakeShell, shellCalls } from './support/fake-shell';
 import { installFakeWechat, WECHAT_UA, wechatCalls } from './support/fake-wechat';
 import { signInMember } from './support/member';
+import { runClockUntil, settle, stillScreen, stopClock } from './support/settle';
 import { signInAs } from './support/wallet';
 import type { Backend } from './support/test';
 import { expect, test } from './support/test';
@@ -96,7 +97,7 @@ test.describe('goods page by zone', () => {
     await expect(page.locator('.waterfall.waterfall-placed')).toBeAttached();
     await expect(page.locator('.waterfall .card')).toHaveCount(6);
     // The cards glide to their places over 0.5 s.
-    await page.waitForTimeout(700);
+    await stillScreen(page);
     await page.screenshot({ path: test.info().outputPath('recommend.png') });
     await page.locator('ion-segment-button', { hasText: '详情' }).click();
     await page.locator('ion-segment-button', { hasText: '规格参数' }).click();
@@ -139,7 +140,7 @@ test.describe('goods page by zone', () => {
       await page.goto('/goods-detail?goods_id=2&product_type=0');
       await expect(page.locator('.segment-goods .goods-html')).toContainText('介绍');
       await page.locator('.segment-goods .goods-html a').click();
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
       expect(await page.locator('.goods-html script, .goods-html [onerror]').count()).toBe(0);
     });
@@ -152,9 +153,16 @@ function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-/** The box of what a locator finds, or null while it is not drawn. */
+/** The box of what a locator finds, or null while it is not drawn (one round trip: the scan takes many). */
 async function boxOf(locator: Locator): Promise<Box | null> {
-  return (await locator.count()) > 0 && (await locator.isVisible()) ? locator.boundingBox() : null;
+  const boxes = await locator.evaluateAll((found) =>
+    found
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.height > 0)
+      .map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })),
+  );
+  return boxes[0] ?? null;
 }
 
 /** The goods page's own content (a dialog over it has its own). */
@@ -162,11 +170,27 @@ const goodsContent = (page: Page) => page.locator('app-goods-detail, app-goods-p
 
 async function scrollContent(page: Page, y: number): Promise<void> {
   await goodsContent(page).evaluate(async (el, y) => {
-    const content = el as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
-    await content.scrollToPoint(0, y, 0);
+    type Content = HTMLElement & {
+      scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const content = el as Content;
+    const scroller = await content.getScrollElement();
+    const target = Math.max(0, Math.min(y, scroller.scrollHeight - scroller.clientHeight));
+    if (Math.abs(scroller.scrollTop - target) < 1) return;
+    // The header follows the scroll event: wait for the event, then for the turn that redraws.
+    const heard = new Promise<void>((resolve) => {
+      const hear = () => {
+        if (Math.abs(scroller.scrollTop - target) >= 1) return;
+        content.removeEventListener('ionScroll', hear);
+        resolve();
+      };
+      content.addEventListener('ionScroll', hear);
+    });
+    await content.scrollToPoint(0, target, 0);
+    await heard;
+    await new Promise((resolve) => setTimeout(resolve));
   }, y);
-  // The header follows the scroll event.
-  await page.waitForTimeout(50);
 }
 
 async function scrollRange(page: Page): Promise<number> {
@@ -216,6 +240,8 @@ test.describe('goods page layout', () => {
     page,
     backend,
   }) => {
+    // Two pages scanned every 60 px, each offset waiting for its redraw: long on a loaded machine.
+    test.slow();
     await page.goto('/goods-detail?goods_id=1&product_type=0');
     await expect(page.locator('.rebate-card')).toContainText('返￥5.00');
     await expectUncovered(
@@ -295,15 +321,22 @@ test.describe('buying', () => {
     page,
     backend,
   }) => {
+    await page.clock.install();
     await signInMember(page, backend);
     await page.goto('/goods-detail?goods_id=2&product_type=0');
     await footer(page).locator('button', { hasText: '加入购物车' }).click();
-    await dialog(page).getByRole('button', { name: '关闭' }).click();
-    await expect(dialog(page)).toHaveCount(0);
+    const close = dialog(page).getByRole('button', { name: '关闭' });
+    await expect(close).toBeVisible();
+    // The 2000 ms run on the app's clock: it moves only in small steps until the toast is up.
+    await stopClock(page);
+    await close.click();
+    await runClockUntil(page, async () => (await dialog(page).count()) === 0);
     await footer(page).locator('button', { hasText: '立即购买' }).click();
-    await expect(page.getByText('您操作过于频繁，请稍后重试！')).toBeVisible();
+    const tooOften = page.getByText('您操作过于频繁，请稍后重试！');
+    await runClockUntil(page, () => tooOften.isVisible());
     await expect(dialog(page)).toHaveCount(0);
-    await page.waitForTimeout(2100);
+    await page.clock.runFor(2000);
+    await page.clock.resume();
     await footer(page).locator('button', { hasText: '加入购物车' }).click();
     await dialog(page).getByRole('button', { name: '深度烘焙' }).click();
     await expect(dialog(page).getByText('￥92.00')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { passTime } from './support/settle';
 import { Backend, expect, test } from './support/test';
 import { chinaSeconds, screen, shot, signInAs, toast } from './support/wallet';
 
@@ -45,6 +46,7 @@ test.describe('short pages on a phone screen', () => {
 
   test('the account log asks its second page without a scroll', async ({ page, backend }) => {
     seedAccountLog(backend, 17, (i) => `充值${i}`);
+    await page.clock.install();
     await signInAs(page, backend);
     await page.goto('/money-record?field=user_money');
     const requests = () => backend.requests('mallapi/user/account_log');
@@ -57,35 +59,37 @@ test.describe('short pages on a phone screen', () => {
     await shot(page, test.info().outputPath('account-log.png'));
     // The screen is full now: the end comes by scrolling, with the list's own end text.
     expect(await fillsScreen(page)).toBe(true);
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
     expect(requests()).toHaveLength(2);
     await scrollToEnd(page);
     await expect(toast(page, '没有更多数据了！')).toBeVisible();
     expect(pageParams(requests())).toEqual(['1', '2', '3']);
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
     expect(requests()).toHaveLength(3);
   });
 
   test('an account log of a few rows ends without a scroll', async ({ page, backend }) => {
     seedAccountLog(backend, 3, (i) => `充值${i}`);
+    await page.clock.install();
     await signInAs(page, backend);
     await page.goto('/money-record?field=user_money');
     const requests = () => backend.requests('mallapi/user/account_log');
     await expect(toast(page, '没有更多数据了！')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.grid__row:not(.grid__head)')).toHaveCount(3);
     expect(pageParams(requests())).toEqual(['1', '2']);
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
     expect(requests()).toHaveLength(2);
   });
 
   test('a first page that fills the screen waits for the scroll', async ({ page, backend }) => {
     seedAccountLog(backend, 40, (i) => `一笔很长的说明文字，占满整整两行的宽度以便第一页就铺满屏幕：第${i}笔`);
+    await page.clock.install();
     await signInAs(page, backend);
     await page.goto('/money-record?field=user_money');
     const requests = () => backend.requests('mallapi/user/account_log');
     await expect(page.locator('.grid__row:not(.grid__head)')).toHaveCount(10);
     expect(await fillsScreen(page)).toBe(true);
-    await page.waitForTimeout(2000);
+    await passTime(page, 2000);
     expect(requests()).toHaveLength(1);
   });
 

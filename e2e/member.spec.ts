@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { installFakeWechat, wechatCalls } from './support/fake-wechat';
 import { fillField } from './support/fields';
 import { signInMember } from './support/member';
+import { settle } from './support/settle';
 import { expect, test } from './support/test';
 import { WECHAT_UA } from './support/user-agents';
 
@@ -17,12 +18,12 @@ test.describe('member login state', () => {
       await page.goto('/tabs/home');
 
       const dialog = page.locator('ion-modal');
-      await expect(dialog).toHaveCount(1, { timeout: 10_000 });
+      await expect(dialog).toHaveCount(1);
       await expect(dialog.getByText('用户登录')).toBeVisible();
       expect(await storedUser(page)).toBeNull();
       expect(backend.requests('mallapi/User/getAppVersion')[checksBefore].headers['token']).toBe('tok-1001-lin');
       await page.screenshot({ path: test.info().outputPath('relogin.png') });
-      await page.waitForTimeout(500);
+      await settle(page);
       await expect(dialog).toHaveCount(1);
     });
   });

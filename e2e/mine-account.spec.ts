@@ -4,6 +4,7 @@ import { field, fillField } from './support/fields';
 import { signInMember, storedMember } from './support/member';
 import { shown, snap } from './support/mine';
 import { pickRegion } from './support/region';
+import { settle, stillScreen } from './support/settle';
 import { expect, test } from './support/test';
 
 test.describe('settings', () => {
@@ -80,7 +81,8 @@ test.describe('settings', () => {
     await expect(set.getByText(`v${announced}`)).toBeVisible();
     await expect(set.getByText('有新版')).toHaveCount(0);
     await set.getByText('检查更新app').click();
-    await page.waitForTimeout(300);
+    await settle(page);
+    await stillScreen(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -326,7 +328,8 @@ test.describe('birthday picker', () => {
     await expect(picker).toBeVisible();
     await expect(picker.getByText('1990年5月')).toBeVisible();
     // The calendar settles its scroll position after it opens.
-    await page.waitForTimeout(600);
+    await expect(picker).toHaveClass(/datetime-ready/);
+    await stillScreen(page);
     await picker.getByRole('button', { name: /^5月20日/ }).click();
     await snap(page, 'person-info-birthday.png');
     await picker.getByRole('button', { name: '确 定' }).click();

@@ -4,6 +4,7 @@ import { qrPath } from '../backend/src/modules/posters';
 import { fillField } from './support/fields';
 import { signInMember } from './support/member';
 import { shown, snap } from './support/mine';
+import { settle } from './support/settle';
 import { expect, test } from './support/test';
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -64,7 +65,8 @@ test.describe('referred members', () => {
     await page.locator('ion-popover').getByText('按业绩').click();
     // The performance sort answers first; the slower registration-time reply must not replace it.
     await expect(rows.first()).toContainText('13900001011');
-    await page.waitForTimeout(1800);
+    // Once the slow reply is in as well.
+    await settle(page);
     await expect(rows.first()).toContainText('13900001011');
     await expect(rows.locator('.fans-row-figures div:last-child strong').first()).toHaveText('2100.00');
   });

@@ -1,6 +1,7 @@
 import { installFakeWechat, WECHAT_UA } from './support/fake-wechat';
 import { storedMember, signInMember } from './support/member';
 import { consoleErrors, shown, snap } from './support/mine';
+import { settle } from './support/settle';
 import { expect, test } from './support/test';
 
 test.describe('"我的" tab', () => {
@@ -54,7 +55,8 @@ test.describe('"我的" tab', () => {
     await shown(page, 'app-set').getByRole('button', { name: '退出登录' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect(backend.requests('mallapi/User/getMyContent')).toHaveLength(1);
-    await page.waitForTimeout(3000);
+    // Once the slow reply has come back and been handled.
+    await settle(page);
     expect(await storedMember(page)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Backend, expect } from './support/test';
+import { stillShot } from './support/settle';
+import { Backend } from './support/test';
 
 /** The card of one order on the order list, found by its order number. */
 export function orderCard(page: Page, orderSn: string): Locator {
@@ -16,7 +17,5 @@ export function orderSnOf(backend: Backend, orderId: number): string {
 
 /** A screenshot of the screen once its loading indicator and page transition are over. */
 export async function shoot(page: Page, path: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path });
+  await stillShot(page, path);
 }

@@ -1,5 +1,6 @@
 import { orderCard, orderSnOf, shoot } from './orders-support';
 import { signInMember } from './support/member';
+import { passTime, settle } from './support/settle';
 import { expect, test } from './support/test';
 
 test.describe('order list', () => {
@@ -61,6 +62,7 @@ test.describe('order list', () => {
   });
 
   test('opens on the tabs of its query and asks for their one page once', async ({ page, backend }) => {
+    await page.clock.install();
     await signInMember(page, backend);
     const before = backend.requests('mallapi/Order/order_list').length;
     await page.goto('/myconsumeorder?index=2&index2=3');
@@ -71,11 +73,12 @@ test.describe('order list', () => {
     const card = orderCard(page, orderSnOf(backend, 3202));
     await expect(card.getByText('轻奢羊绒披肩')).toBeVisible();
     await expect(card.getByText('获得置换券:116')).toBeVisible();
-    await page.waitForTimeout(2500);
     // Page 1 once; one card leaves the screen unfilled, so the next page is asked without a scroll
-    // and, empty, ends the list.
-    const asked = backend.requests('mallapi/Order/order_list').slice(before);
-    expect(asked.map((r) => r.rawBody)).toEqual([
+    // (after the list's 1 s delay) and, empty, ends the list: later timers ask nothing more.
+    const asked = () => backend.requests('mallapi/Order/order_list').slice(before);
+    await expect.poll(() => asked().length).toBe(2);
+    await passTime(page, 5000);
+    expect(asked().map((r) => r.rawBody)).toEqual([
       'start_time=&end_time=&type=WAITRECEIVE&search_key=&p=1&order_type=3',
       'start_time=&end_time=&type=WAITRECEIVE&search_key=&p=2&order_type=3',
     ]);
@@ -83,12 +86,15 @@ test.describe('order list', () => {
   });
 
   test('searches by goods name on the "搜索" button only', async ({ page, backend }) => {
+    await page.clock.install();
     await signInMember(page, backend);
     await page.goto('/myconsumeorder');
     await expect(page.getByRole('article')).toHaveCount(6);
+    await settle(page);
     const before = backend.requests('mallapi/Order/order_list').length;
     await page.getByRole('searchbox', { name: '商品名称/订单编号' }).fill('咖啡');
-    await page.waitForTimeout(500);
+    // Past any input debounce: typing alone asks nothing.
+    await passTime(page, 2000);
     expect(backend.requests('mallapi/Order/order_list')).toHaveLength(before);
     await page.getByRole('button', { name: '搜索' }).click();
     await expect(page.getByRole('article')).toHaveCount(1);
@@ -129,6 +135,7 @@ test.describe('order list', () => {
   });
 
   test('cancels an unpaid order through its confirmation and reloads', async ({ page, backend }) => {
+    await page.clock.install();
     await signInMember(page, backend);
     await page.goto('/myconsumeorder?index=0&index2=1');
     const sn = orderSnOf(backend, 3001);
@@ -139,8 +146,12 @@ test.describe('order list', () => {
     await expect(alert).toHaveCount(0);
     expect(backend.requests('mallapi/Order/cancel_order')).toHaveLength(0);
 
-    await page.waitForTimeout(6100); // the button's double-tap lock
-    await orderCard(page, sn).getByRole('button', { name: '取消订单' }).click();
+    // The button's double-tap lock lasts 3 to 6 s of the app's clock.
+    const cancel = orderCard(page, sn).getByRole('button', { name: '取消订单' });
+    await expect(cancel).toBeDisabled();
+    await page.clock.fastForward(6000);
+    await expect(cancel).toBeEnabled();
+    await cancel.click();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('订单已取消')).toBeVisible();
     await expect(orderCard(page, sn)).toHaveCount(0);
@@ -229,6 +240,13 @@ test.describe('order list', () => {
         msg: '',
         result: { data: [{ order_id: 1, order_sn: 'SN-GUEST', order_status_code: 'FINISH', goods_list: [] }] },
       });
+      // The one card leaves the screen unfilled, so the list asks page 2 by itself: answered empty
+      // here, since the guest's -99 would open the re-login dialog at a moment of its own.
+      await page.route('**/mallapi/Order/order_list**', (route) =>
+        /(^|&)p=1(&|$)/.test(route.request().postData() ?? '')
+          ? route.continue()
+          : route.fulfill({ json: { status: 1, msg: '', result: { data: [] } } }),
+      );
       await page.goto('/myconsumeorder');
       await orderCard(page, 'SN-GUEST').getByRole('button', { name: '联系客服' }).click();
       // One sign-in screen, as a dialog over the list.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { settle, stillScreen } from './support/settle';
 import { Backend, expect, test } from './support/test';
 import { chinaSeconds, screen, shot, signInAs, toast } from './support/wallet';
 
@@ -150,7 +151,9 @@ test.describe('red-packet promotion', () => {
     await expect(dialog.getByText('转换红包')).toBeVisible();
     await dialog.getByRole('button', { name: '现金充值' }).dblclick();
     await expect(page.locator('ion-modal app-recharge').getByText('用户当前余额(元)')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Once both dialogs stand, the second taps' dialogs would be there too.
+    await stillScreen(page);
+    await settle(page);
     await expect(page.locator('ion-modal')).toHaveCount(2);
 
     // Back from the recharge, then the close button: the buttons open again.
@@ -218,7 +221,8 @@ test.describe('red-packet promotion', () => {
     await screen(page).locator('app-share-reward').getByRole('button', { name: '关闭' }).click();
     await screen(page).getByRole('button', { name: '分享', exact: true }).dblclick();
     await expect(page.locator('ion-action-sheet')).toContainText('和大家一起分享你发现的好物吧');
-    await page.waitForTimeout(500);
+    await stillScreen(page);
+    await settle(page);
     await expect(page.locator('ion-action-sheet')).toHaveCount(1);
     await page.locator('ion-action-sheet').getByRole('button', { name: '关闭' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
@@ -238,7 +242,8 @@ test.describe('red-packet promotion', () => {
     await openRiceGoods(page);
     await expect(screen(page).getByText('好米')).toHaveCount(2);
     await expect(screen(page).locator('.goods-html script')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The broken picture has been asked for and answered: its handler would have run by now.
+    await settle(page);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
@@ -308,7 +313,7 @@ test.describe('red-packet promotion', () => {
     const before = backend.requests('salespromotion/Redprom/transformRedPacket').length;
     await recharge.getByRole('button', { name: '返回' }).click();
     await expect(recharge).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page);
     // Back from the recharge converts nothing.
     expect(backend.requests('salespromotion/Redprom/transformRedPacket').length).toBe(before);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { installFakeShell, shellCalls } from './support/fake-shell';
 import { signInMember } from './support/member';
+import { passTime, settle, stoppedClock } from './support/settle';
 import { expect, test } from './support/test';
 import { WECHAT_ANDROID_UA } from './support/user-agents';
 
@@ -49,9 +50,10 @@ test.describe('routes and tab bar', () => {
   });
 
   test('the selected tab is drawn in the app red', async ({ page }) => {
-    await page.goto('/tabs/cart');
+    // Not the cart: it sends a visitor to the sign-in screen, away from the tab bar.
+    await page.goto('/tabs/classify');
     const selected = tabBar(page).locator('ion-tab-button.tab-selected');
-    await expect(selected).toHaveText('购物车');
+    await expect(selected).toHaveText('分类');
     await expect(selected).toHaveCSS('color', 'rgb(253, 3, 3)');
   });
 
@@ -80,8 +82,9 @@ test.describe('routes and tab bar', () => {
   test('a header back button shows the arrow alone and is announced as "返回"', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();
-    // No screen of this build has a back button yet: put one in a header as a screen would.
-    await page.evaluate(() => {
+    // Put one in a header as a screen would, once the screens fetched after the first have defined it.
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-back-button');
       const start = document.createElement('ion-buttons');
       start.setAttribute('slot', 'start');
       const back = document.createElement('ion-back-button');
@@ -165,16 +168,19 @@ test.describe('start-up', () => {
     backend,
   }) => {
     (backend.state.record('system') as { activity: string }).activity = 'on';
-    const start = Date.now();
+    await stoppedClock(page);
     await page.goto('/');
-    const image = page.getByRole('img', { name: '活动' });
-    await expect(image).toBeVisible({ timeout: 8000 });
+    const versions = () => backend.requests('mallapi/User/getAppVersion');
     // The home tab asks the version itself when it is created; the start-up check comes second.
-    const versions = backend.requests('mallapi/User/getAppVersion');
-    expect(versions).toHaveLength(2);
-    const version = versions[1];
-    expect(version.time - start).toBeGreaterThanOrEqual(2900);
-    expect(version.time - start).toBeLessThan(6000);
+    await expect.poll(() => versions().length).toBe(1);
+    await page.clock.runFor(2890);
+    await settle(page);
+    expect(versions()).toHaveLength(1);
+    await page.clock.runFor(200);
+    await expect.poll(() => versions().length).toBe(2);
+    await page.clock.resume();
+    const image = page.getByRole('img', { name: '活动' });
+    await expect(image).toBeVisible();
     expect(backend.requests('mallapi/System/systemconfig')[0].body).toEqual({ inc_type: 'shop_activity' });
     await expect(image).toHaveAttribute('src', '/files/activity/new-year.png');
     expect(await stored(page, 'appUrl')).toBe('"/files/app/tolvane.apk"');
@@ -191,15 +197,19 @@ test.describe('start-up', () => {
         shop_activity_url: 'recommended-course?commercial_cat_id=3',
       },
     });
+    await page.clock.install();
     await page.goto('/');
-    await page.getByRole('img', { name: '活动' }).click({ timeout: 8000 });
+    // The image comes with the start-up version check, 3 s in.
+    await page.clock.fastForward(3000);
+    await page.getByRole('img', { name: '活动' }).click();
     await expect(page).toHaveURL(/\/recommended-course\?commercial_cat_id=3$/);
     await expect(page.getByTestId('activity-mask')).toHaveCount(0);
 
     (backend.state.record('system') as { activity: string }).activity = 'on';
     await page.goto('/');
+    await page.clock.fastForward(3000);
     const mask = page.getByTestId('activity-mask');
-    await expect(mask).toBeVisible({ timeout: 8000 });
+    await expect(mask).toBeVisible();
     await mask.click({ position: { x: 10, y: 10 } });
     await expect(mask).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -207,18 +217,22 @@ test.describe('start-up', () => {
 
   test('no activity image on another first screen', async ({ page, backend }) => {
     (backend.state.record('system') as { activity: string }).activity = 'on';
+    await page.clock.install();
     await page.goto('/tabs/cart');
-    await expect.poll(() => backend.requests('mallapi/User/getAppVersion').length, { timeout: 8000 }).toBe(1);
-    await page.waitForTimeout(500);
+    await page.clock.fastForward(3000);
+    await expect.poll(() => backend.requests('mallapi/User/getAppVersion').length).toBe(1);
+    await settle(page);
     expect(backend.requests('mallapi/System/systemconfig')).toHaveLength(0);
   });
 
   test('inside the app an older installed version shows the update card', async ({ page, backend }) => {
+    await page.clock.install();
     await installFakeShell(page, { version: '0.9.0' });
     await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
     await page.goto('/');
-    const card = page.getByRole('dialog');
-    await expect(card).toContainText('发现新版本1.0.0', { timeout: 8000 });
+    await page.clock.fastForward(3000);
+    const card = page.getByRole('dialog', { name: '发现新版本' });
+    await expect(card).toContainText('发现新版本1.0.0');
     await expect(card).toContainText('已有新版本，是否更新?');
     await expect(card).toContainText('优化首页加载速度');
     expect(backend.requests('mallapi/System/systemconfig')).toHaveLength(0);
@@ -228,11 +242,13 @@ test.describe('start-up', () => {
   });
 
   test('"以后再说" closes the update card without updating', async ({ page }) => {
+    await page.clock.install();
     await installFakeShell(page, { version: '2.0.0' });
     await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
     await page.goto('/');
-    await page.getByRole('button', { name: '以后再说' }).click({ timeout: 8000 });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.clock.fastForward(3000);
+    await page.getByRole('button', { name: '以后再说' }).click();
+    await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0);
     expect((await shellCalls(page)).some((c) => c.name === 'update.check')).toBe(false);
   });
 });
@@ -276,29 +292,41 @@ test.describe('consent gate', () => {
     page,
     backend,
   }) => {
+    await stoppedClock(page);
     await installFakeShell(page);
-    const start = Date.now();
     await page.goto('/');
-    await page.waitForURL('**/agree-policy', { timeout: 5000 });
-    expect(Date.now() - start).toBeGreaterThanOrEqual(900);
-    await page.waitForTimeout(3000);
+    await expect(page.locator('app-root')).toBeAttached();
+    await page.clock.runFor(890);
+    await settle(page);
+    await expect(page).not.toHaveURL(/agree-policy/);
+    await page.clock.runFor(200);
+    await page.waitForURL('**/agree-policy');
+    await settle(page);
+    const asked = backend.requests('mallapi/User/getAppVersion').length;
+    await page.clock.runFor(3000);
+    await settle(page);
     // Only the home tab's own request at its creation: the start-up check does not run under the consent screen.
-    expect(backend.requests('mallapi/User/getAppVersion').filter((r) => r.time - start >= 2500)).toHaveLength(0);
+    expect(backend.requests('mallapi/User/getAppVersion')).toHaveLength(asked);
   });
 
   test('a shell that gets ready late on first start still leads to the consent screen', async ({ page }) => {
+    await stoppedClock(page);
     await installFakeShell(page, { readyAfterMs: 2000 });
-    const start = Date.now();
     await page.goto('/');
-    await page.waitForURL('**/agree-policy', { timeout: 6000 });
-    expect(Date.now() - start).toBeGreaterThanOrEqual(1900);
+    await expect(page.locator('app-root')).toBeAttached();
+    await page.clock.runFor(1890);
+    await settle(page);
+    await expect(page).not.toHaveURL(/agree-policy/);
+    await page.clock.runFor(200);
+    await page.waitForURL('**/agree-policy');
   });
 
   test('an accepted policy, or a browser, opens nothing', async ({ page }) => {
+    await page.clock.install();
     await installFakeShell(page);
     await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
     await page.goto('/');
-    await page.waitForTimeout(1500);
+    await passTime(page, 1500);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });
@@ -308,26 +336,38 @@ test.describe('hardware back button', () => {
   const press = (page: Page) =>
     page.evaluate(() => (window as unknown as { __shellPressBack(): void }).__shellPressBack());
   /**
-   * The screen kit starts listening for the button a little after start-up. Presses until one
-   * reaches it, then lets the exit window of that press run out.
+   * Whether the screen kit would take a press now, with the app listening: a probe press whose own
+   * handler, above every other, takes it, so the app's handler sees nothing of it. The kit takes
+   * no press while the previous one is still being handled.
    */
-  const listening = async (page: Page) => {
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          let heard = false;
-          const hear = () => (heard = true);
-          document.addEventListener('ionBackButton', hear);
-          (window as unknown as { __shellPressBack(): void }).__shellPressBack();
-          document.removeEventListener('ionBackButton', hear);
-          return heard;
-        }),
-      )
-      .toBe(true);
-    await page.waitForTimeout(2100);
-  };
+  const takesPress = (page: Page) =>
+    page.evaluate(() => {
+      let heard = false;
+      let appHandlers = 0;
+      type BackEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
+      const count = (ev: Event) => {
+        const detail = (ev as BackEvent).detail;
+        const register = detail.register.bind(detail);
+        detail.register = (priority, handler) => (appHandlers++, register(priority, handler));
+      };
+      const hear = (ev: Event) => {
+        heard = true;
+        (ev as BackEvent).detail.register(Number.MAX_SAFE_INTEGER, () => undefined);
+      };
+      window.addEventListener('ionBackButton', count, { capture: true });
+      document.addEventListener('ionBackButton', hear);
+      (window as unknown as { __shellPressBack(): void }).__shellPressBack();
+      window.removeEventListener('ionBackButton', count, { capture: true });
+      document.removeEventListener('ionBackButton', hear);
+      return heard && appHandlers > 0;
+    });
+  /** Waits until the kit takes presses (the app listens a little after start-up, and after each press). */
+  const ready = (page: Page) => expect.poll(() => takesPress(page)).toBe(true);
+  /** Stops the app's clock: the exit window is measured on it, so only the test moves it on. */
+  const stopClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   test.beforeEach(async ({ page }) => {
+    await page.clock.install();
     await installFakeShell(page);
     await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
   });
@@ -335,12 +375,12 @@ test.describe('hardware back button', () => {
   test('on a tab screen two presses within 2000 ms exit the app', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();
-    await listening(page);
+    await ready(page);
+    await stopClock(page);
     await press(page);
-    // The screen kit takes no press while the previous one is still being handled; a loaded
-    // machine needs a moment, well inside the 2000 ms window.
-    await page.waitForTimeout(700);
+    await ready(page);
     expect(await exits(page)).toBe(0);
+    await page.clock.fastForward(1900);
     await press(page);
     await expect.poll(() => exits(page)).toBe(1);
   });
@@ -348,20 +388,24 @@ test.describe('hardware back button', () => {
   test('presses 2000 ms apart do not exit', async ({ page }) => {
     await page.goto('/tabs/mine');
     await expect(shownPage(page, 'app-mine')).toBeVisible();
-    await listening(page);
+    await ready(page);
+    await stopClock(page);
     await press(page);
-    await page.waitForTimeout(2100);
+    await ready(page);
+    await page.clock.fastForward(2100);
     await press(page);
-    await page.waitForTimeout(200);
+    await ready(page);
     expect(await exits(page)).toBe(0);
   });
 
   test('a press closes the top action sheet, the next one the dialog under it, and neither exits', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();
-    await listening(page);
+    await ready(page);
     await page.evaluate(async () => {
       type Overlay = HTMLElement & { header?: string; buttons?: unknown[]; present(): Promise<void> };
+      // Both come with the screens fetched after the first one.
+      await Promise.all(['ion-modal', 'ion-action-sheet'].map((tag) => customElements.whenDefined(tag)));
       const app = document.querySelector('ion-app')!;
       const modal = document.createElement('ion-modal') as Overlay;
       modal.innerHTML = '<ion-content>对话框内容</ion-content>';
@@ -377,10 +421,10 @@ test.describe('hardware back button', () => {
     await press(page);
     await expect(page.getByText('选择操作')).toBeHidden();
     await expect(page.getByText('对话框内容')).toBeVisible();
-    await page.waitForTimeout(700);
+    await ready(page);
     await press(page);
     await expect(page.getByText('对话框内容')).toBeHidden();
-    await page.waitForTimeout(300);
+    await ready(page);
     expect(await exits(page)).toBe(0);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
@@ -388,11 +432,12 @@ test.describe('hardware back button', () => {
   test('off the tab screens a press never exits', async ({ page }) => {
     await page.goto('/home');
     await expect(shownPage(page, 'app-home')).toBeVisible();
-    await listening(page);
+    await ready(page);
+    await stopClock(page);
     await press(page);
-    await page.waitForTimeout(300);
+    await ready(page);
     await press(page);
-    await page.waitForTimeout(300);
+    await ready(page);
     expect(await exits(page)).toBe(0);
   });
 });
@@ -425,13 +470,16 @@ test.describe('security', () => {
       },
       { times: 2 },
     );
+    await page.clock.install();
     await installFakeShell(page, { version: '1.0.0' });
     await page.addInitScript(() => localStorage.setItem('isAgreenPolicy', '1'));
     await page.goto('/');
-    await expect(page.getByRole('dialog')).toContainText('更新说明', { timeout: 8000 });
-    await page.waitForTimeout(300);
+    await page.clock.fastForward(3000);
+    await expect(page.getByRole('dialog', { name: '发现新版本' })).toContainText('更新说明');
+    // The broken picture has been asked for and answered: its handler would have run by now.
+    await settle(page);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-    expect(await page.getByRole('dialog').locator('[onerror], script').count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: '发现新版本' }).locator('[onerror], script').count()).toBe(0);
   });
 
   test('an activity link to an outside address does not leave the app', async ({ page, backend }) => {
@@ -444,9 +492,11 @@ test.describe('security', () => {
         shop_activity_url: 'https://evil.example/steal?x=1',
       },
     });
+    await page.clock.install();
     await page.goto('/');
-    await page.getByRole('img', { name: '活动' }).click({ timeout: 8000 });
-    await page.waitForTimeout(300);
+    await page.clock.fastForward(3000);
+    await page.getByRole('img', { name: '活动' }).click();
+    await settle(page);
     expect(new URL(page.url()).origin).toBe(backend.url);
     await expect(shownPage(page, 'app-home')).toBeVisible();
   });

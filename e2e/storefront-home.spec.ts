@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { passTime, settle } from './support/settle';
 import { expect, test } from './support/test';
 
 const home = (page: Page) => page.locator('app-home.ion-page:not(.ion-page-hidden)');
@@ -15,6 +16,7 @@ async function scrollToEnd(page: Page, screen: string): Promise<void> {
 
 test.describe('home tab', () => {
   test('first requests, blocks of every home kind, the ticker and the banner', async ({ page, backend }) => {
+    await page.clock.install();
     await page.goto('/tabs/home');
     const shown = home(page);
     await expect(shown.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
@@ -32,7 +34,13 @@ test.describe('home tab', () => {
     expect(strip.map((r) => [r.method, r.url, r.rawBody])).toEqual([
       ['POST', '/mallapi/Index/getChildCategory?level=2', ''],
     ]);
-    expect(backend.requests('mallapi/User/getAppVersion')).toHaveLength(1);
+    expect(backend.requests('mallapi/notice/getNoticeList')).toHaveLength(1);
+    // The home tab asks the version once when it is created; the app's own start-up check,
+    // 3 s in, is the only other one, however long the clock then runs.
+    await page.clock.fastForward(3000);
+    await expect.poll(() => backend.requests('mallapi/User/getAppVersion').length).toBe(2);
+    await passTime(page, 60_000);
+    expect(backend.requests('mallapi/User/getAppVersion')).toHaveLength(2);
     expect(backend.requests('mallapi/notice/getNoticeList')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('appUrl'))).toBe('"/files/app/tolvane.apk"');
     // The store carousel on page 1 of the fixtures is not a home kind: 3 slides + 1 loop copy only.
@@ -51,12 +59,10 @@ test.describe('home tab', () => {
   });
 
   test('a goods tile opens the goods page with its id and zone', async ({ page }) => {
-    await page.goto('/goods-detail?goods_id=1');
-    await page.waitForLoadState('networkidle');
-    test.skip(!page.url().includes('goods-detail'), 'the goods page is not part of this build');
     await page.goto('/tabs/home');
     await home(page).getByRole('button', { name: '有机五常大米 5kg' }).click();
     await expect(page).toHaveURL(/\/goods-detail\?goods_id=1&product_type=0$/);
+    await expect(page.locator('app-goods-detail').getByText('有机五常大米 5kg').first()).toBeVisible();
   });
 
   test('category mode pages the goods of the chosen category', async ({ page, backend }) => {
@@ -122,7 +128,7 @@ test.describe('home tab', () => {
       await expect(images).toHaveCount(2);
       await images.nth(0).click();
       await images.nth(1).click();
-      await page.waitForTimeout(300);
+      await settle(page);
       await expect(page).toHaveURL(/\/tabs\/home$/);
       expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     });

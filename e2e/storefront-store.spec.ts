@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { passTime } from './support/settle';
 import { expect, test } from './support/test';
 
 const screen = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
@@ -40,6 +41,7 @@ test.describe('stores', () => {
   });
 
   test('a store home shows its blocks, recommended goods, categories and store search', async ({ page, backend }) => {
+    await page.clock.install();
     await page.goto('/tabs/home');
     await expect(screen(page, 'app-home').getByText('增值专区')).toBeVisible();
     await screen(page, 'app-home').getByTestId('block-image').nth(8).click(); // the "自营店" shortcut
@@ -58,7 +60,8 @@ test.describe('stores', () => {
     expect(backend.requests('mallapi/index/getStoreMagicMore').map((r) => r.rawBody)).toEqual(['store_id=1']);
 
     await store.getByPlaceholder('请输入商品名称').fill(' 大米 ');
-    await page.waitForTimeout(600);
+    // Past the search field's 500 ms debounce.
+    await passTime(page, 600);
     await store.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(page).toHaveURL(/\/goods-list\?search=%E5%A4%A7%E7%B1%B3&store_id=1$/);
     await page.goBack();

@@ -1,3 +1,4 @@
+import { settle, stillScreen } from './support/settle';
 import { expect, test } from './support/test';
 import { field, screen, shot, signInAs, toast } from './support/wallet';
 
@@ -38,7 +39,9 @@ test.describe('withdrawal accounts', () => {
     await expect(cards).toHaveCount(2);
     await cards.nth(1).getByRole('button', { name: '解除绑定' }).dblclick();
     await expect(page.locator('ion-alert')).toContainText('你是否要解除绑定');
-    await page.waitForTimeout(500);
+    // Once the first alert stands, a second tap's alert would be there too.
+    await stillScreen(page);
+    await settle(page);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await page.locator('ion-alert').getByRole('button', { name: '确认' }).click();
     await expect(cards).toHaveCount(1);

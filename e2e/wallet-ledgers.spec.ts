@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { settle, stillScreen } from './support/settle';
 import { Backend, expect, test } from './support/test';
 import { chinaSeconds, shot, signInAs, toast } from './support/wallet';
 
@@ -34,9 +35,12 @@ async function pick(page: Page, which: string, day: number, month: number, forwa
   await page.getByRole('button', { name: which }).click();
   const picker = page.locator('ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
+  const monthShown = picker.locator('.calendar-month-year');
   for (let i = 0; i < forward; i++) {
+    const shown = await monthShown.innerText();
     await picker.locator('.calendar-next-prev ion-button').nth(1).click();
-    await page.waitForTimeout(400);
+    await expect(monthShown).not.toHaveText(shown);
+    await stillScreen(page);
   }
   await picker.locator(`button[data-day="${day}"][data-month="${month}"]`).click();
   await page.getByRole('button', { name: '确 定' }).click();
@@ -60,7 +64,7 @@ test.describe('finance ledgers', () => {
     await expect(page.getByText('收入明细记录')).toBeVisible();
     await expect.poll(() => ledgerRequests(backend).length).toBe(1);
     expect(ledgerRequests(backend)[0].url).toContain('type=1&start_time=2026%2F3%2F8&end_time=2026%2F3%2F15');
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(ledgerRequests(backend)).toHaveLength(1);
 
     const rows = page.locator('app-ledger-rows [role=row]');
@@ -97,7 +101,7 @@ test.describe('finance ledgers', () => {
     await pick(page, '结束日期', 5, 3);
     await expect(toast(page, '起始时间不能大于结束时间!')).toBeVisible();
     await expect(page.getByText('暂无数据')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(ledgerRequests(backend)).toHaveLength(1);
 
     await pick(page, '起始日期', 1, 3);
@@ -196,13 +200,13 @@ test.describe('finance ledgers', () => {
     await page
       .locator('ion-content')
       .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect.poll(() => requests().length, { timeout: 5000 }).toBe(2);
+    await expect.poll(() => requests().length).toBe(2);
     expect(requests()[1].query['page']).toBe('2');
     await expect(page.locator('.grid__row')).toHaveCount(14);
     await page
       .locator('ion-content')
       .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-    await expect.poll(() => requests().length, { timeout: 5000 }).toBe(3);
+    await expect.poll(() => requests().length).toBe(3);
     await expect(toast(page, '没有更多数据了！')).toBeVisible();
     await expect(page.locator('.grid__row')).toHaveCount(14);
   });

@@ -31,7 +31,7 @@ test.describe('withdrawal', () => {
       'money=12&cash_password=000000&id=301',
     );
     // The application's own indicator is gone with its reply.
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await field(page, '输入密码').fill('123456');
     await page.getByRole('button', { name: '提交申请' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInMember, storedMember } from './support/member';
+import { settle, stillShot } from './support/settle';
 import { Backend, expect, test } from './support/test';
 
 /** Fixes the server clock and the current period around it (seconds). */
@@ -15,9 +16,7 @@ const NOW = 1_800_000_000;
 
 /** A screenshot once page transitions and the loading indicator are over. */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: test.info().outputPath(name) });
+  await stillShot(page, test.info().outputPath(name));
 }
 
 /** A delivery address, without which the one-step buy answers -10. */
@@ -68,15 +67,20 @@ test.describe('wholesale zone tab', () => {
   test('before the start the buttons wait, and the app reloads once at the start second', async ({ page, backend }) => {
     // The server keeps answering two seconds before the start: a lagging clock must not loop the app.
     setPeriod(backend, NOW - 2, NOW, NOW + 3600);
+    await page.clock.install();
     await signInMember(page, backend, 1001);
     let loads = 0;
     page.on('load', () => loads++);
     await page.goto('/tabs/active');
     await expect(page.getByText('后开始')).toBeVisible();
     await expect(page.getByRole('button', { name: '即将开始' }).first()).toBeDisabled();
-    await expect.poll(() => loads, { timeout: 8_000 }).toBe(2);
-    await expect(page.getByText('后结束')).toBeVisible({ timeout: 8_000 });
-    await page.waitForTimeout(2500);
+    // The countdown ticks on the app's clock: two seconds to the start.
+    await page.clock.runFor(2000);
+    await expect.poll(() => loads).toBe(2);
+    await expect(page.getByText('后结束')).toBeVisible();
+    // The reloaded screen counts from the same lagging server time, and does not reload again.
+    await page.clock.runFor(3000);
+    await settle(page);
     expect(loads).toBe(2);
   });
 
@@ -351,7 +355,7 @@ test.describe('the wholesale road', () => {
     expect(Number(amount)).toBeGreaterThanOrEqual(95);
     await pay.getByLabel('使用余额：').fill(amount);
     await pay.getByRole('button', { name: '使用' }).first().click();
-    await expect(page).toHaveURL(/\/consignOrder$/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/consignOrder$/);
     await expect(page.getByText('BOSS订单列表')).toBeVisible();
     const newest = page.locator('article.order').first();
     await expect(newest.getByText('BOSS黄金小米礼盒').first()).toBeVisible();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { stillShot } from './support/settle';
 import { expect, test } from './support/test';
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: test.info().outputPath(name) });
+  await stillShot(page, test.info().outputPath(name));
 }
 
 /** Scrolls the screen's content to its end, where the infinite scroll waits. */
@@ -29,7 +29,7 @@ test.describe('zone goods lists', () => {
     await shot(page, 'zone-luxury.png');
 
     await scrollToEnd(page);
-    await expect(page.getByText('没有更多数据了！')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByText('没有更多数据了！')).toBeVisible();
     expect(asked().map((q) => q['page'])).toEqual(['1', '2']);
     await expect(page.getByText('轻奢皮质钱包')).toBeAttached();
     await expect(page.locator('app-fuli-area ion-infinite-scroll')).toHaveCount(1);

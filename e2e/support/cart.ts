@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { stillShot } from './settle';
 import { Backend, expect } from './test';
 
 export interface CartRowSeed {
@@ -69,7 +70,6 @@ export async function openCartTab(page: Page): Promise<void> {
 
 /** A screenshot of the whole screen under test-results/cart-shots. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading, ion-toast')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/cart-shots/${name}.png` });
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await stillShot(page, `test-results/cart-shots/${name}.png`);
 }

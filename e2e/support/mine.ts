@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { stillShot } from './settle';
 import { test } from './test';
 
 const SHOTS = resolve(__dirname, '../../test-results/shots');
@@ -23,8 +24,7 @@ export function consoleErrors(page: Page): string[] {
 
 /** A screenshot kept with the test's output and, by name, under test-results/shots for review. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  const shot = await page.screenshot({ path: test.info().outputPath(name) });
+  const shot = await stillShot(page, test.info().outputPath(name));
   mkdirSync(SHOTS, { recursive: true });
   writeFileSync(join(SHOTS, name), shot);
 }

@@ -5,6 +5,7 @@ import { test as base, expect } from '@playwright/test';
 import type { Envelope } from '../../backend/src/envelope';
 import { buildServer, RecordedRequest } from '../../backend/src/server';
 import type { State } from '../../backend/src/state';
+import { trackRequests } from './settle';
 
 /** The development backend of one worker, serving the production build. */
 export interface Backend {
@@ -46,6 +47,10 @@ export const test = base.extend<object, { backend: Backend }>({
     },
     { scope: 'worker' },
   ],
+  page: async ({ page }, use) => {
+    trackRequests(page);
+    await use(page);
+  },
   baseURL: async ({ backend }, use) => {
     await backend.reset();
     await use(backend.url);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { stillShot } from './settle';
 import type { Backend } from './test';
 import { expect } from './test';
 
@@ -31,8 +32,7 @@ export function toast(page: Page, text: string) {
 }
 
 export async function shot(page: Page, path: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path });
+  await stillShot(page, path);
 }
 
 /** The screen on top of the root outlet (earlier screens stay in the page, hidden). */

@@ -1,6 +1,7 @@
 import { inject, NgModule } from '@angular/core';
 import { RedirectFunction, Router, RouterModule, Routes } from '@angular/router';
 
+import { refuseBlockLink } from '@components/blocks/block-links';
 import { CustomPreloadingStrategy } from './custom-preloading-strategy';
 
 /*
@@ -12,7 +13,11 @@ import { CustomPreloadingStrategy } from './custom-preloading-strategy';
  * lands on the home tab in its place rather than on an empty outlet.
  */
 /** The home tab as a whole address, so the unknown address's query and fragment are not carried over. */
-const toHomeTab: RedirectFunction = () => inject(Router).parseUrl('/tabs/home');
+const toHomeTab: RedirectFunction = () => {
+  // A server block link that names no route fails here instead, and its screen stays.
+  refuseBlockLink();
+  return inject(Router).parseUrl('/tabs/home');
+};
 
 const routes: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },

@@ -1,3 +1,4 @@
+import { PlatformLocation } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -28,6 +29,7 @@ import { Utils } from '@services/utils';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
+import { DialogHistory } from './dialog-history';
 import { EarlyHomeData } from './early-home-data';
 import { loadIconSet } from '@ionic-layer/icons';
 import { IONIC_CONFIG } from './ionic-config';
@@ -46,6 +48,8 @@ import { IonRouterOutlet } from '@ionic-layer/router-outlet';
     // Fetches the deferred screens once the first screen has been drawn.
     provideAppInitializer(() => inject(DeferredScreens).start()),
     provideIonicAngular(IONIC_CONFIG),
+    // A back step in the browser or web view closes the top dialog instead of changing the page under it.
+    { provide: PlatformLocation, useClass: DialogHistory },
     // After Ionic's own, so every opener gets it; it also opens a dialog handed over as a loader.
     { provide: ModalController, useClass: ScreenModalController },
     // Replies, timers and dialogs refresh the screens through zone.js (Angular starts zoneless otherwise).

@@ -1,4 +1,16 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- goods records carry further free fields that other screens read */
+import {
+  anyOf,
+  Guard,
+  isNum,
+  isRecord as isObject,
+  isString,
+  isText,
+  listOf,
+  optional,
+  record as shapeRecord,
+} from '@services/api/shape';
+
 /** An id as the server sends it: a number or numeric text, compared loosely. */
 export type Id = number | string;
 
@@ -145,3 +157,46 @@ export function specLabels(groups: SpecGroup[]): string {
     .map((o) => `${o.item},`)
     .join('');
 }
+
+// Reply shapes of the goods pages: the figures they compute with must be figures, the lists lists.
+
+/** Text left empty, as the server leaves a figure it has none of. */
+const isEmptyText = (value: unknown): value is '' => value === '';
+
+/** A specification group with its options. */
+const isSpecGroup = shapeRecord({ spec: optional(listOf(isObject)) });
+
+/**
+ * The record of "Goods/goodsInfo": its price is a figure (the pages split and multiply it), its
+ * slides, specifications and store, when present, have their shapes.
+ */
+export const isGoodsDetail = shapeRecord({
+  goods_id: isText,
+  shop_price: isNum,
+  images: optional(listOf(isText)),
+  spec: optional(listOf(isSpecGroup)),
+  store: optional(anyOf(isObject, listOf())),
+  share_back_money: optional(anyOf(isNum, isEmptyText)),
+}) as Guard<unknown> as Guard<GoodsDetail>;
+
+/** The comment summary of "Goods/ajaxComment". */
+export const isCommentSummaryReply = shapeRecord({
+  count: optional(isNum),
+  commentlist: optional(listOf(isObject)),
+  commentStatistics: optional(anyOf(isObject, listOf())),
+  commentRateStatistics: optional(anyOf(isObject, listOf())),
+});
+
+/** The detail texts of "Goods/getGoodsContent". */
+export const isGoodsContent = shapeRecord({
+  goods_content: optional(isString),
+  goods_attr: optional(isString),
+  goods_service: optional(isString),
+});
+
+/** A wholesale goods record: its period price is a figure; its goods part and slides have their shapes. */
+export const isWholesaleGoods = shapeRecord({
+  now_price: isNum,
+  goods: optional(isObject),
+  images: optional(listOf(isText)),
+});

@@ -1,4 +1,5 @@
 /* Records and small rules of the storefront: goods lists, categories, layout blocks and stores. */
+import { Guard, isRecord, isText, listOf, optional, record } from '@services/api/shape';
 
 /** A goods in any goods list (rows of "goods/getGoodsList"); numbers may come as numeric text. */
 export interface GoodsSummary {
@@ -184,3 +185,22 @@ export interface StoreInfo {
   store_name?: string;
   [field: string]: unknown;
 }
+
+// Reply shapes: only what the storefront screens read is checked, as the server writes it.
+
+/** A guard named by the record it lets through (its other fields pass as the server sent them). */
+export function shaped<T>(guard: Guard<unknown>): Guard<T> {
+  return guard as Guard<T>;
+}
+
+/** A goods row of any goods list: an object naming its goods. */
+export const isGoodsSummary = shaped<GoodsSummary>(record({ goods_id: isText }));
+
+/** A node of the category tree; its children, when present, are a list. */
+export const isCategoryNode = shaped<CategoryNode>(record({ id: isText, wechat_child_category: optional(listOf()) }));
+
+/** A layout block: an object; a block without its content shows nothing. */
+export const isMagicBlock = shaped<MagicBlock>(isRecord);
+
+/** A street category of the store directory; its stores, when present, are a list. */
+export const isStreetCategory = shaped<StreetCategory>(record({ stores: optional(listOf(isRecord)) }));

@@ -1,30 +1,6 @@
-/** A delivery address as "Address/ajaxAddress" lists it and "Cart/cart2" returns it. */
-export interface DeliveryAddress {
-  address_id: number | string;
-  user_id?: number | string;
-  consignee: string;
-  mobile: string;
-  province: number | string;
-  city: number | string;
-  district: number | string;
-  province_name: string;
-  city_name: string;
-  district_name: string;
-  address: string;
-  is_default: number | string;
-}
+import type { DeliveryAddress } from '@models/address';
 
-/** The address the platform holds for a mobile number ("address/getAddress"). */
-export interface PlatformAddress {
-  province: number | string;
-  city: number | string;
-  district: number | string;
-  province_name: string;
-  city_name: string;
-  district_name: string;
-  consignee: string;
-  address: string;
-}
+export type { DeliveryAddress, PlatformAddress } from '@models/address';
 
 /** A mainland mobile number: 1, then 3 to 9, then nine digits. */
 export const MOBILE_RULE = /^1[3-9]\d{9}$/;

@@ -1,4 +1,12 @@
-import { deductionFields, deductionProblem, mixedSplit, payTypesFor, voucherOnlyDisabled } from './pay-deduction';
+import {
+  deductionAmounts,
+  deductionFields,
+  deductionProblem,
+  mixedSplit,
+  PayType,
+  payTypesFor,
+  voucherOnlyDisabled,
+} from './pay-deduction';
 
 describe('the wallet deduction', () => {
   it.each([
@@ -39,18 +47,36 @@ describe('the wallet deduction', () => {
     expect(deductionFields(kind, '199.00', '199.00')).toEqual(fields);
   });
 
-  it.each([
-    ['', '', undefined],
-    ['50', '', undefined],
-    ['50.5', '', undefined],
-    ['68.00', '', undefined],
-    ['68.01', '', '太多'],
-    ['-30.00', '150', '请输入正确的金额'],
-    ['abc', '', '请输入正确的金额'],
-    ['1e2', '', '请输入正确的金额'],
-    ['1.234', '', '请输入正确的金额'],
-    ['10', '-1', '请输入正确的金额'],
-  ])('checks a balance of "%s" with vouchers "%s" against a payable of 68.00', (money, coins, problem) => {
-    expect(deductionProblem(money, coins, '68.00', '太多')).toBe(problem);
+  it.each<[PayType, string, string, string | undefined]>([
+    ['1', '50', '', undefined],
+    ['1', ' 10 ', '', undefined],
+    ['1', '50.5', '', undefined],
+    ['1', '68.00', '', undefined],
+    ['1', '68.01', '', '太多'],
+    ['1', '', '', '请输入正确的金额'],
+    ['1', '   ', '', '请输入正确的金额'],
+    ['1', '0', '', '请输入正确的金额'],
+    ['1', '0.00', '', '请输入正确的金额'],
+    ['1', 'abc', '', '请输入正确的金额'],
+    ['1', '1e2', '', '请输入正确的金额'],
+    ['1', '1.234', '', '请输入正确的金额'],
+    ['2', '', '199.00', undefined],
+    ['2', '', '', '请输入正确的金额'],
+    ['2', '', '0', '请输入正确的金额'],
+    ['3', '29.80', '29', undefined],
+    ['3', '0.00', '29', undefined],
+    ['3', '-30.00', '150', '请输入正确的金额'],
+    ['3', '10', '-1', '请输入正确的金额'],
+    ['3', '0', '0', '请输入正确的金额'],
+    ['3', '', '29', '请输入正确的金额'],
+  ])(
+    'for choice %s checks a balance of "%s" with vouchers "%s" against a payable of 68.00',
+    (kind, money, coins, problem) => {
+      expect(deductionProblem(kind, money, coins, '68.00', '太多')).toBe(problem);
+    },
+  );
+
+  it('sends the amounts without the blanks typed around them', () => {
+    expect(deductionAmounts(' 10 ', ' 2 ')).toEqual({ user_money: '10', b_coin: '2' });
   });
 });

@@ -42,20 +42,40 @@ export function deductionFields(
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
+/** The amounts of a deduction as they are sent: without the blanks typed around them. */
+export function deductionAmounts(userMoney: unknown, bCoin: unknown): { user_money: string; b_coin: string } {
+  return { user_money: String(userMoney ?? '').trim(), b_coin: String(bCoin ?? '').trim() };
+}
+
+/** A plain figure above 0 with at most two decimals. */
+function positive(amount: string): boolean {
+  return AMOUNT.test(amount) && Money.cmp(amount, 0) > 0;
+}
+
 /**
- * Why a deduction may not be sent, or undefined when it may: an amount must be a plain figure
- * of at least 0 with at most two decimals (empty is left to the server), and the balance must
- * not exceed the payable amount.
+ * Why a deduction may not be sent, or undefined when it may. Each kind sends the amounts it
+ * pays with, and each must be a plain figure with at most two decimals: the balance for "1", the
+ * vouchers for "2", both for "3" (one of them may be 0). Nothing is sent with an empty, zero or
+ * unreadable amount, nor a balance above the payable amount.
  */
 export function deductionProblem(
-  userMoney: string,
-  bCoin: string,
+  kind: PayType,
+  userMoney: unknown,
+  bCoin: unknown,
   payable: MoneyInput,
   tooMuch: string,
 ): string | undefined {
-  const money = (userMoney ?? '').trim();
-  const coins = (bCoin ?? '').trim();
-  if ((money !== '' && !AMOUNT.test(money)) || (coins !== '' && !AMOUNT.test(coins))) return '请输入正确的金额';
-  if (Money.cmp(money, payable) > 0) return tooMuch;
+  const { user_money: money, b_coin: coins } = deductionAmounts(userMoney, bCoin);
+  const fits =
+    kind === '1'
+      ? positive(money)
+      : kind === '2'
+        ? positive(coins)
+        : AMOUNT.test(money) && AMOUNT.test(coins) && (positive(money) || positive(coins));
+  if (!fits) return AMOUNT_REFUSED;
+  if (Money.cmp(money || 0, payable) > 0) return tooMuch;
   return undefined;
 }
+
+/** The screen's message for an amount it does not send. */
+export const AMOUNT_REFUSED = '请输入正确的金额';

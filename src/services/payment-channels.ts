@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 
 import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { Api } from './api';
+import { CartApi } from './api/cart';
 import { ReplyEnvelope } from './reply';
 import { JsApiParameters, PayResult, WechatConfig } from './wechat-config';
 import { debugError } from './debug-console';
@@ -141,7 +141,7 @@ export function alipayOutcome(answer: unknown): AppPayOutcome {
 @Injectable({ providedIn: 'root' })
 export class PaymentChannels {
   constructor(
-    private api: Api,
+    private cartApi: CartApi,
     private wechat: WechatConfig,
     @Inject(PLATFORM_BRIDGE) private platform: PlatformBridge,
     @Inject(PAGE_LOCATION) private page: PageLocation,
@@ -201,8 +201,8 @@ export class PaymentChannels {
 
   /** The report of an app payment; its reply and failure are not read. */
   reportAppPayment(orderId?: string | number): void {
-    this.api
-      .postFormData('cart/add_pay_order_temp', { order_id: orderId === '' ? undefined : orderId })
+    this.cartApi
+      .add_pay_order_temp(orderId === '' ? undefined : orderId)
       .subscribe({ error: (err: unknown) => debugError(err) });
   }
 }

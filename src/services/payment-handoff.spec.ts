@@ -123,7 +123,7 @@ describe('PaymentHandoff', () => {
 
     it.each([
       [{ paystate: 1, msg: '支付成功' } as PayResult, { kind: 'paid' }],
-      [{ paystate: 0, msg: '支付取消' } as PayResult, { kind: 'not-paid', msg: '支付取消' }],
+      [{ paystate: 0, msg: '支付取消' } as PayResult, { kind: 'not-paid', msg: '支付取消', land: true }],
     ])('ends with the bridge answer %j', async (answer, outcome) => {
       const { handoff, wechat } = setup();
       wechat.inWechat = true;

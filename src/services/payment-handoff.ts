@@ -47,8 +47,8 @@ export type HandoffOutcome =
   | { kind: 'paid' }
   /** The page is leaving for the payment site. */
   | { kind: 'left' }
-  /** Not paid: the channel was cancelled or failed, or cannot run here. */
-  | { kind: 'not-paid'; msg: string }
+  /** Not paid: the channel was cancelled or failed, or cannot run here; `land` when the member still goes on to the orders. */
+  | { kind: 'not-paid'; msg: string; land?: boolean }
   /** The server refused the request. */
   | { kind: 'refused'; msg?: string }
   /** Accepted without anything to do (a status above 0 that is neither paid nor outside payment). */
@@ -157,7 +157,9 @@ export class PaymentHandoff {
   private async wechatInBrowser(html: unknown): Promise<HandoffOutcome> {
     if (!this.channels.isWeiXin()) return { kind: 'not-paid', msg: NOT_PAID.notWechat };
     const result = await this.channels.wechatBrowserPay(typeof html === 'string' ? html : JSON.stringify(html ?? null));
-    return result.paystate > 0 ? { kind: 'paid' } : { kind: 'not-paid', msg: result.msg || NOT_PAID.cancelled };
+    return result.paystate > 0
+      ? { kind: 'paid' }
+      : { kind: 'not-paid', msg: result.msg || NOT_PAID.cancelled, land: true };
   }
 
   private async wechatApp(html: unknown, request: HandoffRequest): Promise<HandoffOutcome> {

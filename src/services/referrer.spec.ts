@@ -1,5 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+
 import { captureConsole, FakeAlertController, FakeApi, FakeNativeService, FakeUser, settle } from '@testing';
+import { Api } from './api';
+import { GoodsApi } from './api/goods';
 import { DEFAULT_REFERRER_MOBILE } from './constants';
+import { NativeService } from './native.service';
 import { GlobalData, UserRecord } from './global-data';
 import { Referrer } from './referrer';
 
@@ -29,8 +34,14 @@ describe('Referrer', () => {
     alerts = new FakeAlertController();
     native = new FakeNativeService();
     user = new FakeUser();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Api, useValue: api },
+        { provide: NativeService, useValue: native },
+      ],
+    });
     referrer = new Referrer(
-      api.asApi(),
+      TestBed.inject(GoodsApi),
       alerts.asAlertController(),
       native.asNative(),
       new GlobalData(),

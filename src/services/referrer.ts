@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 
-import { Api } from './api';
+import { GoodsApi } from './api/goods';
 import { DEFAULT_REFERRER_MOBILE } from './constants';
 import { debugLog } from './debug-console';
 import { GlobalData, UserRecord } from './global-data';
 import { NativeService } from './native.service';
-import { isStatus } from './reply';
+import { ReplyStatus, isStatus } from './reply';
 import { User } from './user';
 import { isReferrerMobile, needsReferrer } from './zones';
 import { AlertController } from '@ionic-layer/alert-controller';
@@ -19,7 +19,7 @@ export class Referrer {
   private alert: HTMLIonAlertElement | undefined;
 
   constructor(
-    private api: Api,
+    private goodsApi: GoodsApi,
     private alertCtrl: AlertController,
     private native: NativeService,
     private globalData: GlobalData,
@@ -85,11 +85,11 @@ export class Referrer {
 
   /** The request layer shows the loading indicator for the post and closes it with the reply. */
   private bind(referrer: string, announce: boolean): void {
-    this.api.postFormData<UserRecord>('goods/updateReferrer', { referrer }).subscribe({
+    this.goodsApi.updateReferrer(referrer).subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 200)) {
+        if (isStatus(reply.status, ReplyStatus.OK)) {
           if (announce) this.native.showToast('绑定成功。');
-          this.user._loggedIn(reply.data);
+          this.user._loggedIn(reply.data as UserRecord);
         } else {
           this.native.showFailure(reply);
         }

@@ -1,11 +1,8 @@
 import { RegionChoice } from './dialog-screens';
 
-/** One node of the region tree of "address/getRegion". */
-export interface RegionNode {
-  value: number | string;
-  label: string;
-  children?: RegionNode[];
-}
+import type { RegionNode } from '@models/address';
+
+export type { RegionNode } from '@models/address';
 
 /** A chosen node as its option text: id, "_", position in its list, "_", label. */
 export type RegionOptionValue = string;

@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- reply payloads are free JSON */
 import { firstValueFrom, timer } from 'rxjs';
 
 import { flipSort, GOODS_SORT_KEYS, GoodsSummary, SortSegment, sortSegments } from '@models/storefront';
-import { Api, RequestParams } from './api';
+import { RequestParams } from './api';
+import { GoodsApi } from './api/goods';
 import { debugLog } from './debug-console';
-import { completeEvent, ListEvent, ListPager } from './list-pager';
+import { completeEvent, failedPage, ListEvent, ListPager, neverLoaded } from './list-pager';
 import { NativeService } from './native.service';
 
 /** The goods lists ask at most this many pages. */
@@ -34,13 +34,18 @@ export class SortedGoodsList {
   });
 
   constructor(
-    private api: Api,
+    private goodsApi: GoodsApi,
     private native: NativeService,
     private query: (page: number) => RequestParams,
   ) {}
 
   get products(): GoodsSummary[] {
     return this.pager.items;
+  }
+
+  /** The first page never came: the screen offers 重新加载 in place of an empty list. */
+  get loadFailed(): boolean {
+    return neverLoaded(this.pager);
   }
 
   /** Infinite scroll is offered while the list holds goods. */
@@ -84,14 +89,14 @@ export class SortedGoodsList {
 
   private async fetch(page: number, signal: { readonly stale: boolean }) {
     try {
-      const reply: any = await firstValueFrom(this.api.get('goods/getGoodsList', this.query(page)));
-      const rows = reply?.data?.data;
-      if (signal.stale || !Array.isArray(rows)) return null;
+      const reply = await firstValueFrom(this.goodsApi.getGoodsList(this.query(page)));
+      const rows = reply.data?.data;
+      if (signal.stale || !rows) return null;
       if (!rows.length) this.native.showToast(END_TEXT, 1000);
       return { items: rows as GoodsSummary[], hasMore: rows.length > 0 && page < MAX_GOODS_PAGES };
     } catch (error) {
       debugLog(error);
-      return null;
+      return failedPage(error);
     }
   }
 }

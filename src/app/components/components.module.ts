@@ -19,6 +19,7 @@ import { GoodsInfoTabComponent } from './goods-page/goods-info-tab.component';
 import { GoodsPageHeaderComponent } from './goods-page/goods-page-header.component';
 import { GoodsStoreBlockComponent } from './goods-page/goods-store-block.component';
 import { ShareMaskComponent } from './goods-page/share-mask.component';
+import { WaterfallDirective } from './goods-page/waterfall.directive';
 import { ShareRewardComponent } from './goods-page/share-reward.component';
 import { BackArrowComponent } from './page-header/back-arrow.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
@@ -67,8 +68,8 @@ const COMPONENTS = [
   // One course of a course list, the list with its infinite scroll, and a row of tabs.
   CourseCardComponent,
   CourseListComponent,
-  // Parts of both goods pages: header, comments, store block, detail segment, footer, share-reward
-  // card and share hint.
+  // Parts of the goods pages: header, comments, store block, detail segment, footer, share-reward
+  // card, share hint and the recommendation waterfall.
   GoodsPageHeaderComponent,
   GoodsCommentsComponent,
   GoodsCommentBlockComponent,
@@ -77,6 +78,7 @@ const COMPONENTS = [
   GoodsFooterComponent,
   ShareRewardComponent,
   ShareMaskComponent,
+  WaterfallDirective,
   TabStripComponent,
   // The ledgers' date range, rows, paged grid, empty block and the record section with its heading
   // (wallet, red-packet and record lists).

@@ -19,7 +19,7 @@ const isAnnouncement = record({ id: isText, title: optional(isText), content: op
 @Injectable({ providedIn: 'root' })
 export class NoticeApi extends ApiFamily {
   /** Every announcement under a keyword, in one reply. */
-  getNoticeList(keyword: string) {
+  getNoticeList(keyword?: string) {
     return this.query<Reply<never, { data: Announcement[] }>>(
       'notice/getNoticeList',
       { keyword },

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 
+import { isDeductionResult, PayOrderInfo } from '@models/checkout';
 import { OrderDetail, OrderRecord, isOrderDetail, isOrderRecord } from '@models/order';
-import { isStatusAboveZero } from '../reply';
+import { isStatus, isStatusAboveZero, ReplyStatus } from '../reply';
 import { always, anyReply, hasStatus, replyOn, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { isObject, listOf, record } from './shape';
@@ -19,6 +20,9 @@ export interface OrderListQuery {
   p: number;
   order_type: string;
 }
+
+/** The wallet's part of an order: 1 deducted with more to pay, 3 paid in full. */
+export type SurplusPayReply = Reply<PayOrderInfo> & { user_money?: number | string };
 
 /** The "Order/" family (with the lower-case "order/delete_order"): orders and their actions. */
 @Injectable({ providedIn: 'root' })
@@ -64,6 +68,15 @@ export class OrderApi extends ApiFamily {
       'Order/orderDetailNew',
       { order_id },
       replyOn(isStatusAboveZero, record({ result: isOrderDetail })),
+    );
+  }
+
+  /** Pays part or all of an order from the wallet. */
+  OrderSurplusPay(fields: Record<string, string>) {
+    return this.post<SurplusPayReply>(
+      'Order/OrderSurplusPay',
+      fields,
+      replyOn((s) => isStatus(s, ReplyStatus.SUCCESS), record({ result: isDeductionResult })),
     );
   }
 

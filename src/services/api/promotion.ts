@@ -15,7 +15,7 @@ import {
 } from '@models/promotion';
 import { RedPacketTransfer } from '../wallet';
 import { Num, listOf, optional, record } from './shape';
-import { always, dataOn } from './checked-reply';
+import { always, dataOn, hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 
 /** A page of a promotion list, as the promotion base pages it. */
@@ -98,5 +98,12 @@ export class PromotionApi extends ApiFamily {
       { page },
       dataOn(optional(isJoinsPage)),
     );
+  }
+
+  // The promotion goods page's join.
+
+  /** Joins the period's draw for one unit of the goods. */
+  redProm(params: { promotion_id: string; goods_id: string; number: number; goods_spec: string }) {
+    return this.promPost<Reply>('Redprom/redProm', params, hasStatus);
   }
 }

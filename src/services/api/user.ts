@@ -4,7 +4,7 @@ import { isUserRecord, UserRecord } from '@models/user';
 import { ApiRequestOptions, RequestParams } from '../api';
 import { anyReply, dataOn, hasStatus, ReplyCheck } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { isString, listOf, optional, record } from './shape';
+import { isRecord, isString, listOf, optional, record } from './shape';
 
 /** `data` of "User/getAppVersion". */
 export interface AppVersionInfo {
@@ -22,12 +22,15 @@ export interface SignInFields {
   typeAction: 'mobile' | 'password';
 }
 
+/** `data.type` of "User/collect_goods" when the goods is a favourite now. */
+export const COLLECTED = 1;
+
 /** A reply whose success carries a member record: a scrambled record is a failed request, never stored. */
 const memberOn: ReplyCheck = dataOn(isUserRecord);
 
 /** The version reply is read for its first version and first package address. */
 const isAppVersionInfo = record({
-  appversion: listOf(),
+  appversion: optional(listOf()),
   msg: optional(isString),
   url: optional(listOf()),
 });
@@ -91,5 +94,15 @@ export class UserApi extends ApiFamily {
   /** Quick registration; a success carries the new login's token in `data`. */
   update_register_quick(body: RequestParams) {
     return this.post<Reply<never, { token?: string } | string>>('user/update_register_quick', body, statusOnly);
+  }
+
+  // The goods pages' favourites.
+  /** Adds a goods to the member's favourites or takes it off; `data.type` 1 means it is one now. */
+  collect_goods(goods_id: string | number) {
+    return this.post<Reply<never, { type?: unknown }>>(
+      'User/collect_goods',
+      { goods_id },
+      (reply) => hasStatus(reply) && optional(isRecord)(reply['data']),
+    );
   }
 }

@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { PAGE_LOCATION } from '@platform';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
-import { BlockLink, BlockLinks } from './block-links';
+import { BlockLink, BlockLinks, refuseBlockLink } from './block-links';
 
 @Component({ selector: 'app-blank', template: '', standalone: false })
 class BlankPage {}
@@ -21,6 +21,14 @@ function setup() {
         { path: 'goods-detail', component: BlankPage },
         { path: 'boss-area', component: BlankPage },
         { path: 'start', component: BlankPage },
+        // As the app's table ends: any other address lands on the home tab.
+        {
+          path: '**',
+          redirectTo: () => {
+            refuseBlockLink();
+            return inject(Router).parseUrl('/tabs/home');
+          },
+        },
       ]),
       { provide: PAGE_LOCATION, useValue: page },
     ],
@@ -78,6 +86,13 @@ describe('BlockLinks', () => {
       log.mockRestore();
       expect(router.url).toBe('/start');
       expect(page.assigned).toEqual([]);
+    });
+
+    it('a typed address that names no route still lands on the home tab', async () => {
+      const { router } = setup();
+      await router.navigateByUrl('/start');
+      await router.navigateByUrl('/grouporder?x=1');
+      expect(router.url).toBe('/tabs/home');
     });
 
     it.each<[string, unknown, string[]]>([

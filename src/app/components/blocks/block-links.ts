@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { isWebAddress, parseBlockRoute, routeCommands } from '@models/module-route';
@@ -11,6 +11,24 @@ export type BlockLink =
   | { kind: 'category'; value: unknown }
   | { kind: 'goods'; goodsId: unknown; productType: string }
   | { kind: 'module'; text: unknown };
+
+/** What a block link's navigation carries, so that the route table can tell it from a typed address. */
+export const BLOCK_LINK_NAVIGATION = { blockLink: true } as const;
+
+/** A block link's navigation that reached the catch-all row: it names no route. */
+export class NoRouteOfBlockLink extends Error {
+  constructor() {
+    super('the block link names no route');
+  }
+}
+
+/**
+ * Called by the catch-all row before it redirects: a typed or stale address still lands on the
+ * home tab, but a block link that names no route fails there, so its screen stays as it is.
+ */
+export function refuseBlockLink(): void {
+  if (inject(Router).currentNavigation()?.extras.info === BLOCK_LINK_NAVIGATION) throw new NoRouteOfBlockLink();
+}
 
 /** Follows block links: web addresses leave the app, the others open in-app routes from the root. */
 @Injectable({ providedIn: 'root' })
@@ -42,6 +60,6 @@ export class BlockLinks {
 
   private go(commands: string[], queryParams: Record<string, string>): void {
     // An address that names no route fails quietly; the screen stays as it is.
-    this.router.navigate(commands, { queryParams }).catch((error) => debugLog(error));
+    this.router.navigate(commands, { queryParams, info: BLOCK_LINK_NAVIGATION }).catch((error) => debugLog(error));
   }
 }

@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+/** The scroll offset over which the scrolled bar of the goods page fades in. */
+export const HEADER_FADE_PX = 235;
+
+/** The scrolled bar's opacity at a scroll offset: offset ÷ 235, opaque from there on. */
+export function headerFade(scrollTop: number): number {
+  return Math.min(1, scrollTop / HEADER_FADE_PX);
+}
+
 export type GoodsPageSegment = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
 
 /**

@@ -2,26 +2,39 @@ import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { delay, firstValueFrom, Observable, Subject, Subscription } from 'rxjs';
 
-import { Api, RequestParams } from '@services/api';
+import { CartApi, Cart4Reply } from '@services/api/cart';
+import { OrderApi, SurplusPayReply } from '@services/api/order';
 import { GlobalData } from '@services/global-data';
 import { Money } from '@services/money';
 import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
-import { deductionFields, deductionProblem, PayType, payTypesFor, voucherOnlyDisabled } from '@services/pay-deduction';
+import {
+  deductionAmounts,
+  deductionFields,
+  deductionProblem,
+  PayType,
+  payTypesFor,
+  voucherOnlyDisabled,
+} from '@services/pay-deduction';
 import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { User } from '@services/user';
 import { isZone, Zone } from '@services/zones';
 
 /** The deduction choice takes effect this long after it changes. */
 export const CHOICE_DELAY_MS = 200;
 
-/** The landing after a payment: the wholesale order list for zone "1", else the order list. */
+/** Told when the read-back after a lost pay request finds the order still waiting for payment. */
+export const ORDER_NOT_PAID = '订单尚未支付，请重新支付';
+/** Told when the read-back after a lost deduction finds nothing taken from the wallet. */
+export const DEDUCTION_NOT_TAKEN = '未能使用余额，请重新操作';
+
 /** The one outcome of a lock's run; undefined when it ended without one. */
 function firstOutcome<T>(run: Observable<T>): Promise<T | undefined> {
   return firstValueFrom(run, { defaultValue: undefined });
 }
 
+/** The landing after a payment: the wholesale order list for zone "1", else the order list. */
 export function landingOf(type: unknown): string {
   return isZone(type, Zone.WHOLESALE) ? 'consignOrder' : 'myconsumeorder';
 }
@@ -63,7 +76,8 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   private subs = new Subscription();
 
   constructor(
-    protected api: Api,
+    protected cartApi: CartApi,
+    protected orderApi: OrderApi,
     protected native: NativeService,
     protected router: Router,
     protected route: ActivatedRoute,
@@ -103,12 +117,15 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   protected abstract readQuery(query: Params): void;
   /** Loads the order information; resolves with the reply's status, undefined when no reply came. */
   abstract getorderinfo(): Promise<unknown>;
-  /** "Order/OrderSurplusPay" for this screen's order. */
-  protected abstract deductionRequest(kind: PayType): RequestParams;
+  /** The wallet deduction's fields for this screen's order, with the amounts as they are sent. */
+  protected abstract deductionRequest(
+    kind: PayType,
+    amounts: { user_money: string; b_coin: string },
+  ): Record<string, string>;
   /** A deduction was taken: the screen's new figures. */
-  protected abstract deducted(reply: ReplyEnvelope<never>, result: PayOrderFields): void;
-  /** "Cart/pay" for this screen's order. */
-  protected abstract payRequest(): RequestParams;
+  protected abstract deducted(reply: SurplusPayReply, result: PayOrderFields): void;
+  /** The pay request's fields for this screen's order. */
+  protected abstract payRequest(): { order_id: string; master_order_sn?: string; pay_code: string };
 
   ngOnInit(): void {
     this.subs.add(this.choices.pipe(delay(CHOICE_DELAY_MS)).subscribe((kind) => this.applyChoice(kind)));
@@ -163,29 +180,31 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
   /** The two "使用" buttons. */
   updateprice(kind: PayType): void {
     if (this.btn_disable) return;
-    const problem = deductionProblem(this.user_money, this.user_b_coin, this.amountDue, this.overDueText);
+    const problem = deductionProblem(kind, this.user_money, this.user_b_coin, this.amountDue, this.overDueText);
     if (problem) {
       this.native.showToast(problem);
       return;
     }
+    const amounts = deductionAmounts(this.user_money, this.user_b_coin);
     const dueBefore = this.amountDue;
     void this.native.showLoading();
     this.deduction
       .run({
-        send: () => this.api.postFormData<never>('Order/OrderSurplusPay', this.deductionRequest(kind)),
+        send: () => this.orderApi.OrderSurplusPay(this.deductionRequest(kind, amounts)),
         check: () => this.recheckDeduction(dueBefore),
       })
       .subscribe({
         next: (outcome) => {
           this.native.hideLoading();
           if (outcome.kind === 'reply') this.deductionReply(outcome.reply);
+          else if (outcome.kind === 'checked' && outcome.found === 'open') this.native.showToast(DEDUCTION_NOT_TAKEN);
         },
         error: () => this.native.hideLoading(),
       });
   }
 
-  private deductionReply(reply: ReplyEnvelope<never>): void {
-    if (isStatus(reply?.status, 1)) {
+  private deductionReply(reply: SurplusPayReply): void {
+    if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
       this.deductionTaken('使用余额成功!');
       const result: PayOrderFields = reply.result ?? {};
       if (isStatus(result.is_reserve, 1) && isStatus(result.reserve_param?.is_pay, 1)) {
@@ -194,11 +213,11 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
       }
       this.deducted(reply, result);
       if (Array.isArray(result.paymentList)) this.filterPayList(result.paymentList);
-    } else if (isStatus(reply?.status, 3)) {
+    } else if (isStatus(reply.status, ReplyStatus.WALLET_PAID)) {
       this.deductionTaken('已完成支付!');
       this.pay_suess();
     } else {
-      this.native.showToastTips(reply?.msg);
+      this.native.showToastTips(reply.msg as string);
     }
   }
 
@@ -212,7 +231,7 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
       this.payment.run<HandoffOutcome>({
         send: () =>
           this.handoff.pay({
-            send: () => this.api.postFormData('Cart/pay', this.payRequest()),
+            send: () => this.cartApi.pay(this.payRequest()),
             reportOrderId: this.payingOrderId,
           }),
         check: () => this.recheckOrder(),
@@ -221,6 +240,7 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
     );
     if (outcome?.kind === 'reply') this.afterPay(outcome.reply);
     else if (outcome?.kind === 'checked' && outcome.found === 'done') this.orderSettled();
+    else if (outcome?.kind === 'checked' && outcome.found === 'open') this.native.showToast(ORDER_NOT_PAID);
   }
 
   /**
@@ -229,8 +249,8 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
    */
   protected async recheckOrder(): Promise<OutcomeCheck> {
     const status = await this.getorderinfo();
-    if (status === undefined || isStatus(status, -99, -100)) return 'unknown';
-    return isStatus(status, 1) ? 'open' : 'done';
+    if (status === undefined || isStatus(status, ReplyStatus.RELOGIN, ReplyStatus.WECHAT_REAUTH)) return 'unknown';
+    return isStatus(status, ReplyStatus.SUCCESS) ? 'open' : 'done';
   }
 
   /** The deduction went through when the order is settled or its payable amount fell. */
@@ -260,14 +280,17 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
    * Reads the order information ("Cart/cart4") under the loading mark; `answered` takes the reply
    * whatever its status. Resolves with that status, or undefined when the request failed.
    */
-  protected readOrderInfo(params: RequestParams, answered: (reply: ReplyEnvelope<never>) => void): Promise<unknown> {
+  protected readOrderInfo(
+    params: { order_id: string; master_order_sn?: string },
+    answered: (reply: Cart4Reply) => void,
+  ): Promise<unknown> {
     void this.native.showLoading();
     return new Promise((resolve) => {
-      this.api.postFormData<never>('Cart/cart4', params).subscribe({
+      this.cartApi.cart4(params).subscribe({
         next: (reply) => {
           this.native.hideLoading();
           this.orderInfoAnswered();
-          resolve(reply?.status);
+          resolve(reply.status);
           answered(reply);
         },
         error: () => {
@@ -303,7 +326,10 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
 
   private afterPay(outcome: HandoffOutcome): void {
     if (outcome.kind === 'paid') this.pay_suess();
-    else if (outcome.kind === 'not-paid') this.native.showToast(outcome.msg);
-    else if (outcome.kind === 'refused') this.native.showToastTips(outcome.msg);
+    else if (outcome.kind === 'not-paid') {
+      this.native.showToast(outcome.msg);
+      // A WeChat payment cancelled in the browser still lands: the order waits in the list.
+      if (outcome.land) this.pay_suess();
+    } else if (outcome.kind === 'refused') this.native.showToastTips(outcome.msg);
   }
 }

@@ -2,7 +2,8 @@ import { Directive, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GoodsSummary, SortSegment } from '@models/storefront';
-import { Api, RequestParams } from '@services/api';
+import { RequestParams } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
 import { ListEvent } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { SortedGoodsList } from '@services/sorted-goods-list';
@@ -23,11 +24,11 @@ export abstract class SortedGoodsScreen implements OnDestroy {
   readonly list: SortedGoodsList;
 
   protected constructor(
-    api: Api,
+    goodsApi: GoodsApi,
     nativeService: NativeService,
     protected router: Router,
   ) {
-    this.list = new SortedGoodsList(api, nativeService, (page) => this.listParams(page));
+    this.list = new SortedGoodsList(goodsApi, nativeService, (page) => this.listParams(page));
   }
 
   /** The keyword each page sends. */
@@ -39,6 +40,15 @@ export abstract class SortedGoodsScreen implements OnDestroy {
 
   get products(): GoodsSummary[] {
     return this.list.products;
+  }
+
+  get loadFailed(): boolean {
+    return this.list.loadFailed;
+  }
+
+  /** 重新加载 after a failed first page: the same key and direction again. */
+  retry(): void {
+    this.list.restart();
   }
 
   get data(): boolean {

@@ -218,7 +218,7 @@ describe('CartPage', () => {
       expect(page.btn_status).toBe(true);
       page.submit();
       expect(api.callsTo('Address/ajaxAddress')).toHaveLength(1);
-      api.answerTo('Address/ajaxAddress', { status: 1 });
+      api.answerTo('Address/ajaxAddress', { status: 1, result: { address_list: [{ address_id: 1 }] } });
       expect(router.navigations).toEqual([
         { commands: ['fill-order'], extras: { queryParams: { product_type: '0' } } },
       ]);
@@ -226,7 +226,7 @@ describe('CartPage', () => {
     });
 
     it.each([
-      ['nothing selected', { status: 1 }, ['请选择商品!']],
+      ['nothing selected', { status: 1, result: { address_list: [{ address_id: 1 }] } }, ['请选择商品!']],
       ['another status', { status: 0 }, []],
     ])('stays with %s', (_name, reply, toasts) => {
       const { page, api, native, router } = setup([group(item(1, 1, 2, 0))]);

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { Subscription } from 'rxjs';
 
 import { isAddressSaved } from '@services/address-book';
-import { Api } from '@services/api';
+import { AddressApi } from '@services/api/address';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { Login } from '@services/login';
 import { MemberStore } from '@services/member-store';
@@ -46,8 +46,8 @@ export class CartPage implements OnInit, OnDestroy {
   private shown = false;
 
   constructor(
-    private api: Api,
     private cartApi: CartApi,
+    private addressApi: AddressApi,
     private native: NativeService,
     private router: Router,
     private route: ActivatedRoute,
@@ -130,18 +130,16 @@ export class CartPage implements OnInit, OnDestroy {
   cgcartcheck(item: CartItem, on: boolean): void {
     const before = isOn(item.selected);
     item.selected = on;
-    this.api
-      .postFormData('Cart/modifyCartGoodsStatus', { op_type: 0, cart_id: item.id, cart_select: on ? 1 : 0 })
-      .subscribe({
-        next: (reply) => {
-          if (!isStatus(reply?.status, 1)) item.selected = before;
-          this.afterSelection();
-        },
-        error: () => {
-          item.selected = before;
-          this.afterSelection();
-        },
-      });
+    this.cartApi.modifyCartGoodsStatus(item.id, on ? 1 : 0).subscribe({
+      next: (reply) => {
+        if (!isStatus(reply.status, ReplyStatus.SUCCESS)) item.selected = before;
+        this.afterSelection();
+      },
+      error: () => {
+        item.selected = before;
+        this.afterSelection();
+      },
+    });
   }
 
   /** Select-all: every row takes the new state; each row that changes tells the server. */
@@ -175,9 +173,9 @@ export class CartPage implements OnInit, OnDestroy {
     const before = item.goods_num;
     item.goods_num = field ? typed : Number(typed);
     this.num = cartTotals(this.storelist).num;
-    this.api.postFormData('Cart/modifyCartGoods', { cart_id: item.id, goods_num: typed }).subscribe({
+    this.cartApi.modifyCartGoods(item.id, typed).subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 1)) {
+        if (!isStatus(reply.status, ReplyStatus.SUCCESS)) {
           item.goods_num = before;
           const msg = replyMessage(reply);
           if (msg) this.native.showToast(msg);
@@ -192,9 +190,9 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   deletecart(): void {
-    this.api.postFormData('Cart/ajaxDelCart', { ids: selectedIds(this.storelist) }).subscribe({
+    this.cartApi.ajaxDelCart(selectedIds(this.storelist)).subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 1)) this.getcartlist();
+        if (isStatus(reply.status, ReplyStatus.SUCCESS)) this.getcartlist();
         else this.native.showFailure(reply);
       },
       // The request layer tells a lost connection ("网络错误…"); a second toast would only repeat it.
@@ -206,13 +204,13 @@ export class CartPage implements OnInit, OnDestroy {
   submit(): void {
     if (this.btn_status) return;
     this.btn_status = true;
-    this.api.postFormData('Address/ajaxAddress').subscribe({
+    this.addressApi.ajaxAddress().subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 1)) {
+        if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
           if (this.num === 0) this.native.showToast('请选择商品!');
           else this.toFillOrder();
           this.btn_status = false;
-        } else if (isStatus(reply?.status, -1)) {
+        } else if (isStatus(reply.status, ReplyStatus.NO_ADDRESS_OR_LOGIN)) {
           this.native.showToast('请先设置地址！');
           void this.addressFirst();
         } else {

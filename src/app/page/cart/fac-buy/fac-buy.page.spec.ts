@@ -9,6 +9,7 @@ function info(fields: Record<string, unknown> = {}): ReplyEnvelope {
   return {
     status: 1,
     result: {
+      total_amount: '300.00',
       sum_order_amount: '120.00',
       is_reserve: 0,
       reserve_param: { reserve_money: 0, is_pay: 0 },

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 
-import { RequestParams } from '@services/api';
+import { SurplusPayReply } from '@services/api/order';
 import { PayType } from '@services/pay-deduction';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { PayOrderFields, WalletPayScreen } from '../wallet-pay-screen';
 
 interface ReserveParam {
@@ -74,15 +74,15 @@ export class FacbuyPage extends WalletPayScreen {
   getorderinfo(): Promise<unknown> {
     this.user_money = '';
     this.readWallet();
-    return this.readOrderInfo({ order_id: this.orderinfo.order_id, askurl: '' }, (reply) => {
-      if (!isStatus(reply?.status, 1)) {
-        this.native.showToastTips(reply?.msg);
+    return this.readOrderInfo({ order_id: this.orderinfo.order_id }, (reply) => {
+      const info = reply.result;
+      if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !info) {
+        this.native.showToastTips(reply.msg as string);
         return;
       }
-      const info = reply.result ?? {};
-      this.should_pay = info.sum_order_amount ?? '';
+      this.should_pay = info.sum_order_amount;
       this.orderinfo.is_reserve = info.is_reserve ?? 0;
-      this.orderinfo.reserve_param = info.reserve_param ?? { reserve_money: 0 };
+      this.orderinfo.reserve_param = { reserve_money: 0, ...info.reserve_param };
       if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
       this.readWallet();
       if (this.hasDeposit && !this.depositPaid) {
@@ -92,21 +92,16 @@ export class FacbuyPage extends WalletPayScreen {
     });
   }
 
-  protected deductionRequest(kind: PayType): RequestParams {
-    return {
-      order_id: this.orderinfo.order_id,
-      user_money: this.user_money,
-      b_coin: this.user_b_coin,
-      type: kind,
-    };
+  protected deductionRequest(kind: PayType, amounts: { user_money: string; b_coin: string }): Record<string, string> {
+    return { order_id: this.orderinfo.order_id, user_money: amounts.user_money, b_coin: amounts.b_coin, type: kind };
   }
 
-  protected deducted(reply: ReplyEnvelope<never>, result: PayOrderFields): void {
+  protected deducted(reply: SurplusPayReply, result: PayOrderFields): void {
     this.show_money = reply.user_money ?? this.show_money;
     this.should_pay = result.sum_order_amount ?? this.should_pay;
   }
 
-  protected payRequest(): RequestParams {
+  protected payRequest() {
     return { order_id: this.orderinfo.order_id, pay_code: this.orderinfo.pay_code };
   }
 

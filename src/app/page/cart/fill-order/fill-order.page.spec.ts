@@ -4,7 +4,7 @@ import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { ReplyEnvelope } from '@services/reply';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
-import { FillOrderPage, QUANTITY_RESET_MS } from './fill-order.page';
+import { FillOrderPage, ORDER_NOT_PLACED, QUANTITY_RESET_MS } from './fill-order.page';
 
 class FakeBook {}
 
@@ -52,6 +52,22 @@ function setup(type = '0', reply: ReplyEnvelope = cart2(type)) {
   page.ionViewWillEnter();
   api.answerTo('Cart/cart2', reply);
   return { page, api, native, modal, router };
+}
+
+/** The member's orders of the zone, newest first. */
+function orders(...ids: number[]): ReplyEnvelope {
+  return {
+    status: 1,
+    result: {
+      data: ids.map((id) => ({
+        order_id: id,
+        master_order_sn: `M${id}`,
+        total_amount: '219.90',
+        order_amount: '219.90',
+        user_money: '0.00',
+      })),
+    },
+  };
 }
 
 function shipBoth(api: FakeApi) {
@@ -191,6 +207,10 @@ describe('FillOrderPage', () => {
       const first = page.submit();
       const second = page.submit();
       await settle();
+      // The member's orders are read just before the order is sent.
+      expect(api.callsTo('Order/order_list')[0].params).toMatchObject({ order_type: '1', p: 1 });
+      api.answerTo('Order/order_list', orders(5));
+      await settle();
       expect(api.callsTo('Cart/cart3')).toHaveLength(1);
       expect(page.submitting).toBe(true);
       expect(Object.entries(api.callsTo('Cart/cart3')[0].params ?? {})).toEqual([
@@ -227,6 +247,8 @@ describe('FillOrderPage', () => {
       const { page, api, native, router } = setup();
       shipBoth(api);
       const done = page.submit();
+      api.answerTo('Order/order_list', orders(5));
+      await settle();
       api.answerTo('Cart/cart3', reply);
       await done;
       expect([native.messages(), router.paths(), page.submitting]).toEqual([toasts, paths, false]);
@@ -234,48 +256,87 @@ describe('FillOrderPage', () => {
   });
 
   describe('a submission whose reply is lost', () => {
-    function lostSubmission() {
+    async function lostSubmission() {
       const ctx = setup();
       shipBoth(ctx.api);
       const done = ctx.page.submit();
+      ctx.api.answerTo('Order/order_list', orders(5, 4));
+      await settle();
       ctx.api.failTo('Cart/cart3');
       return { ...ctx, done };
     }
 
-    it.each<[string, ReplyEnvelope, string[]]>([
-      ['still assembles the order: it was not made', cart2(), []],
-      [
-        'no longer has the goods: they went into an order',
-        { status: -1, msg: '请选择要购买的商品' },
-        ['myconsumeorder'],
-      ],
-    ])('reads the order back before anything else; when the server %s', async (_case, reread, paths) => {
-      const { page, api, native, router, done } = lostSubmission();
+    it('follows an order the server made as after its success: to the payment of that order', async () => {
+      const { page, api, native, router, done } = await lostSubmission();
       expect([native.messages(), api.pending().map((c) => c.endpoint), page.submitting]).toEqual([
         [OUTCOME_CHECK_TEXT],
-        ['Cart/cart2'],
+        ['Order/order_list'],
         true,
       ]);
       await page.submit();
       expect(api.callsTo('Cart/cart3')).toHaveLength(1);
-      api.answerTo('Cart/cart2', reread);
+      api.answerTo('Order/order_list', orders(9, 5, 4));
       await done;
-      // A refusal of the re-read is not shown: the screen moves on instead.
-      expect([native.messages(), router.paths(), page.submitting]).toEqual([[OUTCOME_CHECK_TEXT], paths, false]);
+      expect(router.navigations).toEqual([
+        { commands: ['place-order'], extras: { queryParams: { order_id: 9, master_order_sn: 'M9', type: '0' } } },
+      ]);
+      expect(page.submitting).toBe(false);
     });
 
-    it('while the re-read fails too, the next tap reads again instead of ordering', async () => {
-      const { page, api, done } = lostSubmission();
-      api.failTo('Cart/cart2');
+    it.each<[string, ReplyEnvelope]>([
+      ['the server still assembles the order', cart2()],
+      ['the cart was emptied meanwhile', { status: -1, msg: '请选择要购买的商品' }],
+    ])('without a new order tells the member nothing was ordered and offers it again, when %s', async (_c, reread) => {
+      const { page, api, native, router, done } = await lostSubmission();
+      api.answerTo('Order/order_list', orders(5, 4));
+      await settle();
+      api.answerTo('Cart/cart2', reread);
+      await done;
+      expect([native.messages(), router.paths(), page.submitting]).toEqual([
+        [OUTCOME_CHECK_TEXT, ORDER_NOT_PLACED],
+        [],
+        false,
+      ]);
+      api.pending().forEach((c) => api.answerTo(c, WAYS));
+      void page.submit();
+      await settle();
+      api.answerTo('Order/order_list', orders(5, 4));
+      await settle();
+      expect(api.callsTo('Cart/cart3')).toHaveLength(2);
+    });
+
+    it('while the read-back fails too, the next tap reads again instead of ordering', async () => {
+      const { page, api, done } = await lostSubmission();
+      api.failTo('Order/order_list');
       await done;
       expect(page.submitting).toBe(false);
       const again = page.submit();
+      await settle();
+      api.answerTo('Order/order_list', orders(5, 4));
+      await settle();
       api.answerTo('Cart/cart2', cart2());
       await again;
       expect(api.callsTo('Cart/cart3')).toHaveLength(1);
-      api.pending().forEach((c) => api.answerTo(c, WAYS));
-      void page.submit();
-      expect(api.callsTo('Cart/cart3')).toHaveLength(2);
+    });
+  });
+
+  describe('replies that cannot be read', () => {
+    it.each<[string, unknown]>([
+      ['no totals', { ...cart2(), result: { ...cart2().result, total_price: undefined } }],
+      ['a total that is no figure', cart2('0', { total_fee: 'abc' })],
+      ['a store list that is no list', { ...cart2(), result: { ...cart2().result, storeList: {} } }],
+      ['an empty reply', {}],
+    ])('draws %s as a failed load: no figures and no usable submit', (_name, reply) => {
+      const api = new FakeApi();
+      const native = new FakeNative();
+      const page = build(FillOrderPage, { api, native, modal: new FakeModal(), router: new FakeRouter() }, [
+        { provide: ADDRESS_BOOK_DIALOG, useValue: FakeBook },
+        { provide: ActivatedRoute, useValue: fakeRoute({ product_type: '0' }) },
+      ]);
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      api.answerTo('Cart/cart2', reply as ReplyEnvelope);
+      expect([page.loaded, page.loadFailed, native.messages()]).toEqual([false, true, ['数据异常,请稍后再试!']]);
     });
   });
 });

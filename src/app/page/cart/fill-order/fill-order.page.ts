@@ -1,19 +1,25 @@
 import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { firstValueFrom, Subscription, timer } from 'rxjs';
+import { catchError, firstValueFrom, map, Observable, of, Subscription, switchMap, timer } from 'rxjs';
 
+import { CheckoutAccount, CheckoutResult } from '@models/checkout';
 import { addressLine, DeliveryAddress, isBookClosed } from '@services/address-book';
-import { Api } from '@services/api';
+import { CartApi, SubmitReply } from '@services/api/cart';
+import { OrderRecord } from '@models/order';
+import { OrderApi } from '@services/api/order';
 import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { Money } from '@services/money';
 import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { Utils } from '@services/utils';
 import { BossPriceSplit, isZone, voucherGift, Zone } from '@services/zones';
 import { GoodsLine, POSITIVE_WHOLE } from '../goods-line';
 import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
 import { ModalController } from '@ionic-layer/modal-controller';
+
+/** Told when the read-back after a lost submission finds no new order: nothing was ordered. */
+export const ORDER_NOT_PLACED = '订单未提交成功，请重新提交订单';
 
 /** A typed quantity that is no positive whole number becomes 1 after this wait. */
 export const QUANTITY_RESET_MS = 200;
@@ -70,11 +76,14 @@ export class FillOrderPage implements OnInit, OnDestroy {
   private readonly submission: MoneyRequest;
 
   readonly addressLine = addressLine;
+  /** The member's orders just before the last submission was sent: a lost one is read back against them. */
+  private ordersBefore: Set<string> | null = null;
   private query?: Subscription;
   private resets = new Map<OrderLine, Subscription>();
 
   constructor(
-    private api: Api,
+    private cartApi: CartApi,
+    private orderApi: OrderApi,
     private native: NativeService,
     private router: Router,
     private route: ActivatedRoute,
@@ -128,29 +137,29 @@ export class FillOrderPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Loads the order; resolves with the reply's status, undefined when no reply came. A re-read
-   * after a lost submission keeps a refusal quiet: the screen then moves on by itself.
+   * Loads the order; resolves with the reply's status, undefined when no reply came or it could
+   * not be read. A re-read after a lost submission keeps a refusal quiet.
    */
   getcart2(rechecking = false): Promise<unknown> {
     return new Promise((resolve) => {
-      this.api.postFormData('Cart/cart2').subscribe({
+      this.cartApi.cart2().subscribe({
         next: (reply) => {
           this.loadFailed = false;
-          resolve(reply?.status);
-          if (isStatus(reply?.status, 1)) {
-            this.read(reply.result ?? {}, reply.user_acc ?? {});
+          resolve(reply.status);
+          if (isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result) {
+            this.read(reply.result, reply.user_acc ?? {});
             this.loaded = true;
-          } else if (isStatus(reply?.status, -99)) {
+          } else if (isStatus(reply.status, ReplyStatus.RELOGIN)) {
             this.native.showFailure(reply);
             void this.router.navigate(['login']);
-          } else if (isStatus(reply?.status, -10)) {
+          } else if (isStatus(reply.status, ReplyStatus.NO_ADDRESS)) {
             this.native.showFailure(reply);
             void this.gotoaddress();
           } else if (!rechecking) {
-            this.native.showToastTips(reply?.msg);
+            this.native.showToastTips(reply.msg as string);
           }
         },
-        // The request layer has told the member; an order read before stays on screen.
+        // Told once by the request layer; an order read before stays on screen.
         error: () => {
           if (!this.loaded) this.loadFailed = true;
           resolve(undefined);
@@ -159,32 +168,29 @@ export class FillOrderPage implements OnInit, OnDestroy {
     });
   }
 
-  private read(
-    result: { address?: DeliveryAddress; storeList?: OrderGroup[]; total_price?: Record<string, unknown> },
-    acc: { is_reserve?: number | string; reserve_param?: { reserve_money: number | string }; given_b_coin?: unknown },
-  ): void {
-    this.address = result.address ?? { ...EMPTY_ADDRESS };
-    this.storelist = Array.isArray(result.storeList) ? result.storeList : [];
-    const totals = result.total_price ?? {};
+  private read(result: CheckoutResult, acc: CheckoutAccount): void {
+    this.address = (result.address as unknown as DeliveryAddress | null) ?? { ...EMPTY_ADDRESS };
+    this.storelist = result.storeList as unknown as OrderGroup[];
+    const totals = result.total_price;
     this.total_price = {
-      goodsfee: Money.fixed2(totals['goods_fee'] as number),
-      postfee: (totals['post_fee'] as number | string) ?? '0',
-      payables: Money.fixed2(totals['total_fee'] as number),
-      order_type: String(totals['order_type'] ?? '0'),
+      goodsfee: Money.fixed2(totals.goods_fee),
+      postfee: totals.post_fee,
+      payables: Money.fixed2(totals.total_fee),
+      order_type: String(totals.order_type ?? '0'),
     };
     this.user_acc = {
       is_reserve: acc.is_reserve ?? 0,
       reserve_param: acc.reserve_param ?? { reserve_money: 0 },
     };
     if (this.total_price.order_type === Zone.WELFARE) {
-      this.coupons = ordervoucherGift(totals['total_fee'] as number, acc.given_b_coin as number);
+      this.coupons = ordervoucherGift(totals.total_fee, acc.given_b_coin ?? 0);
     }
     this.shipping_code = {};
     for (const group of this.storelist) {
       this.shipping_code[String(group.store_id)] = '';
-      this.api.postFormData('Cart/getStoreShipping', { store_id: group.store_id }).subscribe({
+      this.cartApi.getStoreShipping(group.store_id).subscribe({
         next: (reply) => {
-          if (isStatus(reply?.status, 1) && Array.isArray(reply.result)) group.postarr = reply.result;
+          if (isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result) group.postarr = reply.result;
         },
         error: () => undefined,
       });
@@ -219,25 +225,22 @@ export class FillOrderPage implements OnInit, OnDestroy {
       return;
     }
     line.goods_num = field ? typed : Number(typed);
-    this.api.postFormData('Cart/modifyCartGoods', { cart_id: line.id, goods_num: typed }).subscribe({
+    this.cartApi.modifyCartGoods(line.id, typed).subscribe({
       next: () => this.updateprice(),
       error: () => this.updateprice(),
     });
   }
 
   updateprice(): void {
-    this.api
-      .postFormData('Cart/cart3', {
-        address_id: this.address.address_id,
-        shipping_code: JSON.stringify(this.shipping_code),
-      })
+    this.cartApi
+      .cart3Price({ address_id: this.address.address_id, shipping_code: JSON.stringify(this.shipping_code) })
       .subscribe({
         next: (reply) => {
-          if (!isStatus(reply?.status, 1)) {
-            this.native.showToastTips(reply?.msg);
+          const r = reply.result;
+          if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !r) {
+            this.native.showToastTips(reply.msg as string);
             return;
           }
-          const r = reply.result ?? {};
           this.total_price = {
             ...this.total_price,
             postfee: Money.fixed2(r.postFee),
@@ -258,60 +261,98 @@ export class FillOrderPage implements OnInit, OnDestroy {
       this.native.showToast('请选择配送方式');
       return;
     }
+    const fields = {
+      address_id: this.address.address_id,
+      shipping_code: JSON.stringify(this.shipping_code),
+      user_note: this.user_note,
+      order_type: this.total_price.order_type,
+      b_coin: this.b_coin,
+      a_coin: this.a_coin,
+    };
+    let placed: OrderRecord | undefined;
     let outcome;
     try {
       outcome = await firstValueFrom(
-        this.submission.run({
+        this.submission.run<SubmitReply>({
           send: () =>
-            this.api.postFormData('Cart/cart3', {
-              act: 'submit_order',
-              address_id: this.address.address_id,
-              shipping_code: JSON.stringify(this.shipping_code),
-              user_note: this.user_note,
-              order_type: this.total_price.order_type,
-              b_coin: this.b_coin,
-              a_coin: this.a_coin,
-            }),
-          check: () => this.recheckOrder(),
+            this.orderIds(fields.order_type).pipe(
+              switchMap((ids) => {
+                this.ordersBefore = ids;
+                return this.cartApi.cart3Submit(fields);
+              }),
+            ),
+          check: async () => {
+            const found = await this.recheckOrder(fields.order_type, this.ordersBefore);
+            placed = found.order;
+            return found.check;
+          },
         }),
         { defaultValue: undefined },
       );
     } catch {
       return;
     }
-    if (outcome?.kind === 'checked' && outcome.found === 'done') {
-      // The order was made: it waits in the order list.
-      await this.router.navigate(['myconsumeorder']);
+    if (outcome?.kind === 'checked') {
+      if (outcome.found === 'done' && placed) this.toPayment(placed.order_id, placed.master_order_sn);
+      else if (outcome.found === 'open') this.native.showToast(ORDER_NOT_PLACED);
       return;
     }
     if (outcome?.kind !== 'reply') return;
     const reply = outcome.reply;
-    if (isStatus(reply?.status, 1)) {
+    if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
       if (isStatus(reply.is_reserve_pay, 1)) {
         await this.router.navigate(['myconsumeorder']);
         return;
       }
-      this.native.showToast(reply.msg);
-      await this.router.navigate(['place-order'], {
-        queryParams: { order_id: reply.order_id, master_order_sn: reply.result, type: this.type },
-      });
-    } else if (isStatus(reply?.status, -99)) {
+      this.native.showToast(reply.msg as string);
+      this.toPayment(reply.order_id, reply.result);
+    } else if (isStatus(reply.status, ReplyStatus.RELOGIN)) {
       this.native.showFailure(reply);
       await this.router.navigate(['login']);
     } else {
-      this.native.showToastTips(reply?.msg);
+      this.native.showToastTips(reply.msg as string);
     }
   }
 
+  private toPayment(order_id: unknown, master_order_sn: unknown): void {
+    void this.router.navigate(['place-order'], {
+      queryParams: { order_id, master_order_sn, type: this.type },
+    });
+  }
+
+  /** The ids on the first page of the member's orders of a zone; null when they cannot be read. */
+  private orderIds(zone: string): Observable<Set<string> | null> {
+    return this.orderApi.order_list({ type: '', search_key: '', p: 1, order_type: zone }).pipe(
+      map((reply) =>
+        isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result
+          ? new Set(reply.result.data.map((o) => String(o.order_id)))
+          : null,
+      ),
+      catchError(() => of(null)),
+    );
+  }
+
   /**
-   * The order read again after a lost submission: while the server still assembles it, it was not
-   * made; once it no longer does, its goods have gone into an order. Unknown while that read fails,
-   * the member must sign in again or has no address.
+   * After a lost submission only an order that was not among the member's orders before sending
+   * counts as placed. With none, the order was not placed once the list could be read; unknown
+   * while it cannot.
    */
-  private async recheckOrder(): Promise<OutcomeCheck> {
-    const status = await this.getcart2(true);
-    if (status === undefined || isStatus(status, -99, -100, -10)) return 'unknown';
-    return isStatus(status, 1) ? 'open' : 'done';
+  private async recheckOrder(
+    zone: string,
+    before: Set<string> | null,
+  ): Promise<{ check: OutcomeCheck; order?: OrderRecord }> {
+    const after = await firstValueFrom(
+      this.orderApi.order_list({ type: '', search_key: '', p: 1, order_type: zone }).pipe(
+        map((reply) => (isStatus(reply.status, ReplyStatus.SUCCESS) && reply.result ? reply.result.data : null)),
+        catchError(() => of(null)),
+      ),
+    );
+    if (!after || !before) return { check: 'unknown' };
+    const order = after.find((o) => !before.has(String(o.order_id)));
+    if (order) return { check: 'done', order };
+    // Not placed: the screen shows the order as the server now assembles it.
+    await this.getcart2(true);
+    return { check: 'open' };
   }
 
   /** The address book; its back arrow asks for the order again, with the server's address. */

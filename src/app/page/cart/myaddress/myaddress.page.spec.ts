@@ -41,6 +41,25 @@ describe('MyaddressPage', () => {
     expect(page.addresslist).toHaveLength(3);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty reply', {}],
+    ['no list', { status: 1, result: {} }],
+    ['a list that is no list', { status: 1, result: { address_list: { 0: 1 } } }],
+    ['a card without its id', { status: 1, result: { address_list: [{ consignee: 'x' }] } }],
+  ])('draws %s as a failed load, never as an empty book, and reads again on retry', async (_name, reply) => {
+    const api = new FakeApi();
+    const native = new FakeNative();
+    const page = build(MyaddressPage, { api, native, modal: new FakeModal() }, [
+      { provide: NEW_ADDRESS_DIALOG, useValue: FakeEditor },
+    ]);
+    page.ngOnInit();
+    api.answerTo('Address/ajaxAddress', reply as never);
+    expect([page.loadFailed, page.loaded, native.messages()]).toEqual([true, false, ['数据异常,请稍后再试!']]);
+    page.load();
+    api.answerTo('Address/ajaxAddress', LIST);
+    expect([page.loadFailed, page.addresslist.length]).toEqual([false, 3]);
+  });
+
   it.each([
     ['unticks the default address', 0, 0],
     ['ticks another address', 1, 1],

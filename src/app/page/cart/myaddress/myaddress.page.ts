@@ -2,10 +2,11 @@ import { Component, Inject, OnInit, Optional, Type } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
 import { addressLine, DeliveryAddress } from '@services/address-book';
-import { Api } from '@services/api';
+import { AddressApi } from '@services/api/address';
+import { CartApi } from '@services/api/cart';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The editor's input properties for one address of the book. */
@@ -35,10 +36,15 @@ export class MyaddressPage implements OnInit {
   /** Passed as true by both openers; it changes nothing. */
   chooseaddress = false;
   addresslist: DeliveryAddress[] = [];
+  /** The list has been read once; until then an empty book is not shown as one. */
+  loaded = false;
+  /** The first reading failed: the dialog says so and offers to read again. */
+  loadFailed = false;
   readonly addressLine = addressLine;
 
   constructor(
-    private api: Api,
+    private addressApi: AddressApi,
+    private cartApi: CartApi,
     private native: NativeService,
     private modalCtrl: ModalController,
     private navCtrl: NavController,
@@ -50,12 +56,17 @@ export class MyaddressPage implements OnInit {
   }
 
   load(): void {
-    this.api.postFormData('Address/ajaxAddress').subscribe({
+    this.addressApi.ajaxAddress().subscribe({
       next: (reply) => {
-        const list = reply?.result?.address_list;
-        if (isStatus(reply?.status, 1) && Array.isArray(list)) this.addresslist = list;
+        this.loadFailed = false;
+        const list = reply.result?.address_list;
+        if (isStatus(reply.status, ReplyStatus.SUCCESS) && list) this.addresslist = list;
+        this.loaded = true;
       },
-      error: () => undefined,
+      // Told once by the request layer; a list read before stays.
+      error: () => {
+        if (!this.loaded) this.loadFailed = true;
+      },
     });
   }
 
@@ -72,8 +83,8 @@ export class MyaddressPage implements OnInit {
     const putBack = () => {
       if (box) box.checked = this.isDefault(a);
     };
-    this.api
-      .postFormData('Address/add_address', {
+    this.addressApi
+      .add_address({
         consignee: a.consignee,
         mobile: a.mobile,
         province: a.province,
@@ -84,7 +95,7 @@ export class MyaddressPage implements OnInit {
         id: a.address_id,
       })
       .subscribe({
-        next: (reply) => (isStatus(reply?.status, 1) ? this.load() : putBack()),
+        next: (reply) => (isStatus(reply.status, ReplyStatus.SUCCESS) ? this.load() : putBack()),
         error: putBack,
       });
   }
@@ -92,9 +103,9 @@ export class MyaddressPage implements OnInit {
   async remove(a: DeliveryAddress): Promise<void> {
     const at = this.addresslist.indexOf(a);
     if (!(await this.native.confirm('是否删除？'))) return;
-    this.api.postFormData('Cart/del_address', { id: a.address_id }).subscribe({
+    this.cartApi.del_address(a.address_id).subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 1) && this.addresslist[at] === a) this.addresslist.splice(at, 1);
+        if (isStatus(reply.status, ReplyStatus.SUCCESS) && this.addresslist[at] === a) this.addresslist.splice(at, 1);
       },
       error: () => undefined,
     });

@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/common';
 import { Subscription, timer } from 'rxjs';
 
 import { ADDRESS_SAVED, DeliveryAddress, MOBILE_RULE, PlatformAddress } from '@services/address-book';
-import { Api } from '@services/api';
+import { AddressApi } from '@services/api/address';
 import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { fullStrOf } from '@services/regions';
-import { isStatus } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** Wait after a valid mobile number before asking the platform for its address. */
@@ -64,7 +64,7 @@ export class NewaddressPage implements OnInit, OnDestroy {
   private pending: Subscription | undefined;
 
   constructor(
-    private api: Api,
+    private addressApi: AddressApi,
     private native: NativeService,
     private modalCtrl: ModalController,
     private navCtrl: NavController,
@@ -110,10 +110,11 @@ export class NewaddressPage implements OnInit, OnDestroy {
       this.native.showToast('手机号码有误，请重填!');
       return;
     }
-    this.api.get<never>('address/getAddress', { mobile: this.mobile }).subscribe({
+    this.addressApi.getAddress(this.mobile).subscribe({
       next: (reply) => {
-        if (reply?.status !== 1 || !reply.result || typeof reply.result !== 'object') {
-          this.native.showToastTips(reply?.msg);
+        // Only the number 1 counts here, not its text.
+        if (reply.status !== ReplyStatus.SUCCESS || !reply.result) {
+          this.native.showToastTips(reply.msg as string);
           return;
         }
         this.autoFill(reply.result as PlatformAddress);
@@ -182,8 +183,8 @@ export class NewaddressPage implements OnInit, OnDestroy {
       city: this.city_id,
       district: this.district_id,
     });
-    this.api
-      .postFormData('Address/add_address', {
+    this.addressApi
+      .add_address({
         consignee: this.consignee,
         mobile: this.mobile,
         province: ids.province,
@@ -196,11 +197,11 @@ export class NewaddressPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           this.saving = false;
-          if (isStatus(reply?.status, 1)) {
+          if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
             void this.dismiss([ADDRESS_SAVED]);
           } else {
             // The form stays as typed, so the member can correct what the server refused.
-            this.native.showToastTips(reply?.msg);
+            this.native.showToastTips(reply.msg as string);
           }
         },
         error: () => (this.saving = false),

@@ -2,7 +2,7 @@ import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { PaymentMethod } from '@services/payment-handoff';
 import { ReplyEnvelope } from '@services/reply';
 import { buildPayScreen, settle } from '../testing/cart-fakes';
-import { CHOICE_DELAY_MS } from '../wallet-pay-screen';
+import { CHOICE_DELAY_MS, DEDUCTION_NOT_TAKEN, ORDER_NOT_PAID } from '../wallet-pay-screen';
 import { PlaceOrderPage } from './place-order.page';
 
 const m = (code: string): PaymentMethod => ({ code, name: code, icon2: '' });
@@ -58,6 +58,21 @@ describe('PlaceOrderPage', () => {
     page.retry();
     api.answerTo('Cart/cart4', info());
     expect([page.answered, page.loadFailed, page.orderinfo.sum_order_amount]).toEqual([true, false, '199.00']);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty reply', {}],
+    ['no order information', { status: 1, user_money: '1' }],
+    ['a payable that is no figure', info({ sum_order_amount: { v: 1 } })],
+    ['a method list that is no list', info({ paymentList: 'weixin' })],
+  ])('draws %s as a failed load, never as figures, and keeps its buttons off', (_name, reply) => {
+    const { page, native, router } = setup('0', reply as ReplyEnvelope);
+    expect([page.loadFailed, page.answered, native.messages(), router.paths()]).toEqual([
+      true,
+      false,
+      ['数据异常,请稍后再试!'],
+      [],
+    ]);
   });
 
   it('holds a pre-sale deposit in the locked balance field', () => {
@@ -146,13 +161,14 @@ describe('PlaceOrderPage', () => {
 
     it('shows a refusal and frees the button', () => {
       const { page, api, native } = setup();
+      page.user_money = '10';
       page.updateprice('1');
       api.answerTo('Order/OrderSurplusPay', { status: -1, msg: '账户余额不足' });
       expect([native.messages(), page.btn_disable]).toEqual([['账户余额不足'], false]);
     });
 
     it.each<[string, ReplyEnvelope, string[], string[], number]>([
-      ['unchanged: it was not taken', info(), [OUTCOME_CHECK_TEXT], [], 0],
+      ['unchanged: it was not taken', info(), [OUTCOME_CHECK_TEXT, DEDUCTION_NOT_TAKEN], [], 0],
       ['lower: it was taken', info({ sum_order_amount: '149.00' }), [OUTCOME_CHECK_TEXT, '使用余额成功!'], [], 1],
       [
         'settled: it paid the order',
@@ -227,6 +243,15 @@ describe('PlaceOrderPage', () => {
       expect([native.messages(), router.paths(), page.paying]).toEqual([toasts, [], false]);
     });
 
+    it('lands on the order list after a WeChat payment cancelled in the browser, with its message', async () => {
+      const { page, api, native, router, handoff } = setup('0');
+      handoff.outcome = { kind: 'not-paid', msg: '支付取消', land: true };
+      const paying = page.pay();
+      api.answerTo('Cart/pay', { status: 2, res: { pay_code: 'weixin' }, html: '{}' });
+      await paying;
+      expect([native.messages(), router.paths()]).toEqual([['支付取消'], ['myconsumeorder']]);
+    });
+
     it('opens the member centre once the order information says it is paid', async () => {
       const { page, router } = setup('0', { status: 3, msg: 'paid' });
       await settle();
@@ -256,7 +281,7 @@ describe('PlaceOrderPage', () => {
       });
 
       it('offers the payment again once the order still waits for it, or reads again while that fails', async () => {
-        const { page, api, router } = setup('0');
+        const { page, api, native, router } = setup('0');
         const first = page.pay();
         api.failTo('Cart/pay');
         await settle();
@@ -268,6 +293,8 @@ describe('PlaceOrderPage', () => {
         expect([api.callsTo('Cart/pay').length, api.pending().map((c) => c.endpoint)]).toEqual([1, ['Cart/cart4']]);
         api.answerTo('Cart/cart4', info());
         await second;
+        // The member is told nothing was paid, and the button is free again.
+        expect([native.messages().slice(-1), page.paying]).toEqual([[ORDER_NOT_PAID], false]);
         const third = page.pay();
         expect(api.callsTo('Cart/pay')).toHaveLength(2);
         api.answerTo('Cart/pay', { status: 1 });

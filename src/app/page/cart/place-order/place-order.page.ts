@@ -1,21 +1,19 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 
-import { RequestParams } from '@services/api';
+import { PayOrderInfo as PayOrderReply } from '@models/checkout';
+import { SurplusPayReply } from '@services/api/order';
 import { PayType } from '@services/pay-deduction';
 import { PaymentMethod } from '@services/payment-handoff';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { landingOf, PayOrderFields, WalletPayScreen } from '../wallet-pay-screen';
 
-/** The order information of "Cart/cart4". */
-export interface PayOrderInfo {
-  total_amount: number | string;
-  sum_order_amount: number | string;
+/** The order information as the screen holds it. */
+export interface PayOrderInfo extends PayOrderReply {
   pay_code: string;
   is_reserve: number | string;
   reserve_param: { reserve_money: number | string; is_pay?: number | string };
   paymentList?: PaymentMethod[];
-  [field: string]: unknown;
 }
 
 /** "支付订单" right after a submission: wallet deduction first, the rest through the hand-off. */
@@ -55,11 +53,11 @@ export class PlaceOrderPage extends WalletPayScreen {
 
   /** The order information was read and the order still waits for payment. */
   get ready(): boolean {
-    return isStatus(this.status, 1);
+    return isStatus(this.status, ReplyStatus.SUCCESS);
   }
 
   get paid(): boolean {
-    return isStatus(this.status, 2, 3);
+    return isStatus(this.status, ReplyStatus.NEEDS_OUTSIDE_PAY, ReplyStatus.WALLET_PAID);
   }
 
   get orderNo(): string {
@@ -86,37 +84,34 @@ export class PlaceOrderPage extends WalletPayScreen {
     this.show_money = member.user_money;
     if (!this.created) this.show_b_coin = member.b_coin;
     this.created = true;
-    return this.readOrderInfo(
-      { order_id: this.order_id, master_order_sn: this.master_order_sn, askurl: '' },
-      (reply) => {
-        this.status = reply?.status;
-        if (!isStatus(reply?.status, 1)) {
-          this.native.showToastTips(reply?.msg);
-          void this.router.navigate([landingOf(this.type)]);
-          return;
-        }
-        const info = (reply.result ?? {}) as PayOrderInfo;
-        this.orderinfo = { ...info, reserve_param: info.reserve_param ?? { reserve_money: 0 } };
-        this.show_money = reply.user_money;
-        if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
-        if (this.showsDeposit) {
-          this.user_money = String(this.orderinfo.reserve_param.reserve_money);
-          this.reserve_dis = true;
-        }
-      },
-    );
+    return this.readOrderInfo({ order_id: this.order_id, master_order_sn: this.master_order_sn }, (reply) => {
+      this.status = reply.status;
+      if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) {
+        this.native.showToastTips(reply.msg as string);
+        void this.router.navigate([landingOf(this.type)]);
+        return;
+      }
+      const info = reply.result;
+      this.orderinfo = {
+        ...info,
+        pay_code: String(info.pay_code ?? ''),
+        is_reserve: info.is_reserve ?? 0,
+        reserve_param: { reserve_money: 0, ...info.reserve_param },
+      };
+      this.show_money = reply.user_money;
+      if (Array.isArray(info.paymentList)) this.filterPayList(info.paymentList);
+      if (this.showsDeposit) {
+        this.user_money = String(this.orderinfo.reserve_param.reserve_money);
+        this.reserve_dis = true;
+      }
+    });
   }
 
-  protected deductionRequest(kind: PayType): RequestParams {
-    return {
-      order_sn: this.master_order_sn,
-      user_money: this.user_money,
-      type: kind,
-      b_coin: this.user_b_coin,
-    };
+  protected deductionRequest(kind: PayType, amounts: { user_money: string; b_coin: string }): Record<string, string> {
+    return { order_sn: this.master_order_sn, user_money: amounts.user_money, type: kind, b_coin: amounts.b_coin };
   }
 
-  protected deducted(reply: ReplyEnvelope<never>, result: PayOrderFields): void {
+  protected deducted(reply: SurplusPayReply, result: PayOrderFields): void {
     this.show_money = reply.user_money;
     this.orderinfo.sum_order_amount = result.sum_order_amount as number | string;
   }
@@ -135,7 +130,7 @@ export class PlaceOrderPage extends WalletPayScreen {
     return super.pay();
   }
 
-  protected payRequest(): RequestParams {
+  protected payRequest() {
     return { order_id: this.order_id, master_order_sn: this.master_order_sn, pay_code: this.orderinfo.pay_code };
   }
 }

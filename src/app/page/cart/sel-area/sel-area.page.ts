@@ -1,13 +1,15 @@
 import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
-import { Api } from '@services/api';
+import { AddressApi } from '@services/api/address';
+import { ReplyStatus } from '@services/reply';
 import { nodeOf, optionValue, RegionNode, regionChoice } from '@services/regions';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** Reply of "address/getRegion" that counts: exactly the number 1 with its own message. */
 function regionsOf(reply: { status?: unknown; msg?: unknown; result?: unknown } | null | undefined): RegionNode[] {
-  if (!reply || reply.status !== 1 || reply.msg !== '获取成功' || !Array.isArray(reply.result)) return [];
+  if (!reply || reply.status !== ReplyStatus.SUCCESS || reply.msg !== '获取成功' || !Array.isArray(reply.result))
+    return [];
   return reply.result as RegionNode[];
 }
 
@@ -34,14 +36,14 @@ export class SelAreaPage implements OnInit {
   readonly optionValue = optionValue;
 
   constructor(
-    private api: Api,
+    private addressApi: AddressApi,
     private modalCtrl: ModalController,
     private navCtrl: NavController,
   ) {}
 
   ngOnInit(): void {
     this.addrParams = this.chooseValue ?? '';
-    this.api.get('address/getRegion').subscribe({
+    this.addressApi.getRegion().subscribe({
       next: (reply) => this.loaded(regionsOf(reply)),
       error: () => undefined,
     });

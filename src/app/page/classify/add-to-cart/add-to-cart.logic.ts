@@ -24,9 +24,12 @@ export function isValidQuantity(num: unknown): boolean {
   return /^[1-9]\d*$/.test(String(num ?? ''));
 }
 
-/** An empty quantity field: in choose mode it is handed back as it is, and the goods page buys one. */
-export function isEmptyQuantity(num: unknown): boolean {
-  return String(num ?? '').trim() === '';
+/**
+ * A quantity that choose mode hands back as it is: digits only, leading zeros and "0" included,
+ * or an empty field (the goods page buys one for those). Fractions and signs are refused.
+ */
+export function isChoosableQuantity(num: unknown): boolean {
+  return /^\d*$/.test(String(num ?? '').trim());
 }
 
 /** True when the quantity, read as a number, is above the cap. */

@@ -281,6 +281,15 @@ describe('AddToCartPage', () => {
       expect(add.modal.dismissed).toEqual([undefined]);
     });
 
+    it('tells a success without a message as a success, never as a failure', async () => {
+      const { page, api, native, modal } = setup({ buynow: 0 });
+      page.submit();
+      answerTo(api, 'Cart/generalAddCart', { status: 1 });
+      expect(native.lastToast()).toBe('操作完成');
+      await settle();
+      expect(modal.dismissed).toEqual([undefined]);
+    });
+
     it('opens the sign-in dialog over itself on -31', async () => {
       const { page, api, modal } = setup();
       page.submit();
@@ -345,8 +354,8 @@ describe('AddToCartPage', () => {
   describe('choose mode', () => {
     it.each<[string, unknown]>([
       ['a fraction', '1.5'],
-      ['zero', '0'],
       ['a negative quantity', '-2'],
+      ['a number with an exponent', '1e2'],
     ])('refuses %s like add mode', async (_name, num) => {
       const { page, modal, native } = setup({ product_type: '3' });
       page.num = num as number;
@@ -360,7 +369,10 @@ describe('AddToCartPage', () => {
       ['an emptied field', ''],
       ['a field of spaces', '  '],
       ['no quantity', null],
-    ])('hands back %s without a message, for the goods page to buy one', async (_name, num) => {
+      ['zero', '0'],
+      ['a leading zero', '01'],
+      ['zero as a number', 0],
+    ])('hands back %s unchanged without a message, for the goods page to buy what it reads', async (_name, num) => {
       const { page, modal, native } = setup({ product_type: '3' });
       page.num = num as number;
       page.chooseSize();

@@ -15,12 +15,14 @@ import {
   SpecPrice,
 } from '@models/goods';
 import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
-import { Api } from '@services/api';
+import { CartApi } from '@services/api/cart';
+import { Reply } from '@services/api/family';
+import { GoodsApi } from '@services/api/goods';
 import { debugLog } from '@services/debug-console';
 import { GlobalData } from '@services/global-data';
 import { Login } from '@services/login';
 import { NativeService, replyMessage } from '@services/native.service';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';
 import { isZone, Zone, zoneText } from '@services/zones';
 import {
@@ -28,7 +30,7 @@ import {
   buyCountOf,
   capMessage,
   isOverCap,
-  isEmptyQuantity,
+  isChoosableQuantity,
   isValidQuantity,
   isWholesaleGoods,
   stepQuantity,
@@ -85,7 +87,8 @@ export class AddToCartPage implements OnInit, OnDestroy {
   private priceRequest = 0;
 
   constructor(
-    private api: Api,
+    private cartApi: CartApi,
+    private goodsApi: GoodsApi,
     private native: NativeService,
     private globalData: GlobalData,
     private login: Login,
@@ -150,11 +153,17 @@ export class AddToCartPage implements OnInit, OnDestroy {
   /** Asks for the price, stock and picture of a combination. */
   changeSpec(goods_id: Id, spec_key: string): void {
     const request = ++this.priceRequest;
-    this.api.postFormData<SpecPrice>('Goods/get_spec_price', { goods_id, spec_key }).subscribe({
-      next: (res: ReplyEnvelope<SpecPrice>) => {
+    this.goodsApi.get_spec_price(goods_id, spec_key).subscribe({
+      next: (res) => {
         if (request !== this.priceRequest) return;
-        const data = res?.data;
-        if (!isStatus(res?.status, 200) || !data || typeof data !== 'object' || Object.keys(data).length === 0) return;
+        const data: SpecPrice | undefined = res.data;
+        if (
+          !isStatus(res.status, ReplyStatus.OK) ||
+          !data ||
+          typeof data !== 'object' ||
+          Object.keys(data).length === 0
+        )
+          return;
         const record = this.goodsdetail;
         if (!record) return;
         // A promotion record already carries the promotion price, which the combination price must not replace.
@@ -210,14 +219,24 @@ export class AddToCartPage implements OnInit, OnDestroy {
     return !this.applyCap();
   }
 
+  /** The rules of "确定" in choose mode: digits only, within the cap. */
+  private choiceAccepted(): boolean {
+    this.capSub?.unsubscribe();
+    if (!isChoosableQuantity(this.num)) {
+      this.native.showToast('请正确填写数量！');
+      return false;
+    }
+    return !this.applyCap();
+  }
+
   /** "确定" in add mode: the choice goes to the server cart. */
   submit(): void {
     const record = this.goodsdetail;
     if (!record || this.submitting) return;
     if (!this.quantityAccepted()) return;
     this.submitting = true;
-    this.api.postFormData('Cart/generalAddCart', addCartFields(record, this.num, this.groups)).subscribe({
-      next: (res: ReplyEnvelope) => {
+    this.cartApi.generalAddCart(addCartFields(record, this.num, this.groups)).subscribe({
+      next: (res) => {
         this.submitting = false;
         this.afterAdd(res, record);
       },
@@ -228,19 +247,20 @@ export class AddToCartPage implements OnInit, OnDestroy {
     });
   }
 
-  private afterAdd(res: ReplyEnvelope, record: GoodsDetail): void {
-    if (isStatus(res?.status, 1)) {
+  private afterAdd(res: Reply, record: GoodsDetail): void {
+    if (isStatus(res.status, ReplyStatus.SUCCESS)) {
       if (this.buynow === 1) {
         const type = record.product_type;
         const queryParams = type === undefined || type === null || type === '' ? {} : { type };
         void this.router.navigate(['/tabs/cart'], { queryParams });
       } else {
-        this.native.showFailure(res);
+        // A success: its own message, else the success default.
+        this.native.showToast(replyMessage(res));
       }
       void this.close();
       return;
     }
-    if (isStatus(res?.status, -31)) {
+    if (isStatus(res.status, ReplyStatus.NOT_LOGGED_IN)) {
       const signIn = this.accountDialogs?.signIn;
       if (signIn) {
         void this.modalCtrl
@@ -251,7 +271,7 @@ export class AddToCartPage implements OnInit, OnDestroy {
       return;
     }
     this.native.showToast(replyMessage(res) ?? '请求失败，请稍后重试');
-    if (isStatus(res?.status, 5001)) {
+    if (isStatus(res.status, ReplyStatus.NOT_VERIFIED)) {
       if (this.native.isIosDevice() && this.wechat.isWeiXin()) this.login.goAppleWxBinding();
       else this.login.goIdentityOrRegister();
     }
@@ -262,8 +282,9 @@ export class AddToCartPage implements OnInit, OnDestroy {
   chooseSize(): void {
     const record = this.goodsdetail;
     if (!record) return;
-    // An empty field goes back as it is (the goods page then buys one); any other value is held to the rules.
-    if (this.mode === 'choose' && !isEmptyQuantity(this.num) && !this.quantityAccepted()) return;
+    // Whole numbers go back as typed, "0", "01" and an empty field too (the goods page buys one for them);
+    // fractions and quantities above the cap do not.
+    if (this.mode === 'choose' && !this.choiceAccepted()) return;
     const choice: SpecChoice = {
       goods_id: record.goods_id,
       goods_num: this.num,

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit } from '@angular/core';
 
 import { GoodsDetail } from '@models/goods';
-import { Api } from '@services/api';
+import { CartApi } from '@services/api/cart';
 import { debugLog } from '@services/debug-console';
 import { NativeService, replyMessage } from '@services/native.service';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { KeyCodeEvent, Utils } from '@services/utils';
 import {
   buildCells,
@@ -41,7 +41,7 @@ export class ChooseSpecPage implements OnInit {
   cansubmit = true;
 
   constructor(
-    private api: Api,
+    private cartApi: CartApi,
     private native: NativeService,
     private alertCtrl: AlertController,
     private modalCtrl: ModalController,
@@ -58,9 +58,11 @@ export class ChooseSpecPage implements OnInit {
       this.singlenum = 0;
       this.csarr = [defaultCell(this.singlenum, this.singleprice)];
     }
-    this.api.postFormData('Cart/processStoreList').subscribe({
-      next: (res: ReplyEnvelope) => {
-        if (isStatus(res?.status, 1) && Array.isArray(res.result)) this.factorydata = res.result;
+    this.cartApi.processStoreList().subscribe({
+      next: (res) => {
+        if (isStatus(res.status, ReplyStatus.SUCCESS) && res.result) {
+          this.factorydata = res.result as unknown as ProcessFactory[];
+        }
       },
       error: (err) => debugLog(err),
     });
@@ -124,13 +126,14 @@ export class ChooseSpecPage implements OnInit {
       goods_id: this.goodsdetail.goods_id,
       process_id: this.process_id,
     };
-    this.api.postFormData('Cart/produceAddCart', { csarr: JSON.stringify(order) }).subscribe({
-      next: (res: ReplyEnvelope) => {
+    this.cartApi.produceAddCart(JSON.stringify(order)).subscribe({
+      next: (res) => {
         this.native.hideLoading();
         this.cansubmit = true;
-        if (isStatus(res?.status, 1)) this.native.showToast(replyMessage(res));
+        const done = isStatus(res.status, ReplyStatus.SUCCESS);
+        if (done) this.native.showToast(replyMessage(res));
         else this.native.showFailure(res);
-        if (isStatus(res?.status, 1)) void this.modalCtrl.dismiss();
+        if (done) void this.modalCtrl.dismiss();
       },
       error: (err) => {
         // A failed transport must not leave the order unsendable.

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { Api } from '@services/api';
 import { NativeService } from '@services/native.service';
-import { FakeApi, FakeNativeService } from '@testing';
+import { captureConsole, FakeApi, FakeNativeService } from '@testing';
 import { ClassifyPage } from './classify.page';
 
 const TREE = [
@@ -61,17 +61,48 @@ describe('ClassifyPage', () => {
     expect([page.isRecommend, page.is_checked_category]).toEqual([false, 0]);
   });
 
+  it.each<[string, unknown]>([['an empty tree', []]])(
+    '%s shows the empty screen instead of failing',
+    async (_name, data) => {
+      const { page, api } = setup();
+      page.ionViewWillEnter();
+      api.answer({ status: 200, msg: '', data }, api.last('Index/getSecondCategory'));
+      await settle();
+      expect(page.emptyTree).toBe(true);
+      expect(page.isRecommend).toBe(false);
+      expect(page.categoryListItem).toEqual([]);
+    },
+  );
+
   it.each<[string, unknown]>([
-    ['an empty tree', []],
-    ['a tree that is no list', { oops: true }],
-  ])('%s shows the empty screen instead of failing', async (_name, data) => {
+    ['a tree that is no list', { status: 200, data: { oops: true } }],
+    ['a node without its id', { status: 200, data: [{ name: '食品生鲜' }] }],
+    ['children that are no list', { status: 200, data: [{ id: 1, name: '食品生鲜', wechat_child_category: 'x' }] }],
+    ['an empty object', {}],
+  ])('%s is a failed load: told once, 重新加载 offered, no empty tree drawn', async (_name, reply) => {
+    captureConsole();
+    const { page, api, native } = setup();
+    page.ionViewWillEnter();
+    api.answer(reply as never, api.last('Index/getSecondCategory'));
+    await settle();
+    expect([page.loadFailed, page.emptyTree, page.categoryList]).toEqual([true, false, []]);
+    expect(native.messages()).toEqual(['数据异常,请稍后再试!']);
+    page.fetchList();
+    api.answer({ status: 200, msg: '', data: TREE }, api.last('Index/getSecondCategory'));
+    await settle();
+    expect([page.loadFailed, page.categoryList.length, page.is_checked_category]).toEqual([false, 2, 0]);
+  });
+
+  it('a tree once drawn stays when a later entry fails', async () => {
+    captureConsole();
     const { page, api } = setup();
     page.ionViewWillEnter();
-    api.answer({ status: 200, msg: '', data }, api.last('Index/getSecondCategory'));
+    api.answer({ status: 200, msg: '', data: TREE }, api.last('Index/getSecondCategory'));
     await settle();
-    expect(page.emptyTree).toBe(true);
-    expect(page.isRecommend).toBe(false);
-    expect(page.categoryListItem).toEqual([]);
+    page.ionViewWillEnter();
+    api.answer({} as never, api.last('Index/getSecondCategory'));
+    await settle();
+    expect([page.loadFailed, page.categoryList.length]).toEqual([false, 2]);
   });
 
   it('another status shows its message and keeps the tree', async () => {

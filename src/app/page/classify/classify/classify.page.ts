@@ -2,9 +2,10 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { CategoryNode } from '@models/storefront';
-import { Api } from '@services/api';
+import { StorefrontApi } from '@services/api/storefront';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { debugLog } from '@services/debug-console';
 
 /** The category tab: top-level categories on the left, the chosen one's two lower levels on the right. */
@@ -21,9 +22,13 @@ export class ClassifyPage {
   isRecommend = true;
   /** A tree without any top-level category arrived: the right side says so. */
   emptyTree = false;
+  /** The tree never came: the right side offers 重新加载 in place of an empty tree. */
+  loadFailed = false;
+  /** A tree has been drawn once; a later failure keeps it. */
+  private loaded = false;
 
   constructor(
-    private api: Api,
+    private storefront: StorefrontApi,
     private nativeService: NativeService,
     private router: Router,
   ) {}
@@ -33,13 +38,15 @@ export class ClassifyPage {
   }
 
   fetchList(): void {
-    this.api.postFormData('Index/getSecondCategory', { store_id: 1 }).subscribe({
+    this.storefront.getSecondCategory(1).subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 200)) {
+        this.loadFailed = false;
+        if (!isStatus(reply.status, ReplyStatus.OK)) {
           this.nativeService.showFailure(reply, 2000);
           return;
         }
-        this.categoryList = Array.isArray(reply.data) ? reply.data : [];
+        this.loaded = true;
+        this.categoryList = reply.data ?? [];
         this.is_checked_category = -1;
         this.emptyTree = this.categoryList.length === 0;
         if (this.emptyTree) {
@@ -49,7 +56,10 @@ export class ClassifyPage {
         }
         this.selectCategory(0);
       },
-      error: (error) => debugLog(error),
+      error: (error) => {
+        debugLog(error);
+        if (isTransportFailure(error) && !this.loaded) this.loadFailed = true;
+      },
     });
   }
 

@@ -1,4 +1,8 @@
-import { Id } from '@models/goods';
+import { GoodsDetail, Id } from '@models/goods';
+import { FILE_ONLINE_SERVE_URL } from '@services/constants';
+import { ShareObj } from '@services/wechat-config';
+import { isPreSale, isZone, Zone, zoneText, zoneTip } from '@services/zones';
+import { withoutFragment } from '@services/goods-share';
 
 // The comment reading and the price split are shared with the promotion goods page.
 export {
@@ -10,6 +14,9 @@ export {
   splitPrice,
 } from '@services/goods-comments';
 export type { CommentSummary, CommentTypeRow, GoodsComment } from '@services/goods-comments';
+export { withoutFragment } from '@services/goods-share';
+export { waterfallLayout } from '@components/goods-page/waterfall.directive';
+export type { WaterfallPlace } from '@components/goods-page/waterfall.directive';
 
 /** The value of `is_share` on a page address, undecoded; undefined when absent. */
 export function shareFlagOf(href: string): string | undefined {
@@ -21,12 +28,6 @@ export function shareFlagOf(href: string): string | undefined {
     if (name === 'is_share') return eq < 0 ? '' : piece.slice(eq + 1);
   }
   return undefined;
-}
-
-/** The address without its fragment. */
-export function withoutFragment(href: string): string {
-  const hash = href.indexOf('#');
-  return hash < 0 ? href : href.slice(0, hash);
 }
 
 /** The query part of an address with its leading "?", fragment left off; empty when there is none. */
@@ -85,34 +86,45 @@ export function telLink(phone: unknown): string | null {
   return 'tel:' + text.replace(/ /g, '');
 }
 
-/** Top and left of each card of a waterfall, with the list's height. */
-export interface WaterfallPlace {
-  top: number;
-  left: number;
+/** What the goods page takes from its query. */
+export interface DetailQuery {
+  goods_id: string;
+  product_type: string;
+  is_reserve: string | number;
+  tips: string;
 }
 
 /**
- * Places cards of width `cardWidth` in as many columns as fit `viewportWidth`: the first
- * row in order, every further card under the lowest column (the leftmost on a tie).
+ * The page's goods, zone, pre-sale flag and zone tip after a query: each key counts when it is a
+ * non-empty text, and pre-sale goods of the exchange zone get their own tip.
  */
-export function waterfallLayout(
-  viewportWidth: number,
-  cardWidth: number,
-  heights: number[],
-): { places: WaterfallPlace[]; height: number } {
-  if (heights.length === 0 || !(cardWidth > 0)) return { places: [], height: 0 };
-  const columns = Math.max(1, Math.floor(viewportWidth / cardWidth));
-  const columnHeights: number[] = [];
-  const places = heights.map((h, i) => {
-    if (i < columns) {
-      columnHeights.push(h);
-      return { top: 0, left: cardWidth * i };
-    }
-    let col = 0;
-    for (let c = 1; c < columnHeights.length; c++) if (columnHeights[c] < columnHeights[col]) col = c;
-    const place = { top: columnHeights[col], left: cardWidth * col };
-    columnHeights[col] += h;
-    return place;
-  });
-  return { places, height: Math.max(...columnHeights) };
+export function followedQuery(params: Record<string, unknown>, current: DetailQuery): DetailQuery {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const next = {
+    goods_id: current.goods_id,
+    product_type: current.product_type,
+    is_reserve: current.is_reserve,
+    tips: current.tips,
+  };
+  if (text(params['goods_id']) !== '') next.goods_id = text(params['goods_id']);
+  if (text(params['product_type']) !== '') {
+    next.product_type = zoneText(params['product_type']);
+    next.tips = zoneTip(next.product_type);
+  }
+  if (text(params['is_reserve']) !== '') {
+    next.is_reserve = text(params['is_reserve']);
+    if (isPreSale(next.is_reserve) && isZone(next.product_type, Zone.EXCHANGE)) next.tips = '预售区商品';
+  }
+  return next;
+}
+
+/** The record's share description: its name and remark, this address with the sharer, its main picture. */
+export function recordShare(record: GoodsDetail, href: string, userId: unknown): ShareObj {
+  const sharer = userId === undefined || userId === null ? '' : String(userId);
+  return {
+    title: record.goods_name,
+    desc: record.goods_remark ?? '',
+    link: href + '&user_id=' + encodeURIComponent(sharer),
+    imgUrl: FILE_ONLINE_SERVE_URL + encodePath(record.original_img ?? ''),
+  };
 }

@@ -17,6 +17,7 @@ import { NativeService } from '@services/native.service';
 import { ShareService } from '@services/share.service';
 import { WechatConfig } from '@services/wechat-config';
 import {
+  captureConsole,
   FAKE_ACCOUNT_DIALOGS,
   FakeApi,
   FakeModalController,
@@ -169,6 +170,38 @@ describe('GoodsDetailPage', () => {
       s.page.ionViewWillEnter();
       answerTo(s.api, 'Goods/goodsInfo', { status: 1, result: goodsWithSpecs({ spec: [] }) });
       expect(s.page.choose_spec_ids).toBe('1,');
+    });
+
+    it.each<[string, unknown]>([
+      ['a price that is no figure', { status: 1, result: goodsWithSpecs({ shop_price: { yuan: 59 } as never }) }],
+      ['slides that are no list', { status: 1, result: goodsWithSpecs({ images: 'goods/7.png' as never }) }],
+      ['a rebate that is no figure', { status: 1, result: goodsWithSpecs({ share_back_money: 'abc' }) }],
+      ['no record at all', { status: 1 }],
+      ['an empty object', {}],
+      ['a body that is no object', '<html>502</html>'],
+    ])('%s is a failed load: told once, nothing of the record drawn, buttons off', async (_name, reply) => {
+      captureConsole();
+      const s = setup({ query: { goods_id: '7', product_type: '2' } });
+      s.page.ionViewWillEnter();
+      answerTo(s.api, 'Goods/goodsInfo', reply as never);
+      expect([s.page.loadFailed, s.page.loaded, s.page.price_left, s.page.slideItems]).toEqual([true, false, '', []]);
+      expect(s.native.messages()).toEqual(['数据异常,请稍后再试!']);
+      await s.page.immediatelyBuy();
+      expect(s.api.callsTo('Cart/one_step_buy')).toEqual([]);
+      s.page.reload();
+      answerTo(s.api, 'Goods/goodsInfo', { status: 1, result: goodsWithSpecs() });
+      expect([s.page.loadFailed, s.page.loaded, s.page.price_left]).toEqual([false, true, '59']);
+    });
+
+    it('comments that never came draw no count until they do', () => {
+      captureConsole();
+      const s = setup();
+      s.page.ionViewWillEnter();
+      answerTo(s.api, 'Goods/ajaxComment', { status: 1, result: { count: 'x', commentlist: {} } });
+      expect(s.page.commentsFailed).toBe(true);
+      s.page.retryComments();
+      answerTo(s.api, 'Goods/ajaxComment', { status: 1, result: { count: 2, commentlist: [] } });
+      expect([s.page.commentsFailed, s.page.evaluate?.count]).toEqual([false, 2]);
     });
 
     it('takes the comment summary, and shows the no-comment states after an empty failure', () => {

@@ -1,4 +1,4 @@
-import { FakeApi } from '@testing';
+import { captureConsole, FakeApi } from '@testing';
 import { goodsRow, injectStorefrontScreen, pageReply } from '@testing/storefront-rows';
 import { GoodsListPage } from './goods-list.page';
 
@@ -13,6 +13,23 @@ const sentQuery = (api: FakeApi) => api.callsTo('goods/getGoodsList').map((r) =>
 const paramsOf = (api: FakeApi) => api.last('goods/getGoodsList').params ?? {};
 
 describe('GoodsListPage', () => {
+  it.each<[string, unknown]>([
+    ['rows that are no list', { status: 200, data: { data: { 0: goodsRow(1) } } }],
+    ['a row without its goods', { status: 200, data: { data: [{ goods_name: '无编号' }] } }],
+    ['an empty object', {}],
+  ])('%s is a failed first page: 重新加载, never an empty list or the end toast', async (_name, reply) => {
+    captureConsole();
+    const { page, api, native } = setup();
+    api.answer(reply as never, api.last('goods/getGoodsList'));
+    await flush();
+    expect([page.loadFailed, page.products, page.data]).toEqual([true, [], false]);
+    expect(native.messages()).toEqual(['数据异常,请稍后再试!']);
+    page.retry();
+    api.answer(pageReply([goodsRow(1)]), api.last('goods/getGoodsList'));
+    await flush();
+    expect([page.loadFailed, page.products.length]).toEqual([false, 1]);
+  });
+
   describe('query strings', () => {
     it('asks page 1 of every zone, sorted by "sort" ascending, with every field in order and no store', () => {
       const { api } = setup();

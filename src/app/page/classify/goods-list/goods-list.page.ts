@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { GoodsSummary, goodsListDetailQuery, queryText } from '@models/storefront';
-import { Api } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
 import { SortedGoodsScreen } from '../sorted-goods-screen';
@@ -18,12 +18,12 @@ export class GoodsListPage extends SortedGoodsScreen implements OnInit {
   search = '';
 
   constructor(
-    api: Api,
+    goodsApi: GoodsApi,
     nativeService: NativeService,
     private route: ActivatedRoute,
     router: Router,
   ) {
-    super(api, nativeService, router);
+    super(goodsApi, nativeService, router);
   }
 
   protected get keyword(): string {

@@ -2,7 +2,8 @@ import { Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { GoodsDetail } from '@models/goods';
-import { DebugConsole } from '@services/debug-console';
+import { DEBUG_CONSOLE_MOBILE } from '@services/constants';
+import { DebugConsole, isDebugConsoleNumber } from '@services/debug-console';
 import { ReplyEnvelope } from '@services/reply';
 import { Login } from '@services/login';
 import { ShareService } from '@services/share.service';
@@ -65,14 +66,19 @@ export class FakeActionSheetController {
   sheets: { header?: string; buttons: { text: string; role?: string; handler?: () => unknown }[] }[] = [];
   async create(options: FakeActionSheetController['sheets'][number]) {
     this.sheets.push(options);
-    return { present: async () => undefined };
+    return { present: async () => undefined, onDidDismiss: async () => ({}) };
   }
 }
 
-export class FakeDebugConsole implements Pick<DebugConsole, 'start'> {
+export class FakeDebugConsole implements Pick<DebugConsole, 'start' | 'startFor'> {
   started = 0;
   async start(): Promise<void> {
     this.started++;
+  }
+  startFor(mobile: unknown, setting?: string): boolean {
+    if (!isDebugConsoleNumber(mobile, setting ?? DEBUG_CONSOLE_MOBILE)) return false;
+    void this.start();
+    return true;
   }
 }
 

@@ -9,7 +9,7 @@ import { Api } from '@services/api';
 import { DebugConsole } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
 import { WechatConfig } from '@services/wechat-config';
-import { FakeApi, FakeNativeService, transportError } from '@testing';
+import { captureConsole, FakeApi, FakeNativeService, transportError } from '@testing';
 import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
 import { BlockLinks } from '@components/blocks/block-links';
 import { HomePage } from './home.page';
@@ -137,7 +137,10 @@ describe('HomePage', () => {
 
   it('keeps the notice titles as one list, so the ticker is not restarted by each refresh', async () => {
     const { page, api } = setup();
-    api.answer(pageReply([{ title: '公告一' }, { title: '公告二' }, {}]), api.last('notice/getNoticeList'));
+    api.answer(
+      pageReply([{ id: 1, title: '公告一' }, { id: 2, title: '公告二' }, { id: 3 }]),
+      api.last('notice/getNoticeList'),
+    );
     await vi.advanceTimersByTimeAsync(0);
     const lines = page.newsTitles;
     expect(lines).toEqual(['公告一', '公告二', '']);
@@ -180,11 +183,23 @@ describe('HomePage', () => {
       expect([page.goodsFailed, page.products.length]).toEqual([false, 1]);
     });
 
-    it('is no failure when the server answers with another shape', async () => {
-      const { page, api } = setup();
-      api.answer({ status: 0, msg: '' }, lastTo(api, 'index/ajaxGetMagicMore'));
+    it.each<[string, unknown, string[]]>([
+      ['a refusal', { status: 0, msg: '' }, []],
+      ['an empty object', {}, ['数据异常,请稍后再试!']],
+      ['blocks that are no list', { status: 200, data: { data: { 0: {} } } }, ['数据异常,请稍后再试!']],
+      ['no page at all', { status: 200, data: null }, ['数据异常,请稍后再试!']],
+      ['a body that is no object', 'ok', ['数据异常,请稍后再试!']],
+    ])('%s draws the load-failed block, never a blank tab', async (_name, reply, told) => {
+      captureConsole();
+      const { page, api, native } = setup();
+      api.answer(reply as never, lastTo(api, 'index/ajaxGetMagicMore'));
       await vi.advanceTimersByTimeAsync(0);
-      expect(page.blocksFailed).toBe(false);
+      expect([page.blocksFailed, page.items, page.show_loading]).toEqual([true, [], false]);
+      expect(native.messages().filter((m) => m !== '操作失败')).toEqual(told);
+      page.retryBlocks();
+      api.answer({ status: 200, data: { data: [{ mag_type: 33 }] } } as never, lastTo(api, 'index/ajaxGetMagicMore'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([page.blocksFailed, page.items.length]).toEqual([false, 1]);
     });
   });
 
@@ -208,7 +223,7 @@ describe('HomePage', () => {
 
   it('the strip shows the failure text for a refusal without a message', async () => {
     const { api, native } = setup();
-    api.answer({} as { status: number }, lastTo(api, 'Index/getChildCategory'));
+    api.answer({ status: 0 }, lastTo(api, 'Index/getChildCategory'));
     await vi.advanceTimersByTimeAsync(0);
     expect(native.messages()).toEqual(['操作失败']);
   });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- reply payloads are free JSON */
 import { Component, HostListener, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom, Subscription, timer } from 'rxjs';
@@ -6,13 +5,16 @@ import { filter, firstValueFrom, Subscription, timer } from 'rxjs';
 import { isWebAddress } from '@models/module-route';
 import { CategoryNode, GoodsSummary, MagicBlock, zoneOf } from '@models/storefront';
 import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { Api } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
+import { NoticeApi } from '@services/api/notice';
+import { StorefrontApi } from '@services/api/storefront';
+import { UserApi } from '@services/api/user';
 import { DOWNLOAD_URL } from '@services/constants';
 import { DebugConsole, debugLog } from '@services/debug-console';
 import { ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
-import { isTransportFailure } from '@services/request-failure';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { failedPage } from '@services/list-pager';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
 import { WechatConfig } from '@services/wechat-config';
@@ -62,7 +64,10 @@ export class HomePage implements OnInit, OnDestroy {
   private navigations: Subscription | undefined;
 
   constructor(
-    private api: Api,
+    private storefront: StorefrontApi,
+    private goodsApi: GoodsApi,
+    private userApi: UserApi,
+    private noticeApi: NoticeApi,
     private nativeService: NativeService,
     private wechat: WechatConfig,
     private router: Router,
@@ -229,9 +234,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   searchGoodsBySn(text: string): void {
-    this.api.postFormData('Goods/goodsInfo', scanPairs(text)).subscribe({
+    this.goodsApi.goodsInfo(scanPairs(text), 'lookup').subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 1) || !reply.result) return;
+        if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return;
         const { goods_id, product_type, is_reserve } = reply.result;
         this.navigate(['/goods-detail'], { goods_id, product_type, is_reserve });
       },
@@ -240,9 +245,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getVersion(): void {
-    this.api.get('User/getAppVersion').subscribe({
+    this.userApi.getAppVersion().subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 200)) return;
+        if (!isStatus(reply.status, ReplyStatus.OK)) return;
         const urls = reply.data?.url;
         const first = Array.isArray(urls) ? urls[0] : undefined;
         if (first === undefined) return;
@@ -254,21 +259,21 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getNewest(): void {
-    this.api.get('notice/getNoticeList').subscribe({
+    this.noticeApi.getNoticeList().subscribe({
       next: (reply) => {
-        const rows = reply?.data?.data;
+        const rows = reply.data?.data;
         if (!Array.isArray(rows)) return;
-        this.news_title = rows;
-        this.newsTitles = rows.map((n: { title?: unknown } | null) => String(n?.title ?? ''));
+        this.news_title = rows as { title?: string }[];
+        this.newsTitles = rows.map((n) => String(n?.title ?? ''));
       },
       error: (error) => debugLog(error),
     });
   }
 
   private getCategories(): void {
-    this.api.postFormData('Index/getChildCategory?level=2').subscribe({
+    this.storefront.getChildCategory().subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 200) && Array.isArray(reply.data)) {
+        if (isStatus(reply.status, ReplyStatus.OK) && reply.data) {
           this.categoryList = reply.data;
           this.is_checked_category = -1;
         } else {
@@ -281,39 +286,42 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async fetchBlocks(page: number) {
     try {
-      const reply: any = await firstValueFrom(this.api.get('index/ajaxGetMagicMore?page=' + page));
-      const rows = reply?.data?.data;
-      if (!Array.isArray(rows)) return null;
+      const reply = await firstValueFrom(this.storefront.ajaxGetMagicMore(page));
+      const rows = reply.data?.data;
+      // A refused page is no page of blocks: the tab says its load failed, as for the network.
+      if (!isStatus(reply.status, ReplyStatus.OK) || !rows) throw new RefusedPage(reply.status);
       if (rows.length) this.progress += 50;
-      return { items: rows as MagicBlock[], hasMore: rows.length > 0 };
+      return { items: rows, hasMore: rows.length > 0 };
     } catch (error) {
       debugLog(error);
       this.progress += 50;
       if (this.progress >= 100) this.nativeService.hideLoading();
-      if (isTransportFailure(error)) throw error;
-      return null;
+      if (error instanceof RefusedPage) throw error;
+      return failedPage(error);
     }
   }
 
   private async fetchGoods(page: number, signal: { readonly stale: boolean }) {
     try {
-      const reply: any = await firstValueFrom(
-        this.api.get('Goods/getGoodsList', {
-          category_id: this.category_id,
-          order: '',
-          sort: '',
-          goods_ids: this.goods_ids,
-          page,
-          product_type: this.product_type,
-        }),
+      const reply = await firstValueFrom(
+        this.goodsApi.getGoodsList(
+          {
+            category_id: this.category_id,
+            order: '',
+            sort: '',
+            goods_ids: this.goods_ids,
+            page,
+            product_type: this.product_type,
+          },
+          'home',
+        ),
       );
-      const rows = reply?.data?.data;
-      if (signal.stale || !Array.isArray(rows)) return null;
-      return { items: rows as GoodsSummary[], hasMore: rows.length > 0 };
+      const rows = reply.data?.data;
+      if (signal.stale || !rows) return null;
+      return { items: rows, hasMore: rows.length > 0 };
     } catch (error) {
       debugLog(error);
-      if (isTransportFailure(error)) throw error;
-      return null;
+      return failedPage(error);
     }
   }
 
@@ -327,6 +335,13 @@ export class HomePage implements OnInit, OnDestroy {
     } catch {
       return null;
     }
+  }
+}
+
+/** A block page the server refused: the featured list counts it as failed. */
+class RefusedPage extends Error {
+  constructor(readonly status: unknown) {
+    super('refused block page');
   }
 }
 

@@ -3,7 +3,7 @@ import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { replyMessage } from '@services/native.service';
 import { isStatus, NativeService, QUICK_REGISTER_PWD, ReplyStatus } from '@services';
-import { AddressApi } from '@services/api/address';
+import { AddressApi, AddressFields } from '@services/api/address';
 import { SignInFields, UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
 import { User } from '@services/user';
@@ -27,7 +27,7 @@ export interface RegionIds {
 }
 
 /** The body of "Address/add_address" for the form and region: a new address, so `id` is empty. */
-export function newAddressBody(form: QuickRegisterForm, region: RegionIds): Record<string, string | number> {
+export function newAddressBody(form: QuickRegisterForm, region: RegionIds): AddressFields {
   return {
     consignee: form.consignee,
     mobile: form.mobile,

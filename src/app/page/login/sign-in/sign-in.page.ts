@@ -101,9 +101,14 @@ export class SignInPage {
     });
   }
 
-  /** Shown as a dialog, the back arrow closes it too: otherwise a visitor could only sign in or reload. */
+  /**
+   * Shown as a dialog, the back arrow closes it and the buying dialog it was opened over: the
+   * member centre is shown with nothing left over it.
+   */
   async goMine(): Promise<void> {
-    await this.closeTopDialog();
+    while (await this.modalCtrl.getTop()) {
+      if (!(await this.modalCtrl.dismiss())) break;
+    }
     await this.router.navigateByUrl('/tabs/mine');
   }
 

@@ -1,6 +1,9 @@
 import { WEB_SERVE_URL } from '@services/constants';
 import { withoutLoginToken } from '@services/wechat-config';
 
+/** The value of `is_share` that marks a shared link. */
+export const SHARE_FLAG = 1;
+
 /**
  * `is_share` as the address carries it: the pieces after the first "?" (the whole address when it
  * has none), split at "&" and "="; the last such piece wins, its value undecoded.

@@ -1,11 +1,18 @@
+import { TestBed } from '@angular/core/testing';
+
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
+import { Api } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
+import { GoodsShare } from '@services/goods-share';
+import { NativeService } from '@services/native.service';
 import { Referrer } from '@services/referrer';
 import { ReplyEnvelope } from '@services/reply';
 import { ShareService } from '@services/share.service';
 import { User } from '@services/user';
 import { WechatConfig } from '@services/wechat-config';
 import {
+  captureConsole,
   expectInLog,
   FakeApi,
   FakeModalController,
@@ -45,6 +52,37 @@ const goodsReply = (over: Record<string, unknown> = {}, time: unknown = 1000): R
   },
 });
 
+/** The goods family over the fake API, as the page receives it. */
+function familyOf(api: FakeApi, native: FakeNativeService): GoodsApi {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Api, useValue: api },
+      { provide: NativeService, useValue: native },
+    ],
+  });
+  return TestBed.inject(GoodsApi);
+}
+
+/** The goods pages' sharing over the page's fakes. */
+function sharingOf(parts: {
+  native: FakeNativeService;
+  page: FakePageLocation;
+  sheets?: ActionSheetController;
+  wechat?: WechatConfig;
+  share?: ShareService;
+}): GoodsShare {
+  return new GoodsShare(
+    parts.sheets ?? stub<ActionSheetController>({}),
+    new FakeRouter().asRouter(),
+    parts.wechat ?? stub<WechatConfig>({ isWeiXin: () => false }),
+    parts.share ?? stub<ShareService>({}),
+    parts.native.asNative(),
+    parts.page,
+    new FakePlatformBridge(),
+  );
+}
+
 describe('DetailPage', () => {
   let api: FakeApi;
   let router: FakeRouter;
@@ -61,7 +99,7 @@ describe('DetailPage', () => {
   const make = (query: Record<string, string>, href = 'http://shop.test/www/detail?type=1&pid=21') => {
     page = new FakePageLocation(href);
     screen = new DetailPage(
-      api.asApi(),
+      familyOf(api, native),
       fakeRoute(query),
       router.asRouter(),
       nav.asNavController(),
@@ -81,12 +119,9 @@ describe('DetailPage', () => {
         close: () => void order.push('close alert'),
         loggedIn: () => loggedIn,
       }),
-      stub<WechatConfig>({ isWeiXin: () => false }),
-      stub<ShareService>({}),
-      stub<ActionSheetController>({}),
+      sharingOf({ native, page }),
       modal.asModalController(),
       page,
-      new FakePlatformBridge(),
       FakeDialog,
     );
   };
@@ -197,6 +232,20 @@ describe('DetailPage', () => {
     expect([screen.text, screen.showTime, screen.btn_status]).toEqual(['距开始', ['00', '00', '00'], false]);
   });
 
+  it.each<[string, unknown]>([
+    ['a period price that is no figure', goodsReply({ now_price: 'abc' })],
+    ['slides that are no list', goodsReply({ images: 'goods/21.png' })],
+    ['an empty object', {}],
+  ])('%s is a failed load: no prices, 立即购买 off, 重新加载 brings the goods', async (_name, reply) => {
+    captureConsole();
+    make({ type: '1', pid: '21' });
+    api.reply('Goods/wholesaleSingleGoods', reply as never, goodsReply());
+    await screen.ionViewWillEnter();
+    expect([screen.loadFailed, screen.data, screen.canBuy, router.visited]).toEqual([true, undefined, false, []]);
+    screen.load();
+    expect([screen.loadFailed, screen.prices.trade, screen.canBuy]).toEqual([false, '45.00', true]);
+  });
+
   it('shows a refusal and goes home; a transport failure stays without goods', async () => {
     make({ type: '1', pid: '99' });
     api.reply('Goods/wholesaleSingleGoods', { status: -1, msg: '商品不存在或已下架' });
@@ -231,7 +280,7 @@ describe('DetailPage sharing', () => {
     const ctrl = stub<ActionSheetController>({
       create: async (opts) => {
         shown.push(opts as (typeof shown)[number]);
-        return { present: async () => undefined } as HTMLIonActionSheetElement;
+        return { present: async () => undefined, onDidDismiss: async () => ({}) } as HTMLIonActionSheetElement;
       },
     });
     return { ctrl, shown };
@@ -250,32 +299,35 @@ describe('DetailPage sharing', () => {
     native.mobile = mobile;
     const page = new FakePageLocation('https://shop.test/www/detail?type=1&pid=21&token=abc');
     const screen = new DetailPage(
-      api.asApi(),
+      familyOf(api, native),
       fakeRoute({ type: '1', pid: '21' }),
       new FakeRouter().asRouter(),
       new FakeNavController().asNavController(),
       native.asNative(),
       stub<User>({}),
       stub<Referrer>({ close: () => undefined }),
-      stub<WechatConfig>({
-        isWeiXin: () => weixin,
-        initJssdk: async () => {
-          steps.push('sign');
-          return { data: '' };
-        },
-        wxShare: (obj) => {
-          steps.push('share card');
-          expect(obj.link).not.toContain('token');
-          return new Promise<never>(() => undefined);
-        },
+      sharingOf({
+        native,
+        page,
+        sheets: sheet.ctrl,
+        wechat: stub<WechatConfig>({
+          isWeiXin: () => weixin,
+          initJssdk: async () => {
+            steps.push('sign');
+            return { data: '' };
+          },
+          wxShare: (obj) => {
+            steps.push('share card');
+            expect(obj.link).not.toContain('token');
+            return new Promise<never>(() => undefined);
+          },
+        }),
+        share: stub<ShareService>({
+          wxShare: async (scene, url) => void shares.push(`${scene} ${url.replace(/^\//, 'https://m.test/www/')}`),
+        }),
       }),
-      stub<ShareService>({
-        wxShare: async (scene, url) => void shares.push(`${scene} ${url.replace(/^\//, 'https://m.test/www/')}`),
-      }),
-      sheet.ctrl,
       new FakeModalController().asModalController(),
       page,
-      new FakePlatformBridge(),
       FakeDialog,
     );
     await screen.shareGoods();

@@ -3,21 +3,21 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { interval, Subscription } from 'rxjs';
 
-import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { Api } from '@services/api';
+import { PAGE_LOCATION, PageLocation } from '@platform';
+import { GoodsApi } from '@services/api/goods';
 import { FILE_ONLINE_SERVE_URL } from '@services/constants';
 import { debugLog } from '@services/debug-console';
 import { GOODS_SIZE_DIALOG } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { Referrer } from '@services/referrer';
-import { isStatus } from '@services/reply';
-import { ShareService } from '@services/share.service';
+import { GoodsShare } from '@services/goods-share';
+import { isStatus, ReplyStatus } from '@services/reply';
+import { isTransportFailure } from '@services/request-failure';
 import { User } from '@services/user';
 import { Utils } from '@services/utils';
-import { WechatConfig } from '@services/wechat-config';
 import { BossPriceSplit, BossSplit, clockText } from '@services/zones';
-import { fetchShareParam, shareLink, signedAddress } from './detail-params';
-import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
+import { fetchShareParam, SHARE_FLAG, shareLink } from './detail-params';
+import { pauseVideo, slideIndexOf, toggleVideo } from '@components/goods-page/video-slide';
 import { ModalController } from '@ionic-layer/modal-controller';
 
 /** The `goods` part of a wholesale goods record. */
@@ -86,25 +86,24 @@ export class DetailPage implements OnDestroy {
   isShare: string | undefined;
   isFirst: unknown;
   isShowMask = false;
+  /** The goods record never came: its request failed in transport or its reply had no record. */
+  loadFailed = false;
   /** The purchase-options dialog is open (one at a time). */
   private dialogOpen = false;
   private countdown: Subscription | undefined;
   private left = false;
 
   constructor(
-    private api: Api,
+    private goodsApi: GoodsApi,
     private route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
     private native: NativeService,
     private user: User,
     private referrer: Referrer,
-    private wechat: WechatConfig,
-    private share: ShareService,
-    private actionSheetCtrl: ActionSheetController,
+    private sharing: GoodsShare,
     private modalCtrl: ModalController,
     @Inject(PAGE_LOCATION) private page: PageLocation,
-    @Inject(PLATFORM_BRIDGE) private platform: PlatformBridge,
     @Optional() @Inject(GOODS_SIZE_DIALOG) private goodsSizeDialog: Type<unknown> | null,
   ) {}
 
@@ -156,40 +155,42 @@ export class DetailPage implements OnDestroy {
     this.isShare = fetchShareParam(this.page.href());
     if (this.referrer.mustAsk(true) && !this.left) this.goIdentityOrRegister();
     this.slides = [];
+    this.load();
+  }
+
+  /** The goods of the entry; also 重新加载 after it failed. */
+  load(): void {
     const query = this.route.snapshot.queryParamMap;
     this.pid = query.get('pid');
     this.type = query.get('type');
     // The request layer shows the loading indicator for the post and closes it with the reply.
-    this.api
-      .postFormData<WholesaleGoodsDetail>('Goods/wholesaleSingleGoods', { goods_id: this.pid ?? undefined })
-      .subscribe({
-        next: (reply) => {
-          if (!isStatus(reply?.status, 200) || !reply.data || typeof reply.data !== 'object') {
-            this.native.showToastTips(reply?.msg);
-            void this.router.navigateByUrl('/tabs/home');
-            return;
-          }
-          const data = reply.data;
-          this.data = data;
-          this.goodsdetail = data.goods ?? { ...PLACEHOLDER };
-          this.videoUrl = this.goodsdetail.video ? String(this.goodsdetail.video) : '';
-          this.slides = Array.isArray(data.images) ? data.images : [];
-          if (present(reply.time) && present(data.start_time) && present(data.end_time)) {
-            this.start_time = seconds(data.start_time);
-            this.end_time = seconds(data.end_time);
-            this.cur_time = seconds(reply.time);
-          } else {
-            this.start_time = seconds(query.get('start_time'));
-            this.end_time = seconds(query.get('end_time'));
-            this.cur_time = seconds(query.get('cur_time'));
-          }
-          // Every load judges the period afresh: a page that had ended may show a running one again.
-          this.btn_status = false;
-          this.initTime();
-          this.wxShareFun();
-        },
-        error: (err) => debugLog(err),
-      });
+    this.goodsApi.wholesaleSingleGoods(this.pid).subscribe({
+      next: (reply) => {
+        this.loadFailed = false;
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
+          this.native.showToastTips(reply.msg as string);
+          void this.router.navigateByUrl('/tabs/home');
+          return;
+        }
+        const data = reply.data as WholesaleGoodsDetail;
+        this.data = data;
+        this.goodsdetail = data.goods ?? { ...PLACEHOLDER };
+        this.videoUrl = this.goodsdetail.video ? String(this.goodsdetail.video) : '';
+        this.slides = Array.isArray(data.images) ? data.images : [];
+        const times = present(reply['time']) && present(data.start_time) && present(data.end_time);
+        this.start_time = seconds(times ? data.start_time : query.get('start_time'));
+        this.end_time = seconds(times ? data.end_time : query.get('end_time'));
+        this.cur_time = seconds(times ? reply['time'] : query.get('cur_time'));
+        // Every load judges the period afresh: a page that had ended may show a running one again.
+        this.btn_status = false;
+        this.initTime();
+        this.wxShareFun();
+      },
+      error: (err) => {
+        debugLog(err);
+        if (isTransportFailure(err) && !this.data) this.loadFailed = true;
+      },
+    });
   }
 
   initTime(): void {
@@ -203,52 +204,27 @@ export class DetailPage implements OnDestroy {
   }
 
   goback(): void {
-    if (isStatus(this.isShare, 1)) void this.router.navigateByUrl('/boss-area');
+    if (isStatus(this.isShare, SHARE_FLAG)) void this.router.navigateByUrl('/boss-area');
     else this.navCtrl.back();
   }
 
-  async shareGoods(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: '和大家一起分享你发现的好物吧',
-      buttons: [
-        { text: '分享', icon: 'share-social', handler: () => this.shareNow() },
-        {
-          text: '生成分享海报',
-          icon: 'aperture',
-          handler: () => void this.router.navigate(['share'], { queryParams: { goods_id: this.pid } }),
-        },
-        { text: '关闭', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  shareGoods(): Promise<void> {
+    return this.sharing.openSheet(this.pid, () => this.shareNow(), 'filled');
   }
 
   playVideo(): void {
-    const video = this.video?.nativeElement;
-    if (!this.videoUrl || !video) return;
-    if (video.paused) {
-      void video.play()?.catch?.((err: unknown) => debugLog(err));
-      this.showPlay = false;
-    } else {
-      video.pause();
-      this.showPlay = true;
-    }
+    this.showPlay = toggleVideo(this.video?.nativeElement, this.videoUrl) ?? this.showPlay;
   }
 
   slideChange(): void {
-    const video = this.video?.nativeElement;
-    if (!this.videoUrl || !video) return;
-    video.pause();
-    this.showPlay = true;
+    this.showPlay = pauseVideo(this.video?.nativeElement, this.videoUrl) ?? this.showPlay;
   }
 
   onSlidesScroll(event: Event): void {
-    const el = event.target as HTMLElement | null;
-    const index = el && el.clientWidth ? Math.round(el.scrollLeft / el.clientWidth) : 0;
-    if (index !== this.slideIndex) {
-      this.slideIndex = index;
-      this.slideChange();
-    }
+    const index = slideIndexOf(event.target as HTMLElement | null) ?? 0;
+    if (index === this.slideIndex) return;
+    this.slideIndex = index;
+    this.slideChange();
   }
 
   contact_customer(): void {
@@ -290,33 +266,15 @@ export class DetailPage implements OnDestroy {
 
   /** The share card of the WeChat browser describes this goods before "分享" is used. */
   wxShareFun(): void {
-    if (!this.wechat.isWeiXin()) return;
-    const address = signedAddress(this.page.href(), this.platform.userAgent());
-    if (!Utils.isUrl(address)) {
-      this.native.showToast('url参数错误');
-      return;
-    }
-    this.wechat
-      .initJssdk(encodeURIComponent(address))
-      .then(() =>
-        this.wechat.wxShare({
-          title: 'Tolvane优选',
-          desc: this.description(),
-          link: this.link(),
-          imgUrl: this.picture(),
-        }),
-      )
-      .catch((err) => debugLog(err));
+    this.sharing.chatCard({ desc: this.description(), link: this.link(), imgUrl: this.picture() });
   }
 
   private shareNow(): void {
-    if (this.wechat.isWeiXin()) {
+    if (this.sharing.inWechat) {
       this.openMask();
       this.wxShareFun();
     }
-    if (this.native.isMobile()) {
-      void this.share.wxShare(0, this.link(), this.description(), this.picture());
-    }
+    this.sharing.nativeShare({ desc: this.description(), link: this.link(), imgUrl: this.picture() });
   }
 
   private link(): string {

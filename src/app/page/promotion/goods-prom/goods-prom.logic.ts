@@ -51,9 +51,4 @@ function decodeKey(key: string): string {
   }
 }
 
-/** A dialog's "flag" handed back as set: 1, "1" or true. */
-export function flagSet(data: unknown): boolean {
-  if (!data || typeof data !== 'object') return false;
-  const flag = (data as { flag?: unknown }).flag;
-  return flag === true || Number(flag) === 1;
-}
+export { flagSet } from '@services/promotion-join';

@@ -13,6 +13,7 @@ import { NativeService } from '@services/native.service';
 import { ReplyEnvelope } from '@services/reply';
 import { WechatConfig } from '@services/wechat-config';
 import {
+  captureConsole,
   FakeApi,
   FakeModalController,
   FakeNativeService,
@@ -23,7 +24,7 @@ import {
   settle,
   stub,
 } from '@testing';
-import { GoodsPromPage } from './goods-prom.page';
+import { GoodsPromPage, JOIN_NOT_MADE } from './goods-prom.page';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
 import { ModalController } from '@ionic-layer/modal-controller';
 
@@ -86,10 +87,20 @@ function goods(extra: Partial<GoodsDetail> = {}): GoodsDetail {
 interface Options {
   query?: Record<string, string>;
   dialogs?: boolean;
+  /** The member's joins as the server lists them, one reply per reading. */
+  joins?: ReplyEnvelope[];
 }
+
+/** One page of the member's joins, newest first. */
+const joinsPage = (...ids: number[]): ReplyEnvelope => ({
+  status: 200,
+  data: { data: ids.map((id) => ({ id, period_id: 12, status: 0 })), current_page: 1, last_page: 1 },
+});
 
 function setup(options: Options = {}) {
   const api = new FakeApi();
+  // The join is sent after the member's newest join is read, so that a lost join can be found.
+  api.reply('Redprom/getUserPromotion', ...(options.joins ?? [joinsPage(41), joinsPage(41), joinsPage(41)]));
   const native = new FakeNativeService();
   const router = new FakeRouter();
   const nav = new FakeNavController();
@@ -192,6 +203,21 @@ describe('GoodsPromPage', () => {
       answer(s, 'Goods/goodsInfo', { status: 0, msg: '下架' });
       expect([s.page.loaded, s.page.slideItems, s.page.price_left]).toEqual([false, [], undefined]);
       expect(s.native.messages()).toEqual([]);
+    });
+
+    it.each<[string, Partial<Options>, unknown]>([
+      ['a price that is no figure', {}, { status: 1, result: goods({ shop_price: 'abc' }) }],
+      ['specifications that are no list', {}, { status: 1, result: goods({ spec: 'x' as never }) }],
+      ['an empty object', {}, {}],
+      ['a price factor that is no figure', { query: { ...QUERY, discount_rate: '' } }, { status: 1, result: goods() }],
+    ])('%s is a failed load: no price, no counts, 立即参与 off', async (_name, options, reply) => {
+      captureConsole();
+      const s = setup(options);
+      s.page.ionViewWillEnter();
+      answer(s, 'Goods/goodsInfo', reply as never);
+      expect([s.page.loadFailed, s.page.loaded, s.page.price_left, s.page.price]).toEqual([true, false, undefined, '']);
+      await s.page.buynow();
+      expect(s.modal.created).toEqual([]);
     });
 
     it('shares a link without the balances, with the sharer appended', () => {
@@ -427,28 +453,81 @@ describe('GoodsPromPage', () => {
       expect(s.modal.created).toHaveLength(2);
     });
 
-    it.each([
-      ['unchanged: the join was not made', '50.00', [OUTCOME_CHECK_TEXT], [], 2],
-      ['lower by the price: the join was made', '30.00', [OUTCOME_CHECK_TEXT, '参与成功'], ['grab-red-prom'], 2],
-    ])(
-      'a lost join reads the red packets back first; %s; the next tap starts over',
-      async (_case, after, toasts, paths, dialogs) => {
-        const s = setup({ query: { ...QUERY, account_money: '10', grab_red_prom: '50.00', discount_rate: '0.2' } });
+    describe('a join whose reply was lost', () => {
+      /** Taps 立即参与, picks the default specification and loses the join's reply. */
+      async function lose(s: Setup) {
         enter(s);
         const { road } = await tapJoin(s);
         s.modal.closeTop({ goods_id: 1, goods_num: 1, spec_values: '', spec_ids: '12,15,' });
         await settle();
-        s.api.failTransport();
-        await settle();
-        expect(s.api.last()).toMatchObject({ endpoint: 'Redprom/transformRedPacket', params: { type: 0 } });
-        s.api.answer({ status: 200, data: { user_money: '10', red_packet: after } });
+        s.api.failTransport(s.api.last('Redprom/redProm'));
         await road;
-        expect([s.native.messages(), s.router.visited, s.page.grab_red_prom]).toEqual([toasts, paths, after]);
+      }
+
+      it('lost after the server joined: the check finds the new join and it is reported once', async () => {
+        const s = setup({ joins: [joinsPage(41, 40), joinsPage(42, 41, 40)] });
+        await lose(s);
+        expect(s.api.callsTo('Redprom/getUserPromotion').map((c) => c.params)).toEqual([{ page: 1 }, { page: 1 }]);
+        expect(s.native.messages()).toEqual([OUTCOME_CHECK_TEXT, '参与成功']);
+        expect(s.router.visited).toEqual(['grab-red-prom']);
+        expect(s.api.callsTo('Redprom/redProm')).toHaveLength(1);
+      });
+
+      it('lost before the server acted while the red packets fell elsewhere: told not done, offered again', async () => {
+        // The red packets read back are lower by the price, as another device's spending would leave them.
+        const s = setup({
+          query: { ...QUERY, grab_red_prom: '50.00', discount_rate: '0.2' },
+          joins: [joinsPage(41), joinsPage(41), joinsPage(41)],
+        });
+        s.api.reply('Redprom/transformRedPacket', { status: 200, data: { user_money: '10', red_packet: '30.00' } });
+        await lose(s);
+        expect(s.native.messages()).toEqual([OUTCOME_CHECK_TEXT, JOIN_NOT_MADE]);
+        expect([s.router.visited, s.page.joining]).toEqual([[], false]);
         void s.page.buynow();
         await settle();
-        expect([s.modal.created.length, s.api.callsTo('Redprom/redProm').length]).toEqual([dialogs, 1]);
-      },
-    );
+        expect(s.modal.created).toHaveLength(2);
+        s.modal.closeTop({ goods_id: 1, goods_num: 1, spec_values: '', spec_ids: '12,15,' });
+        await settle();
+        expect(s.api.callsTo('Redprom/redProm')).toHaveLength(2);
+      });
+
+      it('a check that cannot read the joins leaves the outcome open: the next tap reads again, sends nothing', async () => {
+        const s = setup({ joins: [joinsPage(41)] });
+        s.api.fail('Redprom/getUserPromotion');
+        await lose(s);
+        expect(s.native.messages()).toEqual([OUTCOME_CHECK_TEXT]);
+        s.api.reply('Redprom/getUserPromotion', joinsPage(42, 41));
+        await s.page.buynow();
+        expect([s.modal.created.length, s.api.callsTo('Redprom/redProm').length]).toEqual([1, 1]);
+        expect(s.native.messages()).toEqual([OUTCOME_CHECK_TEXT, OUTCOME_CHECK_TEXT, '参与成功']);
+      });
+
+      it('reads the last page too when the joins span pages, whatever their order', async () => {
+        const older = (ids: number[], page: number): ReplyEnvelope => ({
+          status: 200,
+          data: { data: ids.map((id) => ({ id })), current_page: page, last_page: 3 },
+        });
+        const s = setup({ joins: [older([1, 2], 1), older([40, 41], 3), older([1, 2], 1), older([41, 42], 3)] });
+        await lose(s);
+        expect(s.api.callsTo('Redprom/getUserPromotion').map((c) => c.params)).toEqual([
+          { page: 1 },
+          { page: 3 },
+          { page: 1 },
+          { page: 3 },
+        ]);
+        expect(s.router.visited).toEqual(['grab-red-prom']);
+      });
+
+      it('sends no join when the joins cannot be read first', async () => {
+        const s = setup({ joins: [] });
+        s.api.fail('Redprom/getUserPromotion');
+        enter(s);
+        const { road } = await tapJoin(s);
+        s.modal.closeTop({ goods_id: 1, goods_num: 1, spec_values: '', spec_ids: '12,15,' });
+        await road;
+        expect([s.api.callsTo('Redprom/redProm'), s.page.joining]).toEqual([[], false]);
+      });
+    });
 
     /** A join refused with `status`, the member holding balance B and red packets R, the price at 20.20. */
     async function refused(status: number, B = '30', R = '5.10', msg = '红包余额不足') {

@@ -1,47 +1,53 @@
-import { Component, Inject, OnDestroy, OnInit, Optional, Type, ViewChild } from '@angular/core';
+import { Component, Inject, inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { firstValueFrom, interval, Observable, Subscription } from 'rxjs';
+import { interval, Subscription } from 'rxjs';
 
-import { emptyGoodsDetail, GoodsDetail, Id, readGoodsDetail, SpecChoice } from '@models/goods';
+import { GoodsDetail, SpecChoice } from '@models/goods';
+import { GoodsSummary } from '@models/storefront';
 import { PAGE_LOCATION, PageLocation } from '@platform/page-location';
-import { Api } from '@services/api';
+import { isNum } from '@services/api/shape';
+import { COLLECTED, UserApi } from '@services/api/user';
 import { FILE_ONLINE_SERVE_URL } from '@services/constants';
 import { debugLog } from '@services/debug-console';
-import { ADD_TO_CART_DIALOG, NEW_ADDRESS_DIALOG, RECHARGE_DIALOG, TRANSFER_DIALOG } from '@services/dialog-screens';
+import { ADD_TO_CART_DIALOG } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
-import {
-  CommentSummary,
-  commentTypeRows,
-  CommentTypeRow,
-  emptyCommentSummary,
-  readCommentSummary,
-  splitPrice,
-} from '@services/goods-comments';
-import { Money } from '@services/money';
-import { MoneyOutcome, MoneyRequest, MoneySteps, OutcomeCheck } from '@services/money-request';
-import { NativeService } from '@services/native.service';
-import { RedPacketBalances, RedPacketTransfer, redPacketPrice, topUpChoice } from '@services/promotion';
-import { isStatus, ReplyEnvelope, ReplyStatus } from '@services/reply';
-import { fellBy } from '@services/wallet';
-import { ShareObj, WechatConfig } from '@services/wechat-config';
-import { flagSet, promCountdownStep, promShareLink, stockLeft } from './goods-prom.logic';
-import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
-import { IonContent } from '@ionic-layer/content';
-import { ModalController } from '@ionic-layer/modal-controller';
+import { GoodsBuying } from '@services/goods-buying';
+import { splitPrice } from '@services/goods-comments';
+import { GoodsShare } from '@services/goods-share';
+import { redPacketPrice } from '@services/promotion';
+import { JOIN_NOT_MADE, JoinPage, PromotionJoining } from '@services/promotion-join';
+import { isStatus, ReplyStatus } from '@services/reply';
+import { GoodsPageScreen, GoodsPageTab } from '@components/goods-page/goods-page-screen';
+import { promCountdownStep, promShareLink, stockLeft } from './goods-prom.logic';
 
-export type PromTab = 'detailgoods' | 'detailinfo' | 'detailevaluate' | 'detailrecommend';
+export type PromTab = GoodsPageTab;
 
 /** A goods of the 推荐 tab. */
-export interface RecommendGoods {
-  goods_id: Id;
-  goods_name?: string;
-  original_img?: string;
-  shop_price?: number | string;
-}
+export type RecommendGoods = GoodsSummary;
+
+export { JOIN_NOT_MADE };
 
 /** The order type that opens the specification dialog in its promotion mode. */
 const PROMOTION_ORDER = 6;
+
+/** The query keys, in the order the current-period screen writes them, and the fields they fill. */
+const QUERY_FIELDS = [
+  ['goods_id', 'goods_id'],
+  ['type', 'type'],
+  ['pid', 'promotion_variant_id'],
+  ['start_time', 'start_time'],
+  ['end_time', 'end_time'],
+  ['cur_time', 'cur_time'],
+  ['stock', 'stock'],
+  ['quantity_limit', 'quantity_limit'],
+  ['sold', 'sold'],
+  ['discount_rate', 'discount_rate'],
+  ['prom_name', 'prom_name'],
+  ['promotion_id', 'promotion_id'],
+  ['account_money', 'account_money'],
+  ['grab_red_prom', 'grab_red_prom'],
+] as const;
 
 /**
  * One goods of the current red-packet period: slides, the red-packet price, the countdown on the
@@ -53,11 +59,8 @@ const PROMOTION_ORDER = 6;
   styleUrls: ['./goods-prom.page.scss'],
   standalone: false,
 })
-export class GoodsPromPage implements OnInit, OnDestroy {
-  @ViewChild(IonContent) content?: IonContent;
-
+export class GoodsPromPage extends GoodsPageScreen implements OnInit, OnDestroy, JoinPage {
   // The query
-  goods_id = '';
   type = '';
   promotion_variant_id = '';
   start_time = '';
@@ -71,20 +74,10 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   account_money: number | string = '';
   grab_red_prom: number | string = '';
 
-  detailtype: PromTab = 'detailgoods';
-  infotype: 'tab1' | 'tab2' | 'tab3' = 'tab1';
-  goodsdetail: GoodsDetail = emptyGoodsDetail();
-  /** True once a goods record has come: the join needs its images and specifications. */
-  loaded = false;
   /** The red-packet price, kept apart from the record, which the specification dialog rewrites. */
   price = '';
   price_left?: string;
   price_right?: string;
-  slideItems: string[] = [];
-  evaluate: CommentSummary | null = emptyCommentSummary();
-  evaluatetype: CommentTypeRow[] = commentTypeRows();
-  goods_content = '';
-  goods_attr = '';
   goods_service = '';
   goodslists: RecommendGoods[] = [];
   store: { store_name?: string; [field: string]: unknown } = { store_name: ' ' };
@@ -92,20 +85,11 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   text?: string;
   showTime: string[] = ['0', '0', '0'];
   cur_time = 0;
-  ShareObj: ShareObj = { title: '', desc: '', link: '', imgUrl: '' };
-  share_user_id: Id | undefined;
   iscollect = false;
   cart_num = 0;
-  isShowCoupon = true;
-  isShowMask = false;
   /** A join road is running: from "立即参与" until its dialog, request and remedy are over. */
   joining = false;
-  /** The join request: none again before a lost one is read back. */
-  private readonly join: MoneyRequest;
-  /** The conversion after a recharge: none again before a lost one is read back. */
-  private readonly conversion: MoneyRequest;
-  // One share sheet at a time: a double tap on the share icon would stack two.
-  private sharing = false;
+  private readonly road = inject(PromotionJoining).road(this);
 
   private querySub?: Subscription;
   private ticker?: Subscription;
@@ -114,20 +98,14 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     private route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
-    private api: Api,
-    private native: NativeService,
+    private userApi: UserApi,
     private globalData: GlobalData,
-    private wechat: WechatConfig,
-    private actionSheetCtrl: ActionSheetController,
-    private modalCtrl: ModalController,
+    private sharing: GoodsShare,
+    private buying: GoodsBuying,
     @Inject(PAGE_LOCATION) private page: PageLocation,
     @Optional() @Inject(ADD_TO_CART_DIALOG) private addToCartDialog: Type<unknown> | null,
-    @Optional() @Inject(NEW_ADDRESS_DIALOG) private newAddressDialog: Type<unknown> | null,
-    @Optional() @Inject(RECHARGE_DIALOG) private rechargeDialog: Type<unknown> | null,
-    @Optional() @Inject(TRANSFER_DIALOG) private transferDialog: Type<unknown> | null,
   ) {
-    this.join = new MoneyRequest(native);
-    this.conversion = new MoneyRequest(native);
+    super();
   }
 
   ngOnInit(): void {
@@ -142,31 +120,14 @@ export class GoodsPromPage implements OnInit, OnDestroy {
 
   readQuery(params: Params): void {
     const text = (key: string) => (params[key] === undefined || params[key] === null ? '' : String(params[key]));
-    this.goods_id = text('goods_id');
-    this.type = text('type');
-    this.promotion_variant_id = text('pid');
-    this.start_time = text('start_time');
-    this.end_time = text('end_time');
+    Object.assign(this, Object.fromEntries(QUERY_FIELDS.map(([key, field]) => [field, text(key)])));
     this.cur_time = Number(text('cur_time'));
-    this.stock = text('stock');
-    this.quantity_limit = text('quantity_limit');
-    this.sold = text('sold');
-    this.discount_rate = text('discount_rate');
-    this.prom_name = text('prom_name');
-    this.promotion_id = text('promotion_id');
-    this.account_money = text('account_money');
-    this.grab_red_prom = text('grab_red_prom');
     this.slideItems = [];
   }
 
   /** Every entry loads the five parts in this order, then starts the countdown of a period goods. */
   ionViewWillEnter(): void {
-    this.getdetails(this.goods_id);
-    this.evaluatetype.forEach((row) => (row.checked = row.type === 1));
-    this.getevaluate(this.goods_id, 1);
-    this.getGoodsContent(this.goods_id);
-    this.getRecommendGoods();
-    this.getCartNum();
+    this.reload();
     if (this.isGrabProm) this.initTime();
   }
 
@@ -174,16 +135,23 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     this.stopTimer();
   }
 
+  /** The five loads of an entry; also 重新加载 after the record failed. */
+  reload(): void {
+    this.getdetails(this.goods_id);
+    this.evaluatetype.forEach((row) => (row.checked = row.type === 1));
+    this.getevaluate(this.goods_id, 1);
+    this.getGoodsContent(this.goods_id);
+    this.getRecommendGoods();
+    this.getCartNum();
+  }
+
   get isGrabProm(): boolean {
     return this.type === 'grab_prom';
   }
 
-  get stockLeft(): number {
-    return stockLeft(this.stock, this.sold);
-  }
-
-  get showCoupon(): boolean {
-    return this.isShowCoupon && Money.cmp(this.goodsdetail.share_back_money, 0) > 0;
+  /** "库存数:", or nothing when the query's figures are no figures. */
+  get stockLeft(): number | string {
+    return isNum(this.stock) && isNum(this.sold) ? stockLeft(this.stock, this.sold) : '';
   }
 
   /** The full header shows once the goods tab is scrolled, and on the other tabs, which need its switch. */
@@ -191,103 +159,69 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     return this.scrolltop > 5 || this.detailtype !== 'detailgoods';
   }
 
-  // ---- loads ---------------------------------------------------------------------------
-
   getdetails(goods_id: string): void {
-    this.api.postFormData('Goods/goodsInfo', { goods_id }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (!isStatus(reply?.status, 1)) return;
-        const record = readGoodsDetail(reply.result);
-        if (!record) return;
-        this.price = redPacketPrice(record.shop_price, this.discount_rate);
-        const parts = splitPrice(this.price);
-        this.price_left = parts.left;
-        this.price_right = parts.right;
-        record.shop_price = this.price;
-        this.goodsdetail = record;
-        this.loaded = true;
-        this.iscollect = !!record['goods_is_collect'] && Number(record['goods_is_collect']) !== 0;
-        this.slideItems = record.images;
-        this.fillShare();
-      },
-      error: (err: unknown) => debugLog(err),
-    });
+    this.loadRecord(goods_id, (record) => this.showRecord(record));
+  }
+
+  private showRecord(record: GoodsDetail): void {
+    // Without its factor there is no red-packet price to show or to join at.
+    if (!isNum(this.discount_rate)) {
+      this.loadFailed = !this.loaded;
+      return;
+    }
+    this.price = redPacketPrice(record.shop_price, this.discount_rate);
+    ({ left: this.price_left, right: this.price_right } = splitPrice(this.price));
+    record.shop_price = this.price;
+    this.goodsdetail = record;
+    this.loaded = true;
+    this.iscollect = !!record['goods_is_collect'] && Number(record['goods_is_collect']) !== 0;
+    this.slideItems = record.images;
+    this.ShareObj = {
+      title: record.goods_name,
+      desc: record.goods_remark ?? '',
+      link: promShareLink(this.page.href(), this.share_user_id),
+      imgUrl: FILE_ONLINE_SERVE_URL + (record.original_img ?? ''),
+    };
+    void this.sharing.recordCard(this.ShareObj);
   }
 
   getevaluate(goods_id: string, type = 1): void {
-    this.api.postFormData('Goods/ajaxComment', { goods_id, commentType: type }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (isStatus(reply?.status, 1)) {
-          this.evaluate = readCommentSummary(reply.result, this.evaluatetype);
-        } else {
-          // A refused reply's result stands as the summary, counts untouched; none shows the empty state.
-          this.evaluate = readCommentSummary(reply?.result, commentTypeRows());
-        }
-      },
-      error: (err: unknown) => debugLog(err),
-    });
+    // A refused reply's result stands as the summary, counts untouched; none shows the empty state.
+    this.loadComments(goods_id, type, true);
   }
 
   getGoodsContent(goods_id: string): void {
-    this.api.postFormData('Goods/getGoodsContent', { goods_id }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (!isStatus(reply?.status, 1) || !reply.result || typeof reply.result !== 'object') return;
-        const html = (v: unknown) => (typeof v === 'string' ? v : '');
-        this.goods_content = html(reply.result.goods_content);
-        this.goods_attr = html(reply.result.goods_attr);
-        this.goods_service = html(reply.result.goods_service);
-      },
-      error: (err: unknown) => debugLog(err),
-    });
+    this.loadContent(goods_id, (html) => (this.goods_service = html));
   }
 
   getRecommendGoods(): void {
-    this.api.get('Goods/getRecommendGoods', { goods_id: this.goods_id, num: '', store_id: '' }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (!isStatus(reply?.status, 1) || !reply.result) return;
-        const list = reply.result.recommend_goods_list;
-        this.goodslists = Array.isArray(list) ? list.filter((g) => g && typeof g === 'object') : [];
-        if (reply.result.store && typeof reply.result.store === 'object') this.store = reply.result.store;
+    this.goodsApi.getRecommendGoods(this.goods_id).subscribe({
+      next: (reply) => {
+        if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return;
+        this.goodslists = reply.result.recommend_goods_list;
+        if (reply.result.store) this.store = reply.result.store;
       },
       error: (err: unknown) => debugLog(err),
     });
   }
 
   getCartNum(): void {
-    this.api.postFormData('Goods/getCartNum').subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (isStatus(reply?.status, 1)) this.cart_num = Number(reply.result) || 0;
+    this.goodsApi.getCartNum().subscribe({
+      next: (reply) => {
+        if (isStatus(reply.status, ReplyStatus.SUCCESS)) this.cart_num = Number(reply.result) || 0;
       },
       error: (err: unknown) => debugLog(err),
     });
   }
 
-  collect(goods_id: Id): void {
-    this.api.postFormData('User/collect_goods', { goods_id }).subscribe({
-      next: (reply: ReplyEnvelope) => {
-        if (isStatus(reply?.status, 200)) this.iscollect = isStatus(reply.data?.type, 1);
+  collect(goods_id: string | number): void {
+    this.userApi.collect_goods(goods_id).subscribe({
+      next: (reply) => {
+        if (isStatus(reply.status, ReplyStatus.OK)) this.iscollect = isStatus(reply.data?.type, COLLECTED);
       },
       error: (err: unknown) => debugLog(err),
     });
   }
-
-  private fillShare(): void {
-    const record = this.goodsdetail;
-    const href = this.page.href();
-    this.ShareObj = {
-      title: record.goods_name,
-      desc: record.goods_remark ?? '',
-      link: promShareLink(href, this.share_user_id),
-      imgUrl: FILE_ONLINE_SERVE_URL + (record.original_img ?? ''),
-    };
-    if (this.wechat.isWeiXin()) {
-      this.wechat.ShareObj = this.ShareObj;
-      const hash = href.indexOf('#');
-      void this.wechat.init_wx_conf(encodeURIComponent(hash < 0 ? href : href.slice(0, hash)));
-    }
-  }
-
-  // ---- countdown -----------------------------------------------------------------------
 
   initTime(): void {
     this.stopTimer();
@@ -297,10 +231,7 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   tick(): void {
     this.cur_time = Number(this.cur_time) + 1;
     const step = promCountdownStep(this.start_time, this.end_time, this.cur_time);
-    if (step.kind === 'back') {
-      this.goback();
-      return;
-    }
+    if (step.kind === 'back') return this.goback();
     this.text = step.text;
     this.showTime = step.showTime;
     if (step.stop) this.stopTimer();
@@ -310,8 +241,6 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     this.ticker?.unsubscribe();
     this.ticker = undefined;
   }
-
-  // ---- tabs, headers, comments ---------------------------------------------------------
 
   chooseevaluatetype(type: number): void {
     this.evaluatetype.forEach((row) => (row.checked = row.type === type));
@@ -323,76 +252,19 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   }
 
   segmentChanged(value: unknown): void {
-    if (
-      value === 'detailgoods' ||
-      value === 'detailinfo' ||
-      value === 'detailevaluate' ||
-      value === 'detailrecommend'
-    ) {
-      this.detailtype = value;
-    }
+    const tabs: unknown[] = ['detailgoods', 'detailinfo', 'detailevaluate', 'detailrecommend'];
+    if (tabs.includes(value)) this.detailtype = value as PromTab;
   }
 
   scrollToTop(event: CustomEvent<{ scrollTop: number }>): void {
-    if (this.detailtype !== 'detailgoods') return;
-    this.scrolltop = event.detail?.scrollTop ?? 0;
+    if (this.detailtype === 'detailgoods') this.scrolltop = event.detail?.scrollTop ?? 0;
   }
 
-  gotoTop(): void {
-    void this.content?.scrollToTop(3000);
-  }
-
-  // ---- share ---------------------------------------------------------------------------
-
-  async presentActionSheet(): Promise<void> {
-    if (this.sharing) return;
-    this.sharing = true;
-    try {
-      const sheet = await this.shareSheet();
-      void sheet.onDidDismiss().then(() => (this.sharing = false));
-      await sheet.present();
-    } catch (err) {
-      this.sharing = false;
-      debugLog(err);
-    }
-  }
-
-  private shareSheet(): Promise<HTMLIonActionSheetElement> {
-    return this.actionSheetCtrl.create({
-      header: '和大家一起分享你发现的好物吧',
-      buttons: [
-        {
-          text: '分享',
-          icon: 'share-social-outline',
-          handler: () => {
-            if (this.wechat.isWeiXin()) this.openMask();
-          },
-        },
-        {
-          text: '生成分享海报',
-          icon: 'aperture-outline',
-          handler: () => {
-            void this.router.navigate(['share'], { queryParams: { goods_id: this.goods_id } });
-          },
-        },
-        { text: '关闭', icon: 'close', role: 'cancel' },
-      ],
+  presentActionSheet(): Promise<void> {
+    return this.sharing.openSheet(this.goods_id, () => {
+      if (this.sharing.inWechat) this.openMask();
     });
   }
-
-  openMask(): void {
-    this.isShowMask = true;
-  }
-
-  closeMask(): void {
-    this.isShowMask = false;
-  }
-
-  closeCoupon(): void {
-    this.isShowCoupon = false;
-  }
-
-  // ---- links ---------------------------------------------------------------------------
 
   gotodetail(goods: RecommendGoods): void {
     void this.router.navigate(['goods-detail'], { queryParams: { goods_id: goods.goods_id } });
@@ -411,25 +283,16 @@ export class GoodsPromPage implements OnInit, OnDestroy {
     this.navCtrl.back();
   }
 
-  // ---- the join ------------------------------------------------------------------------
-
   /** "立即参与": the specification, then the join; a tap while a road runs does nothing. */
   async buynow(): Promise<void> {
     if (this.joining || !this.loaded || !this.addToCartDialog) return;
     this.joining = true;
     try {
       // A join whose reply was lost is read back first; no specification is asked for that.
-      if (this.join.unresolved) {
-        await this.buy('');
-        return;
-      }
-      const dialog = await this.modalCtrl.create({
-        component: this.addToCartDialog,
-        componentProps: { goodsdetail: this.goodsdetail, buynow: 1, order_type: PROMOTION_ORDER },
-        cssClass: 'loadAddtocart',
-      });
-      await dialog.present();
-      const { data } = await dialog.onDidDismiss<SpecChoice>();
+      if (this.road.unresolved) return await this.buy('');
+      const props = { goodsdetail: this.goodsdetail, buynow: 1, order_type: PROMOTION_ORDER };
+      const dialog = await this.buying.open(this.addToCartDialog, props, 'loadAddtocart');
+      const { data } = (await dialog?.onDidDismiss<SpecChoice>()) ?? {};
       const specIds = data && typeof data.spec_ids === 'string' ? data.spec_ids : '';
       if (specIds !== '') await this.buy(specIds);
     } catch (err) {
@@ -440,130 +303,12 @@ export class GoodsPromPage implements OnInit, OnDestroy {
   }
 
   /** Sends the join and follows its reply; resolves when the road is over. */
-  async buy(spec_ids: string): Promise<void> {
-    void this.native.showLoading();
-    const price = this.price;
-    const before = this.grab_red_prom;
-    const outcome = await this.attempt(this.join, {
-      send: () =>
-        this.api.promPostFormData('Redprom/redProm', {
-          promotion_id: this.promotion_id,
-          goods_id: this.goods_id,
-          number: 1,
-          goods_spec: spec_ids,
-        }),
-      // The join is paid in red packets: it went through when they fell by the price.
-      check: async () => {
-        const after = await this.readBalances();
-        if (!after) return 'unknown';
-        return fellBy(before, after.red_packet, price) ? 'done' : 'open';
-      },
-    });
-    if (outcome?.kind === 'checked' && outcome.found === 'done') {
-      this.joined();
-      return;
-    }
-    if (outcome?.kind !== 'reply') return;
-    const reply = outcome.reply;
-    if (isStatus(reply?.status, ReplyStatus.OK)) {
-      this.joined();
-      return;
-    }
-    this.native.showToastTips(reply?.msg || undefined, 2000);
-    if (isStatus(reply?.status, ReplyStatus.PROM_NO_ADDRESS)) {
-      void this.openDialog(this.newAddressDialog, undefined);
-    } else if (isStatus(reply?.status, ReplyStatus.PROM_TOO_FEW_PACKETS)) {
-      await this.topUp();
-    }
-  }
-
-  private joined(): void {
-    this.native.showToastTips('参与成功', 2000);
-    void this.router.navigate(['grab-red-prom']);
-  }
-
-  /** Too few red packets: a recharge when balance and red packets together fall short, else a conversion. */
-  private async topUp(): Promise<void> {
-    const choice = topUpChoice(this.account_money, this.grab_red_prom, this.price);
-    if (choice.kind === 'convert') {
-      void this.openDialog(this.transferDialog, {
-        type: RedPacketTransfer.TO_RED_PACKET,
-        user_money: this.account_money,
-        red_packet: this.grab_red_prom,
-        goods_price: choice.amount,
-      });
-      return;
-    }
-    const dialog = await this.openDialog(this.rechargeDialog, { type: 1, goods_price: this.price });
-    if (!dialog) return;
-    const { data } = await dialog.onDidDismiss();
-    if (flagSet(data)) await this.setPromotionRedPacket(this.price);
+  buy(spec_ids: string): Promise<void> {
+    return this.road.buy(spec_ids);
   }
 
   /** Moves `money` from the balance into red packets and keeps the balances the reply gives. */
-  async setPromotionRedPacket(money: string): Promise<void> {
-    // A lost conversion is answered by the balances read back, which the page then shows.
-    const outcome = await this.attempt(this.conversion, {
-      send: () =>
-        this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', {
-          type: RedPacketTransfer.TO_RED_PACKET,
-          money,
-        }),
-      check: async (): Promise<OutcomeCheck> => ((await this.readBalances()) ? 'open' : 'unknown'),
-    });
-    const reply = outcome?.kind === 'reply' ? outcome.reply : null;
-    if (!reply?.data) return;
-    this.account_money = reply.data.user_money;
-    this.grab_red_prom = reply.data.red_packet;
-  }
-
-  /** Both balances read again; the page shows them from then on. Null when none were read. */
-  private async readBalances(): Promise<RedPacketBalances | null> {
-    const reply = await this.settle(
-      this.api.promPostFormData<RedPacketBalances>('Redprom/transformRedPacket', { type: RedPacketTransfer.BALANCES }),
-    );
-    if (!isStatus(reply?.status, ReplyStatus.OK) || !reply?.data) return null;
-    this.account_money = reply.data.user_money;
-    this.grab_red_prom = reply.data.red_packet;
-    return reply.data;
-  }
-
-  /** One run of a money request; undefined when it ended without an outcome (logged only). */
-  private async attempt<T>(lock: MoneyRequest, steps: MoneySteps<T>): Promise<MoneyOutcome<T> | undefined> {
-    try {
-      return await firstValueFrom(lock.run(steps), { defaultValue: undefined });
-    } catch (err) {
-      debugLog(err);
-      return undefined;
-    }
-  }
-
-  private async openDialog(
-    component: Type<unknown> | null,
-    componentProps: Record<string, unknown> | undefined,
-  ): Promise<HTMLIonModalElement | null> {
-    if (!component) return null;
-    try {
-      const dialog = await this.modalCtrl.create({ component, componentProps });
-      await dialog.present();
-      return dialog;
-    } catch (err) {
-      debugLog(err);
-      return null;
-    }
-  }
-
-  /** The reply of a request, or null after a transport failure (logged only). */
-  private settle<T>(request: Observable<ReplyEnvelope<T>>): Promise<ReplyEnvelope<T> | null> {
-    return new Promise((resolve) => {
-      request.subscribe({
-        next: (reply) => resolve(reply ?? null),
-        error: (err: unknown) => {
-          debugLog(err);
-          resolve(null);
-        },
-        complete: () => resolve(null),
-      });
-    });
+  setPromotionRedPacket(money: string): Promise<void> {
+    return this.road.setPromotionRedPacket(money);
   }
 }

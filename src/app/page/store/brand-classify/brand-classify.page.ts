@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { StoreCard, StreetCategory } from '@models/storefront';
-import { Api } from '@services/api';
+import { BrandStreetApi } from '@services/api/brand-street';
+import { isTransportFailure } from '@services/request-failure';
 import { debugLog } from '@services/debug-console';
 
 /** The store directory: street categories, each with its stores' picture cards. */
@@ -17,21 +18,33 @@ export class BrandClassifyPage {
   is_checked_category = 0;
   storeList: StoreCard[] = [];
   searchText = '';
+  /** The directory never came: 重新加载 in place of an empty directory. */
+  loadFailed = false;
+  private loaded = false;
 
   constructor(
-    private api: Api,
+    private brandStreet: BrandStreetApi,
     private router: Router,
   ) {}
 
   ionViewWillEnter(): void {
-    this.api.get('BrandStreet/index').subscribe({
+    this.load();
+  }
+
+  load(): void {
+    this.brandStreet.index().subscribe({
       next: (reply) => {
-        const list = reply?.data;
+        this.loadFailed = false;
+        const list = reply.data;
         if (!Array.isArray(list)) return;
+        this.loaded = true;
         if (list.length) this.categoryList = list;
         if (this.categoryList.length) this.selectCategory(0);
       },
-      error: (error) => debugLog(error),
+      error: (error) => {
+        debugLog(error);
+        if (isTransportFailure(error) && !this.loaded) this.loadFailed = true;
+      },
     });
   }
 

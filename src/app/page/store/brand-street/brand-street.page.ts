@@ -2,7 +2,8 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { GoodsSummary, queryText, StoreInfo, storeIdOf, zoneOf } from '@models/storefront';
-import { Api } from '@services/api';
+import { BrandStreetApi } from '@services/api/brand-street';
+import { GoodsApi } from '@services/api/goods';
 import { debugLog } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
 import { SortedGoodsScreen } from '@page/classify/sorted-goods-screen';
@@ -19,12 +20,13 @@ export class BrandStreetPage extends SortedGoodsScreen implements OnInit {
   readonly stars = [true, true, true, true, false];
 
   constructor(
-    private api: Api,
+    private brandStreet: BrandStreetApi,
+    goodsApi: GoodsApi,
     nativeService: NativeService,
     private route: ActivatedRoute,
     router: Router,
   ) {
-    super(api, nativeService, router);
+    super(goodsApi, nativeService, router);
   }
 
   /** Every request sends the keyword box as it stands. */
@@ -38,11 +40,8 @@ export class BrandStreetPage extends SortedGoodsScreen implements OnInit {
     this.product_type = queryText(query, 'type', '0');
     this.category_id = queryText(query, 'category_id', '0');
     this.changeSegment(0);
-    this.api.get('BrandStreet/storeInfo?store_id=' + encodeURIComponent(String(this.store_id))).subscribe({
-      next: (reply) => {
-        const info = reply?.data;
-        this.storeInfo = info && typeof info === 'object' && !Array.isArray(info) ? info : {};
-      },
+    this.brandStreet.storeInfo(this.store_id).subscribe({
+      next: (reply) => (this.storeInfo = reply.data ?? {}),
       error: (error) => debugLog(error),
     });
   }

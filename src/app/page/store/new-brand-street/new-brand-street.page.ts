@@ -3,9 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription, timer } from 'rxjs';
 
 import { CategoryNode, GoodsSummary, MagicBlock, queryText, StoreInfo, storeIdOf, zoneOf } from '@models/storefront';
-import { Api } from '@services/api';
+import { BrandStreetApi } from '@services/api/brand-street';
+import { GoodsApi } from '@services/api/goods';
+import { StorefrontApi } from '@services/api/storefront';
+import { isTransportFailure } from '@services/request-failure';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { BlockLink, BlockLinks } from '@components/blocks/block-links';
 import { debugLog } from '@services/debug-console';
 
@@ -31,13 +34,21 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
   categoryListItem: CategoryNode[] = [];
   active = false;
   readonly stars = [true, true, true, true, false];
+  /** The store's blocks never came: the store view offers 重新加载 instead of an empty store. */
+  blocksFailed = false;
+  /** The store's categories never came: the category view offers 重新加载. */
+  categoriesFailed = false;
+  private blocksLoaded = false;
+  private categoriesLoaded = false;
 
   private pending = new Subscription();
   /** Each entry's replies; those of an entry the member has left are dropped. */
   private entry = 0;
 
   constructor(
-    private api: Api,
+    private brandStreet: BrandStreetApi,
+    private storefront: StorefrontApi,
+    private goodsApi: GoodsApi,
     private nativeService: NativeService,
     private route: ActivatedRoute,
     private router: Router,
@@ -58,18 +69,28 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
 
   ionViewWillEnter(): void {
     const entry = ++this.entry;
-    this.api.get('BrandStreet/storeInfo?store_id=' + encodeURIComponent(String(this.store_id))).subscribe({
-      next: (reply) => {
-        const info = reply?.data;
-        this.storeInfo = info && typeof info === 'object' && !Array.isArray(info) ? info : {};
-      },
+    this.brandStreet.storeInfo(this.store_id).subscribe({
+      next: (reply) => (this.storeInfo = reply.data ?? {}),
       error: (error) => debugLog(error),
     });
     this.searchKey = '';
-    this.api.postFormData('index/getStoreMagicMore', { store_id: this.store_id }).subscribe({
+    this.getBlocks(entry);
+    this.getCategories();
+  }
+
+  /** 重新加载 of either view: the blocks and the categories again. */
+  retry(): void {
+    this.getBlocks(this.entry);
+    this.getCategories();
+  }
+
+  private getBlocks(entry: number): void {
+    this.storefront.getStoreMagicMore(this.store_id).subscribe({
       next: (reply) => {
-        const blocks = reply?.data?.data;
-        if (!Array.isArray(blocks)) return;
+        this.blocksFailed = false;
+        const blocks = reply.data?.data;
+        if (!blocks) return;
+        this.blocksLoaded = true;
         this.magicData = blocks;
         if (!blocks.length && entry === this.entry) {
           // Replace the address, so that back from the goods page does not land here and bounce again.
@@ -78,18 +99,29 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
             .catch((error) => debugLog(error));
         }
       },
-      error: (error) => debugLog(error),
+      error: (error) => {
+        debugLog(error);
+        if (isTransportFailure(error) && !this.blocksLoaded) this.blocksFailed = true;
+      },
     });
-    this.api.postFormData('Index/getSecondCategory', { store_id: this.store_id }).subscribe({
+  }
+
+  private getCategories(): void {
+    this.storefront.getSecondCategory(this.store_id).subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 200)) {
-          this.categoryList = Array.isArray(reply.data) ? reply.data : [];
+        this.categoriesFailed = false;
+        if (isStatus(reply.status, ReplyStatus.OK)) {
+          this.categoriesLoaded = true;
+          this.categoryList = reply.data ?? [];
           this.is_checked_category = -1;
         } else {
           this.nativeService.showFailure(reply, 2000);
         }
       },
-      error: (error) => debugLog(error),
+      error: (error) => {
+        debugLog(error);
+        if (isTransportFailure(error) && !this.categoriesLoaded) this.categoriesFailed = true;
+      },
     });
   }
 
@@ -169,10 +201,10 @@ export class NewBrandStreetPage implements OnInit, AfterViewInit, OnDestroy {
       is_recommend: 1,
     };
     if (this.store_id !== 0) params['store_ids'] = this.store_id;
-    this.api.get('goods/getGoodsList', params).subscribe({
+    this.goodsApi.getGoodsList(params).subscribe({
       next: (reply) => {
-        const rows = reply?.data?.data;
-        if (!Array.isArray(rows)) return;
+        const rows = reply.data?.data;
+        if (!rows) return;
         if (rows.length) this.products = [...this.products, ...rows];
         else this.nativeService.showToast('没有更多数据了！', 1000);
       },
