@@ -197,8 +197,6 @@ test.describe('shared countdown and re-login', () => {
 test.describe('a visitor under the re-login dialog', () => {
   test("the dialog's back arrow closes it and leads to the member centre", async ({ page, backend }) => {
     // A -99 reply on a screen that goes nowhere by itself: the dialog alone, over the home tab.
-    // (The cart also routes a visitor to the sign-in screen for the same reply; which of the two
-    // comes out on top is the cart's business, not this dialog's.)
     await backend.override('mallapi/User/getAppVersion', { status: -99, msg: '请先登录' });
     await page.goto('/tabs/home');
     const dialog = page.locator('ion-modal');
@@ -293,7 +291,7 @@ test.describe('security', () => {
       expect(trips).toHaveLength(1);
       const back = new URL(atob(new URL(trips[0]).searchParams.get('target_url') ?? ''), page.url());
       expect(back.pathname).toBe('/sign-up');
-      expect([...back.searchParams.keys()]).toEqual(['parent_phone', 'storeId']);
+      expect([...back.searchParams.keys()]).toEqual(['parent_phone', 'storeId', 'login_state']);
       expect(back.searchParams.get('parent_phone')).toBe('13800000009&token=evil&user_id=1002');
       expect(backend.requests('mallapi/User/getWechatUser')[0].body).toMatchObject({
         user_id: '1001',

@@ -89,7 +89,7 @@ test.describe('referred members', () => {
     await expect(detail.getByText('暂无数据')).toBeVisible();
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/myfans$/);
-    await expect(shown(page, 'app-my-fans').getByText('昵称：', { exact: true })).toBeVisible();
+    await expect(shown(page, 'app-my-fans').locator('app-fans-self').getByText('昵称：推荐人老陈')).toBeVisible();
   });
 
   test('the message-centre placeholder goes back to the home tab', async ({ page }) => {

@@ -249,8 +249,9 @@ test.describe('order list', () => {
       );
       await page.goto('/myconsumeorder');
       await orderCard(page, 'SN-GUEST').getByRole('button', { name: '联系客服' }).click();
-      await expect(page).toHaveURL(/\/login$/);
-      await expect(page.locator('ion-router-outlet app-sign-in').getByText('用户登录')).toBeVisible();
+      // One sign-in screen, as a dialog over the list.
+      await expect(page.locator('ion-modal').getByText('用户登录')).toBeVisible();
+      await expect(page).toHaveURL(/\/myconsumeorder$/);
     });
 
     test("sends the whole page to the chat with the member's id", async ({ page, backend }) => {

@@ -28,14 +28,17 @@ export function storedMember(page: Page): Promise<Record<string, unknown> | null
 /**
  * Signs a seeded member in the way the app itself does, so the app stores the record: outside
  * WeChat on the sign-in screen with the password tab, inside WeChat (the page's user agent)
- * through the login address the WeChat host sends members to. Ends on the home tab.
+ * through the app's own WeChat sign-in: a re-authorisation reply sends the page round the OAuth
+ * stand-in, which hands the member back with the app's one-time value. Ends on the home tab.
  * Requests sent before it returns belong to the sign-in: count from `backend.requests().length`.
  */
 export async function signInMember(page: Page, backend: Backend, who: number | string = 1001): Promise<SeededMember> {
   const member = seededMember(backend, who);
   const inWechat = /MicroMessenger/i.test(await page.evaluate(() => navigator.userAgent));
   if (inWechat) {
-    await page.goto(`/tabs/home?storeId=1&token=${member.token}&user_id=${member.user_id}`);
+    backend.state.record<{ oauthUserId?: number }>('settings').oauthUserId = member.user_id;
+    await backend.override('mallapi/User/getAppVersion', { status: -100, msg: '请重新授权' }, { times: 1 });
+    await page.goto('/tabs/home');
   } else {
     await page.goto('/sign-in');
     await page.getByText('账号密码登录').click();
@@ -44,6 +47,9 @@ export async function signInMember(page: Page, backend: Backend, who: number | s
     await page.getByRole('button', { name: '登 录' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
   }
-  await expect.poll(async () => (await storedMember(page))?.['user_id'], { timeout: 10_000 }).toBe(member.user_id);
+  // Inside WeChat the page leaves for the OAuth host and comes back while this polls.
+  const storedId = async () => (await storedMember(page).catch(() => null))?.['user_id'];
+  await expect.poll(storedId, { timeout: 10_000 }).toBe(member.user_id);
+  if (inWechat) await expect(page).toHaveURL(/\/tabs\/home$/);
   return member;
 }

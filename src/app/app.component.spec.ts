@@ -1,3 +1,7 @@
+import { Injector } from '@angular/core';
+import { ReplyGate } from '@services/api/checked-reply';
+import { SystemApi } from '@services/api/system';
+import { UserApi } from '@services/api/user';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -89,11 +93,25 @@ class Harness {
     return this.requests.map((r) => r.endpoint);
   }
 
+  /** The two families of the start-up over the scripted client, with the real reply gate. */
+  families(): [UserApi, SystemApi] {
+    const injector = Injector.create({
+      providers: [
+        { provide: Api, useValue: this.api },
+        { provide: NativeService, useValue: { showNotice: vi.fn() } },
+        { provide: ReplyGate, useClass: ReplyGate },
+        { provide: UserApi, useClass: UserApi },
+        { provide: SystemApi, useClass: SystemApi },
+      ],
+    });
+    return [injector.get(UserApi), injector.get(SystemApi)];
+  }
+
   create(): AppComponent {
     const app = new AppComponent(
       this.platform as unknown as Platform,
       this.router as unknown as Router,
-      this.api as unknown as Api,
+      ...this.families(),
       this.native as unknown as NativeService,
       this.login as unknown as Login,
       this.wechat as unknown as WechatConfig,

@@ -5,12 +5,13 @@ import { ReplaySubject, Subscription, switchMap, take, timer } from 'rxjs';
 
 import { parseModuleRoute } from '@models/module-route';
 import { browserPageLocation, PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { Api } from '@services/api';
+import { SystemApi } from '@services/api/system';
+import { UserApi } from '@services/api/user';
 import { fileBase } from '@services/endpoints';
 import { GetPlatformService } from '@services/get-platform.service';
 import { Login } from '@services/login';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
 import { WechatConfig } from '@services/wechat-config';
@@ -19,19 +20,8 @@ import { debugLog } from '@services/debug-console';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
 import { ModalController } from '@ionic-layer/provide';
 
-/** `data` of "User/getAppVersion". */
-export interface AppVersionInfo {
-  appversion?: string[];
-  msg?: string;
-  url?: string[];
-}
-
-/** `data` of "System/systemconfig" for `inc_type` "shop_activity". */
-export interface ShopActivityConfig {
-  shop_activity_is_show?: string | number;
-  shop_activity_image?: string;
-  shop_activity_url?: string;
-}
+export type { AppVersionInfo } from '@services/api/user';
+export type { ShopActivityConfig } from '@services/api/system';
 
 export const STORAGE_ALERT = '本地储存写入错误，若为safari浏览器请关闭隐身模式浏览。';
 /** Above Ionic's own overlay handler (100), so this rule decides which overlay a press closes. */
@@ -64,7 +54,8 @@ export class AppComponent implements OnInit, OnDestroy {
   constructor(
     private platform: Platform,
     private router: Router,
-    private api: Api,
+    private userApi: UserApi,
+    private systemApi: SystemApi,
     private native: NativeService,
     private login: Login,
     private wechat: WechatConfig,
@@ -165,9 +156,9 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   getVersion(): void {
-    this.api.get<AppVersionInfo>('User/getAppVersion').subscribe({
+    this.userApi.getAppVersion().subscribe({
       next: (res) => {
-        if (!isStatus(res.status, 200)) return;
+        if (!isStatus(res.status, ReplyStatus.OK)) return;
         const info = res.data ?? {};
         this.app_version = info.appversion?.[0] ?? '';
         this.update_msg = info.msg ?? '';
@@ -189,7 +180,7 @@ export class AppComponent implements OnInit, OnDestroy {
   /** The activity image, only over the home tab reached without a query. */
   titleAlert(): void {
     if (this.router.url !== '/tabs/home') return;
-    this.api.postFormData<ShopActivityConfig>('System/systemconfig', { inc_type: 'shop_activity' }).subscribe({
+    this.systemApi.systemconfig('shop_activity').subscribe({
       next: (res) => {
         const config = res?.data;
         if (!config || !isStatus(config.shop_activity_is_show, 1)) return;

@@ -1,51 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Optional } from '@angular/core';
+
+import { UserRecord } from '@models/user';
 
 import { DEFAULT_SHARE_URL } from './constants';
+import { MemberStore } from './member-store';
 import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
+import { withoutLoginParams } from './login-address';
 
-/**
- * The logged-in member's record as the login replies and "User/getMyContent" give it,
- * stored whole under "_user". Fields may arrive as numbers or numeric text.
- */
-export interface UserRecord {
-  user_id?: number | string;
-  mobile?: string;
-  token?: string;
-  nickname?: string;
-  head_pic?: string;
-  sex?: number | string;
-  birthday?: number | string;
-  address?: string;
-  address_name?: string;
-  realname?: string;
-  idcard?: string;
-  bank_name?: string;
-  bank_card?: string;
-  paypwd?: string;
-  first_leader?: string;
-  first_leader_mobile?: string;
-  is_bind?: number | string | boolean;
-  user_level?: { level_name?: string; [field: string]: unknown };
-  user_money?: number | string;
-  frozen_money?: number | string;
-  distribut_money?: number | string;
-  red_packet?: number | string;
-  b_coin?: number | string;
-  a_coin?: number | string;
-  pay_points?: number | string;
-  batch_num_limit?: number | string;
-  can_update?: number | string | boolean;
-  showMobile?: string;
-  showID?: string;
-  store_name?: string;
-  [field: string]: unknown;
-}
+export type { UserRecord };
 
 const SHARE_URL_KEY = StorageKeys.shareUrl;
 const WS_BASE_URL_KEY = StorageKeys.wsBaseUrl;
 
-/** App-wide shared state. Keeps no copy of the member: `user` reads storage on every access. */
+/** App-wide shared state. The member is `MemberStore`'s: `user` and `token` read it there. */
 @Injectable({ providedIn: 'root' })
 export class GlobalData {
   private loadingSwitch = true;
@@ -53,22 +21,23 @@ export class GlobalData {
   private entered = false;
   private fileCache = true;
 
-  constructor() {
+  private readonly members: MemberStore;
+
+  constructor(@Optional() members: MemberStore | null = null) {
+    this.members = members ?? new MemberStore();
     // Set here, not as a field initialiser: the unit-test runner's module transform copies an
     // imported name used alone as a field's value once, when the bundled test chunk is imported,
     // which in the full run is before the constants are initialised. A constructor read is live.
     this.keptShareUrl = DEFAULT_SHARE_URL;
   }
 
-  /** The stored member, read afresh; an empty record when logged out. */
+  /** The stored member as it is now; an empty record when logged out. */
   get user(): UserRecord {
-    const stored = Utils.localStorageGetItem(StorageKeys.user);
-    if (stored === null || stored === '' || typeof stored !== 'object' || Array.isArray(stored)) return {};
-    return stored as UserRecord;
+    return this.members.record;
   }
 
   get token(): string | undefined {
-    return this.user.token;
+    return this.members.token;
   }
 
   /** While on, the request interceptor shows the loading indicator for its requests. */
@@ -87,6 +56,8 @@ export class GlobalData {
   }
 
   set shareUrl(url: string) {
+    // A sign-in hand-back on the address must not outlive the page in a stored copy.
+    url = withoutLoginParams(url);
     Utils.localStorageSetItem(SHARE_URL_KEY, url);
     this.keptShareUrl = url;
   }

@@ -5,7 +5,7 @@ import { captureConsole, requestLayerProviders } from '@testing';
 
 import { Api } from './api';
 import { GlobalData } from './global-data';
-import { InterceptorService, SESSION_RECOVERY, SessionRecovery } from './interceptor.service';
+import { withoutLoadingIndicator, InterceptorService, SESSION_RECOVERY, SessionRecovery } from './interceptor.service';
 import { Login } from './login';
 import { ReplyEnvelope } from './reply';
 import { isTimedOut, isTransportFailure } from './request-failure';
@@ -162,6 +162,21 @@ describe('InterceptorService', () => {
       expect(globalData.showLoading).toBe(true);
       vi.advanceTimersByTime(200);
       expect([interceptor.count, native.hidden]).toEqual([0, 1]);
+    });
+
+    it('leaves out the indicator of the one request that asks so; a request ending meanwhile changes nothing', () => {
+      vi.useFakeTimers();
+      api.postFormData('bank/delete', { id: 1 }, withoutLoadingIndicator()).subscribe();
+      api.postFormData('Cart/a').subscribe();
+      http.expectOne('/mallapi/Cart/a').flush({ status: 1 });
+      // Another request that ends first leaves the quiet one quiet, and the next one shows it again.
+      api.postFormData('Cart/b').subscribe();
+      // Three counted (the ended one lowers the count 200 ms late), two shown.
+      expect([interceptor.count, native.shown]).toEqual([3, 2]);
+      http.expectOne('/mallapi/bank/delete').flush({ status: 200 });
+      http.expectOne('/mallapi/Cart/b').flush({ status: 1 });
+      vi.advanceTimersByTime(200);
+      expect(interceptor.count).toBe(0);
     });
   });
 

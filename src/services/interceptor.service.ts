@@ -1,4 +1,6 @@
 import {
+  HttpContext,
+  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpHandler,
@@ -16,6 +18,7 @@ import { NativeService } from './native.service';
 import { ReplyStatus, isStatus } from './reply';
 import { debugLog } from './debug-console';
 import {
+  SHOW_LOADING,
   MONEY_REQUEST,
   MONEY_REQUEST_LIMIT,
   STILL_PROCESSING_TEXT,
@@ -39,6 +42,8 @@ export const SESSION_RECOVERY = new InjectionToken<SessionRecovery>('SESSION_REC
   providedIn: 'root',
   factory: () => inject(Login),
 });
+
+export { SHOW_LOADING, withoutLoadingIndicator } from './request-failure';
 
 /** Delay before a finished request lowers the count, so chained requests keep one indicator. */
 export const LOADING_CLOSE_DELAY = 200;
@@ -72,7 +77,7 @@ export class InterceptorService implements HttpInterceptor {
           },
         });
     const counted = request.method !== 'GET';
-    if (counted) this.showLoading();
+    if (counted) this.showLoading(request.context.get(SHOW_LOADING));
 
     return this.timed(next.handle(outgoing), request.context.get(MONEY_REQUEST)).pipe(
       map((event) => {
@@ -126,10 +131,10 @@ export class InterceptorService implements HttpInterceptor {
     });
   }
 
-  /** Counts a request being sent and shows the indicator unless the switch is off. */
-  showLoading(): void {
+  /** Counts a request being sent and shows the indicator unless the request or the switch says not to. */
+  showLoading(indicator = true): void {
     this.count++;
-    if (this.globalData.showLoading) {
+    if (indicator && this.globalData.showLoading) {
       this.native.showLoading().catch((error) => debugLog(error));
     }
   }

@@ -6,10 +6,11 @@ import { PAGE_LOCATION, PLATFORM_BRIDGE } from '@platform';
 import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { ACCOUNT_DIALOGS } from './account-dialogs';
-import { getUrlParam, Login } from './login';
+import { getUrlParam, Login, LOGIN_LINK_REFUSED } from './login';
 import { NativeService } from './native.service';
 import {
   FAKE_ACCOUNT_DIALOGS,
+  FakeAlertController,
   FakeBindingPage,
   FakeIdentityPage,
   FakeModalController,
@@ -51,6 +52,7 @@ describe('Login', () => {
   let page: FakePageLocation;
   let platform: FakePlatformBridge;
   let native: FakeNativeService;
+  let alerts: FakeAlertController;
   /** What the dialogs were opened with, in order. */
   const opened = () => modals.presented.map((p) => p.options);
 
@@ -61,12 +63,13 @@ describe('Login', () => {
     platform = new FakePlatformBridge();
     platform.userAgentText = WECHAT_UA;
     native = new FakeNativeService();
+    alerts = new FakeAlertController();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ModalController, useValue: modals },
-        { provide: AlertController, useValue: {} },
+        { provide: AlertController, useValue: alerts },
         { provide: NativeService, useValue: native },
         { provide: PLATFORM_BRIDGE, useValue: platform },
         { provide: PAGE_LOCATION, useValue: page },
@@ -107,15 +110,40 @@ describe('Login', () => {
     });
   });
 
+  /** The return address inside the OAuth address the page was sent to. */
+  const targetOf = (address: string) => atob(address.split('target_url=')[1]);
+  /** The member's own WeChat sign-in: the page goes to the OAuth host, which hands it back. */
+  const roundTrip = (from: string, member = { token: 'tok-1001-lin', user_id: '1001' }) => {
+    page.url = from;
+    login.wechatLogin();
+    const back = new URL(targetOf(page.assigned[page.assigned.length - 1]));
+    back.searchParams.append('token', member.token);
+    back.searchParams.append('user_id', member.user_id);
+    page.url = back.toString();
+  };
+  const MEMBER = { user_id: 1001, token: 'tok-1001-lin', mobile: '13800000001' };
+
   describe('WeChat re-authorisation', () => {
     it.each([
-      ['http://shop.test/www/tabs/home', 'http://shop.test/www/tabs/home?storeId=1'],
-      ['http://shop.test/www/goods-detail?goods_id=5', 'http://shop.test/www/goods-detail?goods_id=5&storeId=1'],
-    ])('sends %s to the OAuth host with the return address in Base64', (current, target) => {
+      ['http://shop.test/www/tabs/home', 'http://shop.test/www/tabs/home?storeId=1&login_state='],
+      [
+        'http://shop.test/www/goods-detail?goods_id=5',
+        'http://shop.test/www/goods-detail?goods_id=5&storeId=1&login_state=',
+      ],
+      [
+        'http://shop.test/www/goods-detail?goods_id=5&token=old&user_id=7#top',
+        'http://shop.test/www/goods-detail?goods_id=5&storeId=1&login_state=',
+      ],
+    ])('sends %s to the OAuth host with a one-time value in the Base64 return address', (current, target) => {
       page.url = current;
       login.wechatLogin();
       expect(page.bodyRemoved).toBe(true);
-      expect(page.assigned).toEqual(['/oauth/mp/Wechat/oauth?store_id=1&target_url=' + btoa(target)]);
+      expect(page.assigned).toHaveLength(1);
+      expect(page.assigned[0].startsWith('/oauth/mp/Wechat/oauth?store_id=1&target_url=')).toBe(true);
+      const back = targetOf(page.assigned[0]);
+      expect(back.startsWith(target)).toBe(true);
+      const state = /login_state=([0-9a-f]{32})/.exec(back)?.[1];
+      expect(JSON.parse(localStorage.getItem('_wxLoginState')!).value).toBe(state);
     });
 
     it('does nothing outside WeChat', () => {
@@ -127,23 +155,22 @@ describe('Login', () => {
   });
 
   describe('WeChat multi-account login', () => {
-    const ENTRY = 'http://shop.test/www/tabs/home?a=1&storeId=1&token=tok-1001-lin&user_id=1001&b=2';
-
-    it('posts the three values, stores the member without the pay password, and cleans the address', () => {
-      page.url = ENTRY;
+    it('takes the hand-back of its own sign-in, stores the member without the pay password, and cleans the address', () => {
+      roundTrip('http://shop.test/www/tabs/home?a=1&b=2');
       login.multipleWechatLogin();
       expect(page.replaced).toEqual(['http://shop.test/www/tabs/home?a=1&b=2']);
       const req = http.expectOne('/mallapi/User/getWechatUser');
       expect(req.request.body).toBe('store_id=1&token=tok-1001-lin&user_id=1001');
-      req.flush({ status: '200', data: { user_id: 1001, token: 'tok-1001-lin', paypwd: 'secret' } });
-      expect(JSON.parse(localStorage.getItem('_user')!)).toEqual({ user_id: 1001, token: 'tok-1001-lin' });
+      req.flush({ status: '200', data: { ...MEMBER, paypwd: 'secret' } });
+      expect(JSON.parse(localStorage.getItem('_user')!)).toEqual(MEMBER);
       expect(localStorage.getItem('store_name')).toBeNull();
+      expect(localStorage.getItem('_wxLoginState')).toBeNull();
       expect(native.toasts).toEqual([]);
     });
 
     it('shows the message of a refused login for 1000 ms and keeps the stored member', () => {
+      roundTrip('http://shop.test/www/tabs/home');
       localStorage.setItem('_user', JSON.stringify({ user_id: 7 }));
-      page.url = ENTRY;
       login.multipleWechatLogin();
       http.expectOne('/mallapi/User/getWechatUser').flush({ status: -1, msg: '微信用户信息有误' });
       expect(native.toasts).toEqual([{ message: '微信用户信息有误', duration: 1000 }]);
@@ -153,13 +180,82 @@ describe('Login', () => {
     it.each([
       ['no user_id', 'http://shop.test/www/tabs/home?storeId=1&token=t', WECHAT_UA],
       ['an empty token', 'http://shop.test/www/tabs/home?storeId=1&token=&user_id=1', WECHAT_UA],
-      ['outside WeChat', ENTRY, 'Mozilla/5.0 (Linux; Android 14) Mobile'],
     ])('sends nothing with %s', (_name, url, ua) => {
       page.url = url;
       platform.userAgentText = ua;
       login.multipleWechatLogin();
       http.expectNone('/mallapi/User/getWechatUser');
-      expect(page.replaced).toEqual([]);
+    });
+
+    describe('security: who is signed in', () => {
+      const FORGED = 'http://shop.test/www/goods-detail?goods_id=1&storeId=1&token=tok-1009-zhao&user_id=1009';
+
+      it.each([
+        ['no one-time value', FORGED],
+        ['a one-time value this browser never sent', FORGED + '&login_state=' + 'a'.repeat(32)],
+        [
+          'the values after "#"',
+          'http://shop.test/www/goods-detail?goods_id=1#x&storeId=1&token=tok-1009-zhao&user_id=1009',
+        ],
+      ])('a link with %s is refused and swaps nobody in', (_what, url) => {
+        localStorage.setItem('_user', JSON.stringify(MEMBER));
+        page.url = url;
+        login.multipleWechatLogin();
+        http.expectNone('/mallapi/User/getWechatUser');
+        expect(JSON.parse(localStorage.getItem('_user')!)).toEqual(MEMBER);
+        expect(page.url).toBe('http://shop.test/www/goods-detail?goods_id=1' + (url.includes('#x') ? '#x' : ''));
+      });
+
+      it('a one-time value is spent: the same hand-back again is refused', () => {
+        roundTrip('http://shop.test/www/tabs/home');
+        const handBack = page.url;
+        login.multipleWechatLogin();
+        http.expectOne('/mallapi/User/getWechatUser').flush({ status: 200, data: MEMBER });
+        localStorage.removeItem('_user');
+        page.url = handBack;
+        login.multipleWechatLogin();
+        http.expectNone('/mallapi/User/getWechatUser');
+        expect(localStorage.getItem('_user')).toBeNull();
+        expect(native.messages()).toEqual([LOGIN_LINK_REFUSED]);
+      });
+
+      it.each([
+        ['cancels', '取消', { user_id: 1009, token: 'tok-1009-zhao' }],
+        ['switches', '切换', MEMBER],
+      ])(
+        'a hand-back naming another member than the one signed in asks first; the member %s',
+        async (_what, tap, kept) => {
+          alerts.choose(tap);
+          localStorage.setItem('_user', JSON.stringify({ user_id: 1009, token: 'tok-1009-zhao' }));
+          roundTrip('http://shop.test/www/tabs/home');
+          login.multipleWechatLogin();
+          http.expectOne('/mallapi/User/getWechatUser').flush({ status: 200, data: MEMBER });
+          await new Promise((r) => setTimeout(r));
+          expect(alerts.shown.map((a) => a.options.header)).toEqual(['切换账号']);
+          expect(JSON.parse(localStorage.getItem('_user')!)).toEqual(kept);
+        },
+      );
+
+      it.each([
+        ['an id that is a record', { ...MEMBER, user_id: { id: 1 } }],
+        ['a token that is a number', { ...MEMBER, token: 5 }],
+        ['a balance that is no figure', { ...MEMBER, user_money: 'lots' }],
+        ['another member than the one named', { ...MEMBER, user_id: 1002 }],
+      ])('a record with %s is never stored', (_what, record) => {
+        localStorage.setItem('_user', JSON.stringify({ user_id: 7, token: 'tok-7' }));
+        roundTrip('http://shop.test/www/tabs/home');
+        login.multipleWechatLogin();
+        http.expectOne('/mallapi/User/getWechatUser').flush({ status: 200, data: record });
+        expect(JSON.parse(localStorage.getItem('_user')!)).toEqual({ user_id: 7, token: 'tok-7' });
+      });
+
+      it('outside WeChat sends nothing, yet drops the hand-back from the query and the fragment', () => {
+        platform.userAgentText = 'Mozilla/5.0 (Linux; Android 14) Mobile';
+        page.url = 'http://shop.test/www/tabs/home?a=1&storeId=1&token=t&user_id=1#/x?token=t&b=2';
+        login.multipleWechatLogin();
+        http.expectNone('/mallapi/User/getWechatUser');
+        expect(page.replaced).toEqual(['http://shop.test/www/tabs/home?a=1#/x?b=2']);
+      });
     });
   });
 

@@ -3,21 +3,40 @@ import { Inject, Injectable, Injector } from '@angular/core';
 import { PAGE_LOCATION, PageLocation } from '@platform';
 import { ACCOUNT_DIALOGS, AccountDialogs } from './account-dialogs';
 import { resolveScreen, ScreenRef } from './dialog-screens';
-import { Api } from './api';
+import { UserRecord } from '@models/user';
+import { UserApi } from './api/user';
 import { WEB_SERVE_URL, WECHAT_OAUTH_SERVE_URL } from './constants';
 import { GlobalData } from './global-data';
+import {
+  LOGIN_PARAMS,
+  LOGIN_STATE_PARAM,
+  newLoginState,
+  queryPartOf,
+  withoutLoginParams,
+  withQueryPairs,
+} from './login-address';
+import { MemberStore } from './member-store';
 import { NativeService } from './native.service';
-import { isStatus } from './reply';
+import { ReplyStatus, isStatus } from './reply';
 import { StorageKeys } from './storage-keys';
 import { User } from './user';
 import { Utils } from './utils';
-import { removeQueryParams, WechatConfig } from './wechat-config';
+import { WechatConfig } from './wechat-config';
 import { debugLog } from './debug-console';
 import { AlertController } from '@ionic-layer/alert-controller';
 import { ModalController } from '@ionic-layer/provide';
 
-/** Address parameters of the WeChat multi-account login; they never stay on the address. */
-const LOGIN_PARAMS = ['storeId', 'token', 'user_id'];
+/** How long a WeChat sign-in this browser started may take to come back. */
+export const LOGIN_STATE_TTL_MS = 10 * 60 * 1000;
+
+export const LOGIN_LINK_REFUSED = '登录链接已失效，请重新授权登录';
+export const SWITCH_ACCOUNT_HEADER = '切换账号';
+export const SWITCH_ACCOUNT_MESSAGE = '微信授权的账号与当前登录的账号不同，是否切换到该账号？';
+
+interface PendingLoginState {
+  value: string;
+  at: number;
+}
 
 function decodeOnce(text: string): string | undefined {
   try {
@@ -66,13 +85,14 @@ export class Login {
   private relogin: Promise<void> | undefined;
 
   constructor(
-    private api: Api,
+    private userApi: UserApi,
     private alertCtrl: AlertController,
     private modalCtrl: ModalController,
     private native: NativeService,
     private wechat: WechatConfig,
     private globalData: GlobalData,
     private user: User,
+    private members: MemberStore,
     private injector: Injector,
     @Inject(PAGE_LOCATION) private page: PageLocation,
   ) {}
@@ -80,33 +100,65 @@ export class Login {
   /** Drops the stored member and opens the sign-in screen as the re-login dialog, once. */
   normalLogin(): Promise<void> {
     this.user.dropRecord();
+    return this.signInDialog();
+  }
+
+  /**
+   * Opens the sign-in screen as a dialog for a visitor, the same one the re-login opens: a visitor
+   * whose request also got -99 meets one sign-in screen, not two.
+   */
+  signInDialog(): Promise<void> {
     this.relogin ??= this.openRelogin();
     return this.relogin;
+  }
+
+  /** Signed in (or signed in as another member) anywhere: in this tab, or another tab of the app. */
+  get signedIn$() {
+    return this.members.signedIn$;
   }
 
   /** Inside WeChat: sends the whole page to the OAuth host, which brings it back here. */
   wechatLogin(): void {
     if (!this.wechat.isWeiXin()) return;
     this.page.removeBody();
-    const href = this.page.href();
-    this.page.assign(oauthUrl(href + (href.includes('?') ? '&storeId=1' : '?storeId=1')));
+    // A hand-back left on the address from before must not be read in place of the new one.
+    const href = withoutLoginParams(this.page.href());
+    this.page.assign(oauthUrl(this.withLoginState(withQueryPairs(href, 'storeId=1'))));
   }
 
-  /** Inside WeChat, logs the member in from `storeId`, `token` and `user_id` on the address. */
+  /**
+   * Takes the member the OAuth host handed back on the address, inside WeChat, only in answer to
+   * a WeChat sign-in this browser started (its one-time value comes back with it), and never
+   * replaces another signed-in member without asking. In every browser the hand-back leaves the
+   * address first.
+   */
   multipleWechatLogin(): void {
-    if (!this.wechat.isWeiXin()) return;
     const href = this.page.href();
-    const [storeId, token, userId] = LOGIN_PARAMS.map((name) => this.getUrlParam(href, name));
+    const clean = withoutLoginParams(href);
+    if (clean !== href) this.page.replace(clean);
+    if (!this.wechat.isWeiXin()) return;
+    // The OAuth host writes to the query; a fragment is the address's own.
+    const query = queryPartOf(href);
+    const [storeId, token, userId] = LOGIN_PARAMS.map((name) => this.getUrlParam(query, name));
     if (!storeId || !token || !userId) return;
-    // The token must not stay on the address, where share links and history would copy it.
-    this.page.replace(removeQueryParams(href, LOGIN_PARAMS));
-    this.api.postFormData('User/getWechatUser', { store_id: storeId, token, user_id: userId }).subscribe({
+    const state = this.getUrlParam(query, LOGIN_STATE_PARAM);
+    if (!this.spendLoginState(state)) {
+      debugLog('WeChat sign-in hand-back without its one-time value refused');
+      this.native.showToast(LOGIN_LINK_REFUSED, 2000);
+      return;
+    }
+    this.userApi.getWechatUser(storeId, token, userId).subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 200) && reply.data && typeof reply.data === 'object') {
-          this.user.keepRecord(reply.data);
-        } else {
+        if (!isStatus(reply.status, ReplyStatus.OK) || !reply.data) {
           this.native.showFailure(reply, 1000);
+          return;
         }
+        const record = reply.data;
+        if (String(record.user_id) !== userId) {
+          this.native.showToast(LOGIN_LINK_REFUSED, 2000);
+          return;
+        }
+        void this.takeWechatMember(record);
       },
       error: (err) => debugLog(err),
     });
@@ -126,7 +178,8 @@ export class Login {
         { text: '取消', handler: () => void this.normalLogin() },
         {
           text: '授权',
-          handler: () => this.page.assign(oauthUrl(WEB_SERVE_URL.replace(/\/$/, '') + '?storeId=1')),
+          handler: () =>
+            this.page.assign(oauthUrl(this.withLoginState(WEB_SERVE_URL.replace(/\/$/, '') + '?storeId=1'))),
         },
       ],
     });
@@ -154,6 +207,55 @@ export class Login {
   goAppleWxBinding(): void {
     const dialogs = this.dialogs();
     if (dialogs) void this.openDialog(dialogs.binding);
+  }
+
+  /** The OAuth host's address for a WeChat sign-in this browser starts, back to `target`. */
+  oauthAddress(target: string): string {
+    return oauthUrl(this.withLoginState(target));
+  }
+
+  /** Stores the handed-back member; a different member signed in here is asked about first. */
+  private async takeWechatMember(record: UserRecord): Promise<void> {
+    const current = this.members.record;
+    const other = this.members.signedIn && String(current.user_id ?? '') !== String(record.user_id);
+    if (other && !(await this.confirmSwitch())) return;
+    this.user.keepRecord(record);
+  }
+
+  private async confirmSwitch(): Promise<boolean> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: SWITCH_ACCOUNT_HEADER,
+        message: SWITCH_ACCOUNT_MESSAGE,
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '切换', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'confirm';
+    } catch (err) {
+      debugLog(err);
+      return false;
+    }
+  }
+
+  /** `target` with a fresh one-time value, kept until the OAuth host brings it back. */
+  private withLoginState(target: string): string {
+    const value = newLoginState();
+    const pending: PendingLoginState = { value, at: Date.now() };
+    Utils.localStorageSetItem(StorageKeys.wechatLoginState, pending);
+    return withQueryPairs(target, LOGIN_STATE_PARAM + '=' + value);
+  }
+
+  /** True when `value` is the one this browser sent, not yet spent nor too old; spent either way. */
+  private spendLoginState(value: string | null): boolean {
+    const pending = Utils.localStorageGetItem(StorageKeys.wechatLoginState) as PendingLoginState | null;
+    Utils.localStorageRemoveItem(StorageKeys.wechatLoginState);
+    if (!value || !pending || typeof pending !== 'object' || typeof pending.value !== 'string') return false;
+    const fresh = typeof pending.at === 'number' && Date.now() - pending.at <= LOGIN_STATE_TTL_MS;
+    return fresh && pending.value === value;
   }
 
   private async openRelogin(): Promise<void> {

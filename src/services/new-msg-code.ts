@@ -2,8 +2,10 @@ import { Injectable } from '@angular/core';
 import { catchError, EMPTY, interval, map, Observable, Subscription } from 'rxjs';
 
 import { Api } from './api';
-import { NativeService } from './native.service';
-import { isStatus, ReplyEnvelope } from './reply';
+import { StorefrontApi } from './api/storefront';
+import { UserApi } from './api/user';
+import { NativeService, replyMessage } from './native.service';
+import { ReplyStatus, isStatus, ReplyEnvelope } from './reply';
 import { Utils } from './utils';
 import { debugError, debugLog } from './debug-console';
 
@@ -16,6 +18,31 @@ export interface VerifyCodeState {
 
 export const CODE_TIPS_AT_REST = '获取验证码';
 export const SMS_FAILED = '获取验证码失败，请稍后再试';
+/** `SmsScene`: every sender asks with scene 1. */
+export const SMS_SCENE = 1;
+
+/** What sends the code: the "user/" family, or the low-level client of a screen not yet moved to it. */
+export type SmsSender = Pick<UserApi, 'send_sms'> | Pick<Api, 'postFormData'>;
+
+function sendWith(sender: SmsSender, mobile: string | undefined): Observable<ReplyEnvelope | null> {
+  if ('send_sms' in sender) return sender.send_sms(mobile, SMS_SCENE) as Observable<ReplyEnvelope>;
+  return sender.postFormData('user/send_sms', { mobile, scene: SMS_SCENE });
+}
+
+/** Status 1 starts the one shared countdown; any other status shows its `msg`. */
+function answer(
+  res: ReplyEnvelope | null,
+  native: Pick<NativeService, 'showToast'>,
+  countdown: Pick<NewMsgCode, 'settime'>,
+): void {
+  if (isStatus(res?.status, ReplyStatus.SUCCESS)) {
+    native.showToast('获取验证码成功！', 2000);
+    countdown.settime();
+  } else {
+    // A reply without a message (or no reply body at all) still tells the member it failed.
+    native.showToast(res?.msg || SMS_FAILED, 2000);
+  }
+}
 
 /**
  * How every screen asks for an SMS code: an empty number is refused before sending, "user/send_sms"
@@ -23,7 +50,7 @@ export const SMS_FAILED = '获取验证码失败，请稍后再试';
  * Completes after the reply; a transport failure is only logged.
  */
 export function sendSmsCode(
-  api: Api,
+  api: SmsSender,
   native: Pick<NativeService, 'showToast'>,
   countdown: Pick<NewMsgCode, 'settime'>,
   mobile: string | null | undefined,
@@ -32,16 +59,28 @@ export function sendSmsCode(
     native.showToast('请输入手机号码！', 2000);
     return EMPTY;
   }
-  return api.postFormData('user/send_sms', { mobile, scene: 1 }).pipe(
-    map((res: ReplyEnvelope | null) => {
-      if (isStatus(res?.status, 1)) {
-        native.showToast('获取验证码成功！', 2000);
-        countdown.settime();
-      } else {
-        // A reply without a message (or no reply body at all) still tells the member it failed.
-        native.showToast(res?.msg || SMS_FAILED, 2000);
-      }
+  return sendWith(api, mobile).pipe(
+    map((res) => answer(res, native, countdown)),
+    catchError((err: unknown) => {
+      debugError('user/send_sms', err);
+      return EMPTY;
     }),
+  );
+}
+
+/**
+ * The code to the stored member's own number, as the password change asks for it: nothing is
+ * refused before sending, and a member without a number sends the scene alone, so the server's
+ * answer is what the member sees.
+ */
+export function sendOwnSmsCode(
+  api: SmsSender,
+  native: Pick<NativeService, 'showToast'>,
+  countdown: Pick<NewMsgCode, 'settime'>,
+  mobile: string | null | undefined,
+): Observable<void> {
+  return sendWith(api, mobile || undefined).pipe(
+    map((res) => answer(res, native, countdown)),
     catchError((err: unknown) => {
       debugError('user/send_sms', err);
       return EMPTY;
@@ -59,7 +98,8 @@ export class NewMsgCode {
   private ticking: Subscription | undefined;
 
   constructor(
-    private api: Api,
+    private userApi: UserApi,
+    private storefrontApi: StorefrontApi,
     private native: NativeService,
   ) {}
 
@@ -88,11 +128,11 @@ export class NewMsgCode {
       return;
     }
     this.token = null;
-    this.api.postFormData('user/send_sms', { mobile }).subscribe({
+    this.userApi.send_sms(mobile, undefined).subscribe({
       next: (reply) => {
-        this.native.showToastTips(reply?.msg);
-        if (isStatus(reply?.status, 1)) {
-          this.token = reply.result;
+        this.native.showToastTips(replyMessage(reply));
+        if (isStatus(reply?.status, ReplyStatus.SUCCESS)) {
+          this.token = (reply.result as string | null | undefined) ?? null;
           this.settime();
         }
       },
@@ -106,10 +146,10 @@ export class NewMsgCode {
       return;
     }
     this.token = null;
-    this.api.postFormData('user/send_sms', { mobile, scene }).subscribe({
+    this.userApi.send_sms(mobile, Number(scene)).subscribe({
       next: (reply) => {
-        this.native.showToastTips(reply?.msg);
-        if (isStatus(reply?.status, 1)) this.settime();
+        this.native.showToastTips(replyMessage(reply));
+        if (isStatus(reply?.status, ReplyStatus.SUCCESS)) this.settime();
       },
       error: (err) => debugLog(err),
     });
@@ -117,12 +157,12 @@ export class NewMsgCode {
 
   checkcode(mobile: string, code: string): Promise<{ status: 1 | -1; token: string | null }> {
     return new Promise((resolve, reject) => {
-      this.api.postFormData('Index/verifyMobileCheck', { phone: mobile, code, token: this.token }).subscribe({
+      this.storefrontApi.verifyMobileCheck(mobile, code, this.token).subscribe({
         next: (reply) => {
-          if (isStatus(reply?.status, 1)) {
+          if (isStatus(reply?.status, ReplyStatus.SUCCESS)) {
             resolve({ status: 1, token: this.token });
           } else {
-            this.native.showToastTips(reply?.msg);
+            this.native.showToastTips(replyMessage(reply));
             resolve({ status: -1, token: this.token });
           }
         },

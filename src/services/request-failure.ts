@@ -52,3 +52,14 @@ export const STILL_PROCESSING_TEXT = '正在处理中，请耐心等待，请勿
 export function moneyContext(): HttpContext {
   return new HttpContext().set(MONEY_REQUEST, true);
 }
+
+/**
+ * Off for a request whose screen shows its own indicator: that request, and no other, goes
+ * without the interceptor's. The option of one request, never a switch the next one clears.
+ */
+export const SHOW_LOADING = new HttpContextToken<boolean>(() => true);
+
+/** The request option that keeps the interceptor's loading indicator away from one request. */
+export function withoutLoadingIndicator(context: HttpContext = new HttpContext()): { context: HttpContext } {
+  return { context: context.set(SHOW_LOADING, false) };
+}

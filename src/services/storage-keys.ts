@@ -3,7 +3,7 @@
  * Values are stored as JSON text through `Utils`, unless the entry says raw text.
  */
 export const StorageKeys = {
-  /** The member's record; written and removed by `User` only. */
+  /** The member's record; written and removed by `MemberStore` only. */
   user: '_user',
   /** The member's shop name, beside the record; written by `User`. */
   storeName: 'store_name',
@@ -32,6 +32,8 @@ export const StorageKeys = {
   shareUrl: '_shareUrl',
   /** Session storage: the wholesale period boundary the zone tab last reloaded the app for. */
   bossReloadedAt: '_bossReloadedAt',
+  /** The one-time value of the WeChat sign-in this browser started, with its time; spent on return. */
+  wechatLoginState: '_wxLoginState',
   /** `wsBaseUrl` of `GlobalData`; nothing reads it today. */
   wsBaseUrl: '_wsBaseUrl',
 } as const;

@@ -1,9 +1,14 @@
 import { Injectable } from '@angular/core';
 
-import { Api } from './api';
+import { firstValueFrom } from 'rxjs';
+
+import { UserRecord } from '@models/user';
+import { OrderApi } from './api/order';
+import { UserApi } from './api/user';
 import { APP_CONFIG } from './constants';
-import { GlobalData, UserRecord } from './global-data';
-import { isStatus, ReplyEnvelope } from './reply';
+import { GlobalData } from './global-data';
+import { MemberStore } from './member-store';
+import { ReplyStatus, isStatus, ReplyEnvelope } from './reply';
 import { StorageKeys } from './storage-keys';
 import { Utils } from './utils';
 
@@ -30,34 +35,36 @@ export function isDownloadableAddress(address: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class User {
   readonly USER_KEY = APP_CONFIG.USER_KEY;
-  /** The record stored last. */
-  private user: UserRecord | undefined;
   /** The pay-password field of the last record, kept in memory only: it never goes to storage. */
   private kept: { userId: unknown; paypwd: string } | undefined;
 
   constructor(
-    private api: Api,
+    private userApi: UserApi,
+    private orderApi: OrderApi,
     private globalData: GlobalData,
+    private members: MemberStore,
   ) {}
 
-  _loggedIn(record: UserRecord | null | undefined): void {
-    if (!record || typeof record !== 'object') return;
-    this.keepRecord(record);
+  /**
+   * Stores the record a sign-in or a refresh gave, with its shop name. A record with fields of the
+   * wrong type is refused whole: the member stored before stays. Returns whether it was stored.
+   */
+  _loggedIn(record: UserRecord | null | undefined): boolean {
+    if (!record || typeof record !== 'object') return false;
+    if (!this.keepRecord(record)) return false;
     Utils.localStorageSetItem(STORE_NAME_KEY, record.store_name);
     this.kept = record.paypwd === undefined ? undefined : { userId: record.user_id, paypwd: record.paypwd };
+    return true;
   }
 
   /** Stores the record alone (without the shop name), as the WeChat address login does. */
-  keepRecord(record: UserRecord): void {
-    const kept = storableRecord(record);
-    Utils.localStorageSetItem(this.USER_KEY, kept);
-    this.user = kept;
+  keepRecord(record: UserRecord): boolean {
+    return this.members.store(storableRecord(record));
   }
 
   /** Forgets the stored record, keeping the shop name, before the member signs in again. */
   dropRecord(): void {
-    this.user = undefined;
-    Utils.localStorageRemoveItem(this.USER_KEY);
+    this.members.clear();
   }
 
   /** The stored member's pay-password field as the backend gave it this session, if it did. */
@@ -68,9 +75,11 @@ export class User {
 
   /** Refreshes the stored record after money moved; fails silently. */
   updateUser(): void {
-    this.api.get<UserRecord>('user/getMyContent').subscribe({
+    const tokenAtSend = this.members.token;
+    this.userApi.getMyContent('user').subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 200)) this._loggedIn(reply.data);
+        // A reply that comes back after a sign-out or another member's sign-in signs nobody in.
+        if (isStatus(reply.status, ReplyStatus.OK) && this.members.token === tokenAtSend) this._loggedIn(reply.data);
       },
       error: () => undefined,
     });
@@ -78,23 +87,20 @@ export class User {
 
   logout(): void {
     // Sent first, so the request still carries the member's token.
-    this.api.get('user/logout').subscribe({ error: () => undefined });
-    this.user = undefined;
+    this.userApi.logout().subscribe({ error: () => undefined });
     this.kept = undefined;
     // The shop name stays, as on every other way out of a session.
-    Utils.localStorageRemoveItem(this.USER_KEY);
+    this.members.clear();
   }
 
   /** True when a member is logged in, despite the name. */
   isnologin(): boolean {
-    return Object.keys(this.globalData.user).length > 0;
+    return this.members.signedIn;
   }
 
   /** Whether the member has a wholesale order of `type`: the caller reads `result`. */
   isFirstBuy(type: string): Promise<ReplyEnvelope> {
-    return new Promise((resolve, reject) => {
-      this.api.get('Order/getUserBossOrder', { order_type: type }).subscribe({ next: resolve, error: reject });
-    });
+    return firstValueFrom(this.orderApi.getUserBossOrder(type)) as Promise<ReplyEnvelope>;
   }
 
   downloadFile(address: string, name: string): void {

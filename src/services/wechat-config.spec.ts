@@ -96,7 +96,6 @@ describe('WechatConfig', () => {
     });
 
     it.each([
-      ['a failure status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 0, msg: 'x' })],
       [
         'a transport failure',
         (r: ReturnType<HttpTestingController['expectOne']>) => {
@@ -108,6 +107,18 @@ describe('WechatConfig', () => {
       const done = ask();
       answer(http.expectOne('/oauth/mp/Wechat/getMultipleWXconfig'));
       await expect(done).rejects.toEqual({ data: '微信jssdk初始化失败！' });
+      expect(wx.calls).toEqual([]);
+    });
+
+    it.each([0, '0', -1])('on status %j configures nothing and neither completes nor fails', async (status) => {
+      let settled = false;
+      ask().then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      http.expectOne('/oauth/mp/Wechat/getMultipleWXconfig').flush({ status, msg: 'x' });
+      await new Promise((r) => setTimeout(r));
+      expect(settled).toBe(false);
       expect(wx.calls).toEqual([]);
     });
   });

@@ -1,8 +1,8 @@
 import { Inject, Injectable } from '@angular/core';
 
 import { PAGE_LOCATION, PageLocation, PLATFORM_BRIDGE, PlatformBridge, WxSdk } from '@platform';
-import { Api } from './api';
-import { WECHAT_OAUTH_SERVE_URL } from './constants';
+import { StorefrontApi } from './api/storefront';
+import { WechatHostApi } from './api/wechat';
 import { isStatus } from './reply';
 import { debugLog } from './debug-console';
 
@@ -106,7 +106,8 @@ export class WechatConfig {
   private waitingForBridge = false;
 
   constructor(
-    private api: Api,
+    private storefrontApi: StorefrontApi,
+    private hostApi: WechatHostApi,
     @Inject(PLATFORM_BRIDGE) private platform: PlatformBridge,
     @Inject(PAGE_LOCATION) private page: PageLocation,
   ) {}
@@ -126,32 +127,32 @@ export class WechatConfig {
   /** Signs `url` (already URL-encoded) through the OAuth host; settles once either way. */
   initJssdk(url: string): Promise<{ data: string }> {
     return new Promise((resolve, reject) => {
-      this.api
-        .postFormDatabyurl(WECHAT_OAUTH_SERVE_URL + 'mp/Wechat/getMultipleWXconfig', { askurl: url, store_id: 1 })
-        .subscribe({
-          next: (reply) => {
-            const pkg: SignPackage | undefined = reply?.result?.signPackage;
-            const wx = this.platform.wx();
-            if (!reply || !isStatus(reply.status, '1') || !pkg || !wx) {
-              reject({ ...JSSDK_FAILED });
-              return;
-            }
-            wx.config({
-              debug: false,
-              appId: pkg.appId,
-              timestamp: Number(pkg.timestamp),
-              nonceStr: pkg.nonceStr,
-              signature: pkg.signature,
-              jsApiList: pkg.jsApiList,
-            });
-            wx.error((err) => debugLog(err));
-            resolve({ ...JSSDK_OK });
-          },
-          error: (err) => {
-            debugLog(err);
+      this.hostApi.getMultipleWXconfig(url).subscribe({
+        next: (reply) => {
+          // Without a success nothing is configured and nothing is told: the set-up just never completes.
+          if (!isStatus(reply.status, '1')) return;
+          const pkg = signPackageOf(reply.result);
+          const wx = this.platform.wx();
+          if (!pkg || !wx) {
             reject({ ...JSSDK_FAILED });
-          },
-        });
+            return;
+          }
+          wx.config({
+            debug: false,
+            appId: pkg.appId,
+            timestamp: Number(pkg.timestamp),
+            nonceStr: pkg.nonceStr,
+            signature: pkg.signature,
+            jsApiList: pkg.jsApiList,
+          });
+          wx.error((err) => debugLog(err));
+          resolve({ ...JSSDK_OK });
+        },
+        error: (err) => {
+          debugLog(err);
+          reject({ ...JSSDK_FAILED });
+        },
+      });
     });
   }
 
@@ -164,7 +165,7 @@ export class WechatConfig {
     if (url === this.askurl) return Promise.resolve();
     this.askurl = url;
     return new Promise<void>((settled) => {
-      this.api.postFormData('index/getWXconfig', { askurl: url }).subscribe({
+      this.storefrontApi.getWXconfig(url).subscribe({
         next: (reply) => {
           const pkg = signPackageOf(reply?.result);
           if (!pkg) {
@@ -298,7 +299,7 @@ export class WechatConfig {
   }
 
   init_wx_appid(url: string): void {
-    this.api.postFormData('index/getWXconfig', { askurl: url }).subscribe({
+    this.storefrontApi.getWXconfig(url).subscribe({
       next: (reply) => {
         const pkg = signPackageOf(reply?.result);
         if (pkg) this.weixin_config = { appid: pkg.appId };
@@ -319,7 +320,7 @@ export class WechatConfig {
       );
     }
     this.askurl = url;
-    this.api.postFormData('index/getWXconfig', { askurl: url }).subscribe({
+    this.storefrontApi.getWXconfig(url).subscribe({
       next: (reply) => {
         const pkg = signPackageOf(reply?.result);
         if (pkg) this.configwx_new(pkg);

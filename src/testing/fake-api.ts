@@ -88,6 +88,7 @@ export class FakeApi implements Pick<Api, ApiMethod | 'url' | 'imgurl' | 'PROM_S
   readonly calls: ApiCall[] = [];
   private readonly scripts = new Map<string, Script[]>();
   private readonly open = new Map<ApiCall, HeldReply>();
+  private readonly requestOptions = new Map<ApiCall, ApiRequestOptions>();
 
   constructor(private readonly options: FakeApiOptions = {}) {}
 
@@ -150,9 +151,17 @@ export class FakeApi implements Pick<Api, ApiMethod | 'url' | 'imgurl' | 'PROM_S
   postFormData<T = any>(
     endpoint: string,
     params?: RequestParams,
-    _options?: ApiRequestOptions,
+    options?: ApiRequestOptions,
   ): Observable<ReplyEnvelope<T>> {
-    return this.send('POST', 'postFormData', endpoint, params);
+    const sent = this.send<T>('POST', 'postFormData', endpoint, params);
+    if (options) this.requestOptions.set(this.calls[this.calls.length - 1], options);
+    return sent;
+  }
+
+  /** The request options (context, headers) the n-th request to `endpoint` went with. */
+  optionsOf(endpoint: string, n = 0): ApiRequestOptions | undefined {
+    const call = this.callsTo(endpoint)[n];
+    return call ? this.requestOptions.get(call) : undefined;
   }
   postFormDatabyurl<T = any>(
     address: string,

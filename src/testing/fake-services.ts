@@ -14,11 +14,13 @@ export class FakeUser implements Pick<User, '_loggedIn' | 'keepRecord' | 'dropRe
   /** What `payPassword` answers. */
   pay: string | undefined = undefined;
 
-  _loggedIn(record: UserRecord | null | undefined): void {
+  _loggedIn(record: UserRecord | null | undefined): boolean {
     this.stored.push(record);
+    return true;
   }
-  keepRecord(record: UserRecord): void {
+  keepRecord(record: UserRecord): boolean {
     this.kept.push(record);
+    return true;
   }
   dropRecord(): void {
     this.dropped++;

@@ -46,6 +46,7 @@ export * from './fake-modal';
 export * from './fake-native';
 export * from './fake-navigation';
 export * from './fake-services';
+export * from './families';
 export * from './screen-fakes';
 export * from './request-layer';
 export * from './settle';

@@ -58,9 +58,12 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SignInNeededComponent } from './sign-in-needed/sign-in-needed.component';
 
 const COMPONENTS = [
   PageHeaderComponent,
+  // A member's own screen seen by a visitor: "请先登录" and the way to sign in.
+  SignInNeededComponent,
   // The back arrow of a screen that draws its own header bar.
   BackArrowComponent,
   // The rows of the account forms: a text field, and the SMS-code field with its send button.

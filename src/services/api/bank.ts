@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { isWithdrawAccountGroup } from '@models/wallet';
-import type { RequestParams } from '../api';
+import type { ApiRequestOptions, RequestParams } from '../api';
 import type { WithdrawAccountGroup } from '../wallet';
 import { dataOn, hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
@@ -22,15 +22,16 @@ export class BankApi extends ApiFamily {
     );
   }
 
-  delete(id: number | string) {
-    return this.post<Reply>('bank/delete', { id }, hasStatus);
+  /** The screens that show their own indicator pass the option that keeps the request layer's away. */
+  delete(id: number | string, options?: ApiRequestOptions) {
+    return this.post<Reply>('bank/delete', { id }, hasStatus, options);
   }
 
-  new_store(body: WithdrawAccountBody) {
-    return this.post<Reply>('bank/new_store', body, hasStatus);
+  new_store(body: WithdrawAccountBody, options?: ApiRequestOptions) {
+    return this.post<Reply>('bank/new_store', body, hasStatus, options);
   }
 
-  new_update(body: WithdrawAccountBody) {
-    return this.post<Reply>('bank/new_update', body, hasStatus);
+  new_update(body: WithdrawAccountBody, options?: ApiRequestOptions) {
+    return this.post<Reply>('bank/new_update', body, hasStatus, options);
   }
 }

@@ -10,9 +10,11 @@ import {
   isSplitEntry,
   isWholesaleOrdersPage,
 } from '@models/consign';
+import { UserRecord } from '@models/user';
 import { isPersonFinance, isWithdrawAccount, isWithdrawRecord, isWithdrawSettings } from '@models/wallet';
+import { RequestParams } from '../api';
 import { PagedList } from '../reply';
-import { moneyContext } from '../request-failure';
+import { moneyContext, withoutLoadingIndicator } from '../request-failure';
 import type {
   AffiliateLogEntry,
   Amount,
@@ -24,7 +26,7 @@ import type {
 } from '../wallet';
 import { dataOn, hasStatus, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { isNum, isRecord, isText, listOf, optional, pageOf, record } from './shape';
+import { isNum, isObject, isRecord, isString, isText, listOf, optional, pageOf, record } from './shape';
 
 /** One notice of "consign/getMessage". */
 export interface NoticeMessage {
@@ -65,6 +67,17 @@ export interface AffiliateLogReply extends Reply<{ data: AffiliateLogEntry[] }> 
   weighted_dividend?: Amount;
   agency_commission?: Amount;
 }
+
+/** `data` of "Consign/getMyFans": the referred members and the member's own two figures. */
+export interface MyFansData {
+  list: Record<string, unknown>[];
+  self: { first_leader_count: number | string; sub_order_total: number | string; [field: string]: unknown };
+}
+
+const isMyFansData = record({
+  list: listOf(isObject),
+  self: record({ first_leader_count: isNum, sub_order_total: isNum }),
+});
 
 /** The "consign/" family: wholesale orders and their consignment, finance and withdrawal. */
 @Injectable({ providedIn: 'root' })
@@ -150,7 +163,8 @@ export class ConsignApi extends ApiFamily {
       'consign/applicationWithdraw',
       { money: body.money, cash_password: body.cash_password, id: body.id },
       hasStatus,
-      { context: moneyContext() },
+      // The withdrawal screen shows its own indicator through the long wait.
+      withoutLoadingIndicator(moneyContext()),
     );
   }
 
@@ -172,5 +186,36 @@ export class ConsignApi extends ApiFamily {
         resultOn(pageOf(isRecord, false))(reply) &&
         record({ weighted_dividend: optional(isNum), agency_commission: optional(isNum) })(reply),
     );
+  }
+
+  // Member centre and account entry.
+  /** The members one referred, sorted by `order`. */
+  getMyFans(order: string, sort: 'desc' | 'asc') {
+    return this.query<Reply<never, MyFansData>>('Consign/getMyFans', { order, sort }, dataOn(isMyFansData));
+  }
+
+  /** The member's referral poster: its address in `data`. */
+  userQrcodeCompound() {
+    return this.query<Reply<never, string>>('consign/userQrcodeCompound', undefined, dataOn(isString));
+  }
+
+  /** The login-password change, confirmed by an SMS code. */
+  setPassword(body: RequestParams) {
+    return this.post<Reply>('Consign/setPassword', body, hasStatus);
+  }
+
+  /** The pay-password change, confirmed by the login password. */
+  setPaypwdNew(body: RequestParams) {
+    return this.post<Reply>('Consign/setPaypwdNew', body, hasStatus);
+  }
+
+  /** The identity form. */
+  setPerson(body: RequestParams) {
+    return this.post<Reply>('consign/setPerson', body, hasStatus);
+  }
+
+  /** Completing the information of a member signed in through WeChat, or on edit. */
+  update_register(body: RequestParams) {
+    return this.post<Reply<never, UserRecord>>('consign/update_register', body, hasStatus);
   }
 }

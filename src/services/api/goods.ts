@@ -11,12 +11,17 @@ import {
 import { GoodsSummary, isGoodsSummary } from '@models/storefront';
 import { WholesaleZone, isWholesaleZone } from '@models/zone';
 import { RequestParams } from '../api';
-import { always, dataOn, resultOn } from './checked-reply';
+import { always, dataOn, hasStatus, ReplyCheck, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { anyOf, isNum, isRecord, isText, listOf, optional, pageOf, record } from './shape';
+import { anyOf, isNum, isRecord, isString, isText, listOf, optional, pageOf, record } from './shape';
+import { ReplyStatus, isStatus } from '../reply';
 
 /** A goods row of any goods list: the figures a tile draws must be figures. */
 const isGoodsRow = record({ goods_id: isText, shop_price: optional(isNum), market_price: optional(isNum) });
+
+/** The poster's address comes in `msg` on success. */
+const posterInMsg: ReplyCheck = (reply) =>
+  hasStatus(reply) && (!isStatus(reply['status'], ReplyStatus.SUCCESS) || isString(reply['msg']));
 
 /** The "Goods/" and "goods/" family: goods records and goods lists. */
 @Injectable({ providedIn: 'root' })
@@ -107,6 +112,12 @@ export class GoodsApi extends ApiFamily {
   /** Binds the member's referrer; the reply carries the member record. */
   updateReferrer(referrer: string) {
     return this.post<Reply<never, Record<string, unknown>>>('goods/updateReferrer', { referrer }, dataOn(isRecord));
+  }
+
+  // Member centre: the goods share poster.
+  /** The share poster of one goods for the signed-in member; its address in `msg`. */
+  goodsInfoShare(goods_id: string | undefined, type: 'index') {
+    return this.post<Reply>('Goods/goodsInfoShare', { goods_id, type }, posterInMsg);
   }
 }
 

@@ -16,3 +16,4 @@ export * from './brand-street';
 export * from './user';
 export * from './bank';
 export * from './payment';
+export * from './wechat';

@@ -3,9 +3,9 @@ import { Injectable } from '@angular/core';
 import { isDeductionResult, PayOrderInfo } from '@models/checkout';
 import { OrderDetail, OrderRecord, isOrderDetail, isOrderRecord } from '@models/order';
 import { isStatus, isStatusAboveZero, ReplyStatus } from '../reply';
-import { anyReply, hasStatus, replyOn, resultOn } from './checked-reply';
+import { always, anyReply, hasStatus, replyOn, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { listOf, record } from './shape';
+import { isObject, listOf, record } from './shape';
 
 /** One page of the order list: its rows only; a page without rows ends the list. */
 export interface OrderListPage {
@@ -78,5 +78,11 @@ export class OrderApi extends ApiFamily {
       fields,
       replyOn((s) => isStatus(s, ReplyStatus.SUCCESS), record({ result: isDeductionResult })),
     );
+  }
+
+  // Core services.
+  /** Whether the member has a wholesale order of `order_type`: `result` 1 for none yet; no status test. */
+  getUserBossOrder(order_type: string) {
+    return this.query<Reply<number | string>>('Order/getUserBossOrder', { order_type }, always(isObject));
   }
 }

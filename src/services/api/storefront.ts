@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
 import { CategoryNode, isCategoryNode, isMagicBlock, MagicBlock } from '@models/storefront';
-import { dataOn } from './checked-reply';
+import { always, dataOn, hasStatus } from './checked-reply';
 import { ApiFamily, Reply } from './family';
-import { listOf, pageOf } from './shape';
+import { isObject, listOf, pageOf } from './shape';
 
 /** A page of layout blocks; its last page is not read (an empty page ends the blocks). */
 export interface MagicPage {
@@ -48,5 +48,20 @@ export class StorefrontApi extends ApiFamily {
       { store_id },
       dataOn(pageOf(isMagicBlock, false)),
     );
+  }
+
+  // WeChat signature and code check of the core services.
+  /** The page's WeChat signature through the mall API; read without a status test. */
+  getWXconfig(askurl: string) {
+    return this.post<Reply<{ signPackage?: unknown } | string | null>>(
+      'index/getWXconfig',
+      { askurl },
+      always(isObject),
+    );
+  }
+
+  /** Checks an SMS code against the token of its sending. */
+  verifyMobileCheck(phone: string, code: string, token: string | null) {
+    return this.post<Reply>('Index/verifyMobileCheck', { phone, code, token }, hasStatus);
   }
 }

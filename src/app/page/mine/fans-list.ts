@@ -1,12 +1,18 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom, Subscription, timer } from 'rxjs';
 
+import { UserRecord } from '@models/user';
+import { fileServerPicture } from '@pipes/values';
 import { Api } from '@services/api';
+import { ConsignApi, MyFansData } from '@services/api/consign';
+import { Reply } from '@services/api/family';
 import { debugError } from '@services/debug-console';
 import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
+import { Login } from '@services/login';
+import { MemberStore } from '@services/member-store';
 import { NativeService } from '@services/native.service';
-import { isStatus, ReplyEnvelope } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import type { FanRecord } from '@components/fans-self/fan-row.component';
 
 export type { FanRecord };
@@ -16,10 +22,7 @@ export interface FansSummary {
   sub_order_total: number | string;
 }
 
-export interface FansReply {
-  list?: FanRecord[];
-  self?: FansSummary;
-}
+export type FansReply = MyFansData;
 
 export interface SelfInfo {
   id: string;
@@ -51,6 +54,20 @@ export function registrationText(regTime: unknown): string {
   return format(regTime as number | string);
 }
 
+/**
+ * The member's own card, from the signed-in member's record: never from the address, where a
+ * forged link could put any name, and a picture only from the file server.
+ */
+export function selfInfoOf(user: UserRecord): SelfInfo {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    id: text(user.user_id),
+    nickname: text(user.nickname),
+    tel: text(user.mobile),
+    head_pic: fileServerPicture(user.head_pic),
+  };
+}
+
 /** Five consecutive rows per chunk, in reply order; the last one holds what remains. */
 export function chunkRows<T>(rows: T[], size = FANS_CHUNK): T[][] {
   const chunks: T[][] = [];
@@ -78,8 +95,13 @@ export abstract class FansListScreen implements OnDestroy {
   /** Set once the member scrolled past the last row, until the next successful load. */
   scrollDisabled = false;
   readonly pager: ListPager<FanRecord>;
+  /** Nobody is signed in: the screen asks the visitor to sign in instead of loading. */
+  needsSignIn = false;
   private freshLoad = false;
   private subs = new Subscription();
+  protected readonly members = inject(MemberStore);
+  protected readonly login = inject(Login);
+  private readonly consignApi = inject(ConsignApi);
 
   protected constructor(
     protected route: ActivatedRoute,
@@ -92,16 +114,8 @@ export abstract class FansListScreen implements OnDestroy {
       loadMoreDelayMs: FANS_CHUNK_DELAY_MS,
       delay: (ms) => firstValueFrom(timer(ms)).then(() => undefined),
     });
-    this.subs.add(
-      this.route.queryParamMap.subscribe((q) => {
-        this.selfInfo = {
-          id: q.get('id') ?? '',
-          nickname: q.get('nickname') ?? '',
-          tel: q.get('tel') ?? '',
-          head_pic: q.get('head_pic') ?? '',
-        };
-      }),
-    );
+    // A member who signs in (here or from the re-login dialog of a refused load) gets the list at once.
+    this.subs.add(this.members.signedIn$.subscribe(() => void this.getData()));
   }
 
   get listData(): FanRecord[] {
@@ -126,6 +140,12 @@ export abstract class FansListScreen implements OnDestroy {
   }
 
   getData(): Promise<boolean> {
+    this.selfInfo = selfInfoOf(this.members.record);
+    this.needsSignIn = !this.members.signedIn;
+    if (this.needsSignIn) {
+      this.pager.cancel();
+      return Promise.resolve(false);
+    }
     this.pageData = [];
     this.freshLoad = true;
     return this.pager.reload();
@@ -142,6 +162,10 @@ export abstract class FansListScreen implements OnDestroy {
     return this.pager.loadMore(event);
   }
 
+  signIn(): void {
+    void this.login.signInDialog();
+  }
+
   goback(): void {
     this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));
   }
@@ -153,23 +177,22 @@ export abstract class FansListScreen implements OnDestroy {
   }
 
   private async request(signal: { readonly stale: boolean }): Promise<PageResult<FanRecord> | null> {
-    let reply: ReplyEnvelope<FansReply> | null;
+    let reply: Reply<never, FansReply> | null;
+    const { order, sort } = fansQuery(this.sortIndex);
     try {
-      reply = await firstValueFrom(this.api.get<FansReply>('Consign/getMyFans', fansQuery(this.sortIndex)), {
-        defaultValue: null,
-      });
+      reply = await firstValueFrom(this.consignApi.getMyFans(order, sort), { defaultValue: null });
     } catch (error) {
-      debugError('Consign/getMyFans', error);
+      debugError('fans list', error);
       this.native.hideLoading();
       return failedPage(error);
     }
     this.native.hideLoading();
-    if (signal.stale || !reply || !isStatus(reply.status, 200)) return null;
-    const list = Array.isArray(reply.data?.list) ? reply.data.list : [];
+    if (signal.stale || !reply || !isStatus(reply.status, ReplyStatus.OK) || !reply.data) return null;
+    const list = reply.data.list as FanRecord[];
     const rows = list.map((row) => ({ ...row, reg_time: registrationText(row?.reg_time) }));
     this.dataLength = rows.length;
     this.pageData = chunkRows(rows);
-    this.selfData = reply.data?.self ?? { first_leader_count: '', sub_order_total: '' };
+    this.selfData = reply.data.self;
     this.scrollDisabled = false;
     return { items: this.pageData[0] ?? [], hasMore: true };
   }

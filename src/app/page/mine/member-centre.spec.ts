@@ -168,13 +168,32 @@ describe('MinePage', () => {
   });
 
   it.each([
-    ['no message', {}],
+    ['no message', { status: -1 }],
     ['a message that is no text', { status: -1, msg: { a: 1 } }],
   ])('a refusal with %s shows the failure text, never the success default', (_what, reply) => {
     const { page, api, native } = setup();
     page.activate();
     api.answer(reply as { status: number });
     expect(native.toasts).toEqual([{ message: '操作失败', duration: 1000 }]);
+  });
+
+  it.each([
+    ['no status', { data: MEMBER }],
+    ['no record', { status: 200 }],
+    ['an id that is a record', { status: 200, data: { ...MEMBER, user_id: { id: 1 } } }],
+    ['a balance that is no figure', { status: 200, data: { ...MEMBER, user_money: 'lots' } }],
+    ['a level that is text', { status: 200, data: { ...MEMBER, user_level: 'vip' } }],
+    ['a token that is a number', { status: 200, data: { ...MEMBER, token: 7 } }],
+  ])('a reply with %s is a failed load: told once, nothing stored, no level drawn as 无', (_what, reply) => {
+    const { page, api, native, user } = setup({ stored: MEMBER });
+    page.activate();
+    api.answer(reply as never);
+    expect(native.messages()).toEqual(['数据异常,请稍后再试!']);
+    expect(user.stored).toEqual([]);
+    expect([page.loadFailed, page.level]).toEqual([true, '']);
+    page.get_user();
+    api.answer({ status: 200, data: MEMBER });
+    expect(page.loadFailed).toBe(false);
   });
 
   it('stores the refreshed record with its masked copies and takes the level from it', () => {

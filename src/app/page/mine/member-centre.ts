@@ -3,12 +3,13 @@ import { ActivatedRoute, NavigationEnd, Params, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
 
 import { ACCOUNT_DIALOGS, AccountDialogs } from '@services/account-dialogs';
-import { Api } from '@services/api';
+import { UserApi } from '@services/api/user';
+import { MemberStore } from '@services/member-store';
 import { debugError } from '@services/debug-console';
 import { ADDRESS_BOOK_DIALOG, ScreenRef } from '@services/dialog-screens';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { User } from '@services/user';
 import { Utils } from '@services/utils';
@@ -54,7 +55,7 @@ export type RefreshOutcome = 'store' | 'refused' | 'stale';
  * that comes back after a logout, a clearing or another member's sign-in must not sign anybody in.
  */
 export function refreshOutcome(status: unknown, tokenAtSend: string, tokenNow: string): RefreshOutcome {
-  if (!isStatus(status, 200)) return 'refused';
+  if (!isStatus(status, ReplyStatus.OK)) return 'refused';
   return tokenAtSend === tokenNow ? 'store' : 'stale';
 }
 
@@ -90,12 +91,15 @@ export abstract class MemberCentreScreen implements OnDestroy {
   has_user = false;
   isShowCommission = true;
   level = '';
+  /** The refresh failed in transport or came back malformed: the level is not known. */
+  loadFailed = false;
 
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly globalData = inject(GlobalData);
   protected readonly modalCtrl = inject(ModalController);
-  protected readonly api = inject(Api);
+  protected readonly userApi = inject(UserApi);
+  protected readonly members = inject(MemberStore);
   protected readonly native = inject(NativeService);
   protected readonly userService = inject(User);
   protected readonly addressBook: ScreenRef | null = inject(ADDRESS_BOOK_DIALOG, { optional: true });
@@ -119,9 +123,9 @@ export abstract class MemberCentreScreen implements OnDestroy {
     return '/' + segments.filter((s) => s !== '').join('/');
   }
 
-  /** The stored record as the badge reads it, on every redraw. */
+  /** The stored record as the badge reads it, on every redraw: the owner's copy, not a parse. */
   get stored(): UserRecord {
-    return this.globalData.user;
+    return this.members.record;
   }
 
   activate(): void {
@@ -133,8 +137,9 @@ export abstract class MemberCentreScreen implements OnDestroy {
 
   get_user(): void {
     const tokenAtSend = this.globalData.token ?? '';
-    this.api.get<UserRecord>('User/getMyContent').subscribe({
+    this.userApi.getMyContent().subscribe({
       next: (reply) => {
+        this.loadFailed = false;
         const outcome = refreshOutcome(reply?.status, tokenAtSend, this.globalData.token ?? '');
         if (outcome === 'refused') {
           this.native.showFailure(reply, 1000);
@@ -142,12 +147,14 @@ export abstract class MemberCentreScreen implements OnDestroy {
         }
         const record = reply.data;
         if (outcome === 'stale' || !record || typeof record !== 'object') return;
-        this.user = withMaskedCopies(record);
-        this.userService._loggedIn(this.user);
+        const masked = withMaskedCopies(record);
+        if (!this.userService._loggedIn(masked)) return;
+        this.user = masked;
         const level = this.user.user_level?.level_name;
         if (this.user.user_level) this.level = text(level);
       },
-      error: () => undefined,
+      // The request layer has told the member; a signed-in header shows the level as not loaded.
+      error: () => (this.loadFailed = true),
     });
   }
 

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { MemberStore } from '@services/member-store';
 import { ActivatedRoute } from '@angular/router';
 
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
@@ -57,14 +59,20 @@ describe('CartPage', () => {
     expect(setup([]).api.callsTo('Cart/ajaxCartList')[0].params).toEqual({ order_type: '0' });
   });
 
-  it('shows the empty cart for a refusal other than -99, and signs in again on -99', () => {
+  it('shows the empty cart for a refusal other than -99; on -99 leaves the sign-in to the dialog and reads again once signed in', () => {
     const { page, api, router, native } = setup([group(item(1, 1, 1, 1))]);
     page.getcartlist();
     api.answerTo('Cart/ajaxCartList', { status: 0, msg: 'x' });
-    expect(page.storelist).toEqual([]);
+    expect([page.storelist, page.needsSignIn]).toEqual([[], false]);
     page.getcartlist();
     api.answerTo('Cart/ajaxCartList', { status: -99, msg: '请先登录' });
-    expect([native.messages(), router.paths()]).toEqual([['请先登录'], ['login']]);
+    // The request layer opens the re-login dialog for this reply; no sign-in page goes under it.
+    expect([native.messages(), router.paths(), page.needsSignIn]).toEqual([['请先登录'], [], true]);
+    const asked = api.callsTo('Cart/ajaxCartList').length;
+    TestBed.inject(MemberStore).store({ user_id: 1001, token: 'tok-1001-lin' });
+    expect(api.callsTo('Cart/ajaxCartList')).toHaveLength(asked + 1);
+    api.answerTo('Cart/ajaxCartList', { status: 1, result: { storeList: [group(item(1, 1, 1, 1))] } });
+    expect([page.needsSignIn, page.storelist.length]).toEqual([false, 1]);
   });
 
   it.each<[string, unknown]>([

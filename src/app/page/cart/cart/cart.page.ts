@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, OnInit, Optional, Type } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit, Optional, Type, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -6,6 +6,8 @@ import { Subscription } from 'rxjs';
 import { isAddressSaved } from '@services/address-book';
 import { AddressApi } from '@services/api/address';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
+import { Login } from '@services/login';
+import { MemberStore } from '@services/member-store';
 import { NativeService, replyMessage } from '@services/native.service';
 import { ReplyStatus, isStatus } from '@services/reply';
 import { CartApi } from '@services/api/cart';
@@ -31,8 +33,13 @@ export class CartPage implements OnInit, OnDestroy {
   btn_status = false;
   /** The zone's cart could not be read: the screen says so instead of showing an empty cart. */
   loadFailed = false;
+  /** The server asked for a sign-in: the cart was never read, so it is not drawn as empty. */
+  needsSignIn = false;
 
   readonly isOn = isOn;
+  private readonly login = inject(Login);
+  // Signing in (from the re-login dialog or here) reads the cart again.
+  private readonly signIns = inject(MemberStore).signedIn$.subscribe(() => this.getcartlist());
   /** The zone whose cart was last read; null before the first answer. */
   private loadedZone: string | null = null;
   private query?: Subscription;
@@ -61,6 +68,7 @@ export class CartPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.query?.unsubscribe();
+    this.signIns.unsubscribe();
   }
 
   ionViewWillEnter(): void {
@@ -73,6 +81,10 @@ export class CartPage implements OnInit, OnDestroy {
     this.shown = false;
   }
 
+  signIn(): void {
+    void this.login.signInDialog();
+  }
+
   /** The tab keeps no history of its own, so the arrow goes back in the app's. */
   back(): void {
     this.navCtrl.back();
@@ -83,14 +95,15 @@ export class CartPage implements OnInit, OnDestroy {
     this.cartApi.ajaxCartList(zone).subscribe({
       next: (reply) => {
         this.loadFailed = false;
+        this.needsSignIn = isStatus(reply.status, ReplyStatus.RELOGIN);
         if (!isStatus(reply.status, ReplyStatus.RELOGIN)) this.loadedZone = zone;
         if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
           this.storelist = reply.result?.storeList ?? [];
           this.ifall = this.storelist.every((g) => isStatus(g.select_all, 1));
           this.calcuprice();
         } else if (isStatus(reply.status, ReplyStatus.RELOGIN)) {
+          // The request layer has opened the sign-in dialog for this reply: one sign-in screen, not two.
           this.native.showFailure(reply);
-          void this.router.navigate(['login']);
         } else {
           this.storelist = [];
           this.calcuprice();

@@ -14,7 +14,7 @@ import {
   UPLOAD_SERVER_ERROR_TEXT,
   UploadService,
 } from '@services/upload.service';
-import { FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle, stub } from '@testing';
+import { familiesOver, FakeApi, FakeModalController, FakeNativeService, FakeRouter, settle, stub } from '@testing';
 import { PersonInfoPage } from './person-info.page';
 import { addressIds, birthdaySeconds, birthdayText, saveBody, setImgUrl, uploadedPath } from './person-info.rules';
 
@@ -132,7 +132,7 @@ describe('PersonInfoPage', () => {
     const modal = new FakeModalController();
     const page = new PersonInfoPage(
       router.asRouter(),
-      api.asApi(),
+      familiesOver(api, native).user,
       native.asNative(),
       upload,
       modal.asModalController(),

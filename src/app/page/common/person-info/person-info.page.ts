@@ -1,12 +1,12 @@
 import { Component, ElementRef, Inject, OnDestroy, Optional, Type, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
 import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
 import { GlobalData, UserRecord } from '@services/global-data';
 import { NativeService, replyMessage } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { UploadService } from '@services/upload.service';
 import { Utils } from '@services/utils';
 import {
@@ -51,7 +51,7 @@ export class PersonInfoPage implements OnDestroy {
 
   constructor(
     private router: Router,
-    private api: Api,
+    private userApi: UserApi,
     private native: NativeService,
     private upload: UploadService,
     private modalCtrl: ModalController,
@@ -174,12 +174,13 @@ export class PersonInfoPage implements OnDestroy {
       if (this.inFlight.size > 0) await Promise.all([...this.inFlight.values()]);
       const body = saveBody(this.user, this.imgUrl, this.imgList, this.chooseValue, this.userInit);
       const reply = await new Promise<{ status?: unknown; msg?: unknown } | null>((resolve) =>
-        this.api.postFormData('user/updateUser', body).subscribe({ next: resolve, error: () => resolve(null) }),
+        this.userApi.updateUser(body).subscribe({ next: resolve, error: () => resolve(null) }),
       );
       if (!reply) return;
-      if (isStatus(reply.status, 1)) this.native.showToast(replyMessage(reply), 2000);
+      const saved = isStatus(reply.status, ReplyStatus.SUCCESS);
+      if (saved) this.native.showToast(replyMessage(reply), 2000);
       else this.native.showFailure(reply, 2000);
-      if (isStatus(reply.status, 1)) this.goback();
+      if (saved) this.goback();
     } finally {
       this.saving = false;
     }

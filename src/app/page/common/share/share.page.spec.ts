@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeApi, FakeNavController, FakeRouter, stub } from '@testing';
+import { familiesOver, FakeApi, FakeNavController, FakeRouter, stub } from '@testing';
 import { SharePage } from './share.page';
 
 describe('SharePage', () => {
@@ -13,7 +13,7 @@ describe('SharePage', () => {
       stub<ActivatedRoute>({ queryParamMap: new BehaviorSubject<ParamMap>(convertToParamMap(query)) }),
       router.asRouter(),
       nav.asNavController(),
-      api.asApi(),
+      familiesOver(api).goods,
     );
     return { page, api, router, nav };
   }

@@ -3,9 +3,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { Api } from '@services/api';
+import { GoodsApi } from '@services/api/goods';
 import { debugError } from '@services/debug-console';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 
 /** The share poster of one goods, composed by the backend for the signed-in member. */
 @Component({
@@ -17,13 +17,15 @@ import { isStatus } from '@services/reply';
 export class SharePage implements OnDestroy {
   goods_id: string | undefined;
   img = '';
+  /** The poster request failed or came back malformed. */
+  loadFailed = false;
   private subs = new Subscription();
 
   constructor(
     route: ActivatedRoute,
     private router: Router,
     private navCtrl: NavController,
-    private api: Api,
+    private goodsApi: GoodsApi,
   ) {
     this.subs.add(route.queryParamMap.subscribe((q) => (this.goods_id = q.get('goods_id') ?? undefined)));
   }
@@ -37,18 +39,19 @@ export class SharePage implements OnDestroy {
   }
 
   shareGoods(): void {
-    this.api.postFormData('Goods/goodsInfoShare', { goods_id: this.goods_id, type: 'index' }).subscribe({
+    this.loadFailed = false;
+    this.goodsApi.goodsInfoShare(this.goods_id, 'index').subscribe({
       next: (reply) => {
-        if (isStatus(reply?.status, 1)) {
+        if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
           // The poster's address is shown exactly as the backend gives it.
           this.img = typeof reply.msg === 'string' ? reply.msg : '';
-        } else if (isStatus(reply?.status, -1)) {
+        } else if (isStatus(reply.status, ReplyStatus.NO_ADDRESS_OR_LOGIN)) {
           this.router.navigateByUrl('/login').catch((error) => debugError(error));
-        } else if (isStatus(reply?.status, -2)) {
+        } else if (isStatus(reply.status, ReplyStatus.NOT_SHAREABLE)) {
           this.goback();
         }
       },
-      error: () => undefined,
+      error: () => (this.loadFailed = !this.img),
     });
   }
 

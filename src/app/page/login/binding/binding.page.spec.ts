@@ -1,5 +1,13 @@
 import { QUICK_REGISTER_PWD } from '@services';
-import { FakeApi, FakeModalController, FakeNativeService, FakeNewMsgCode, FakeUser, settle } from '@testing';
+import {
+  FakeApi,
+  FakeModalController,
+  FakeNativeService,
+  FakeNewMsgCode,
+  FakeUser,
+  settle,
+  familiesOver,
+} from '@testing';
 import { BindingPage } from './binding.page';
 import { RegionChoice } from './region-picker';
 
@@ -17,7 +25,7 @@ function setup(options: { picker?: boolean; dialogOpen?: boolean } = {}) {
   const keep = user._loggedIn.bind(user);
   vi.spyOn(user, '_loggedIn').mockImplementation((record) => {
     events.push('stored');
-    keep(record);
+    return keep(record);
   });
   const modalCtrl = new FakeModalController(options.dialogOpen ?? true);
   const dismiss = modalCtrl.dismiss.bind(modalCtrl);
@@ -26,13 +34,17 @@ function setup(options: { picker?: boolean; dialogOpen?: boolean } = {}) {
     return dismiss(data, role);
   });
   vi.spyOn(modalCtrl, 'create');
-  const page = new BindingPage(
-    modalCtrl.asModalController(),
-    native.asNative(),
-    api.asApi(),
-    msgCode.asNewMsgCode(),
-    user.asUser(),
-    options.picker ? FakeRegionPicker : null,
+  const families = familiesOver(api, native);
+  const page = families.run(
+    () =>
+      new BindingPage(
+        modalCtrl.asModalController(),
+        native.asNative(),
+        families.user,
+        msgCode.asNewMsgCode(),
+        user.asUser(),
+        options.picker ? FakeRegionPicker : null,
+      ),
   );
   return { page, api, native, toasts: native.toasts, msgCode, user, modalCtrl, events };
 }

@@ -1,8 +1,10 @@
-import { Component, Inject, OnDestroy, Optional } from '@angular/core';
+import { Component, Inject, OnDestroy, Optional, inject } from '@angular/core';
 import { firstValueFrom, lastValueFrom, Subscription, timer } from 'rxjs';
 
 import { replyMessage } from '@services/native.service';
-import { Api, isStatus, NativeService, QUICK_REGISTER_PWD, ReplyEnvelope, UserRecord } from '@services';
+import { isStatus, NativeService, QUICK_REGISTER_PWD, ReplyStatus } from '@services';
+import { AddressApi, AddressFields } from '@services/api/address';
+import { SignInFields, UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
 import { User } from '@services/user';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
@@ -25,7 +27,7 @@ export interface RegionIds {
 }
 
 /** The body of "Address/add_address" for the form and region: a new address, so `id` is empty. */
-export function newAddressBody(form: QuickRegisterForm, region: RegionIds): Record<string, string | number> {
+export function newAddressBody(form: QuickRegisterForm, region: RegionIds): AddressFields {
   return {
     consignee: form.consignee,
     mobile: form.mobile,
@@ -71,10 +73,12 @@ export class BindingPage implements OnDestroy {
     return this.codeRequest.busy;
   }
 
+  private readonly addressApi = inject(AddressApi);
+
   constructor(
     private modalCtrl: ModalController,
     private native: NativeService,
-    private api: Api,
+    private api: UserApi,
     public newMsgCode: NewMsgCode,
     private user: User,
     @Optional() @Inject(REGION_PICKER) private regionPicker: ScreenRef | null,
@@ -121,7 +125,7 @@ export class BindingPage implements OnDestroy {
       if (!registered) return;
       const signedIn = await this.doLogin({
         token: registered.token,
-        username: registered.mobile,
+        username: registered.mobile ?? '',
         typeAction: 'password',
         password: QUICK_REGISTER_PWD,
       });
@@ -136,26 +140,25 @@ export class BindingPage implements OnDestroy {
   /** The registration reply's `data` when it carries one; its `msg` shows whatever the outcome. */
   async doRegisterQuick(): Promise<QuickRegisterReply | undefined> {
     const res = await firstValueFrom(
-      this.api.postFormData<QuickRegisterReply>('user/update_register_quick', {
+      this.api.update_register_quick({
         mobile: this.userInfo.mobile,
         code: this.userInfo.code,
       }),
     );
-    if (res.data && typeof res.data === 'object') this.native.showToast(replyMessage(res), 2000);
+    const data = res.data && typeof res.data === 'object' ? (res.data as QuickRegisterReply) : undefined;
+    if (data) this.native.showToast(replyMessage(res), 2000);
     else this.native.showFailure(res, 2000);
-    return res.data && typeof res.data === 'object' ? res.data : undefined;
+    return data;
   }
 
   /** Signs in; true once the new member is stored and the dialog is closed. */
-  async doLogin(obj: Record<string, string | undefined>): Promise<boolean> {
-    const res: ReplyEnvelope<UserRecord> = await firstValueFrom(
-      this.api.postFormData<UserRecord>('User/do_login', obj),
-    );
-    if (!isStatus(res.status, 200)) {
+  async doLogin(obj: SignInFields): Promise<boolean> {
+    const res = await firstValueFrom(this.api.do_login(obj));
+    if (!isStatus(res.status, ReplyStatus.OK)) {
       this.native.showFailure(res, 1000);
       return false;
     }
-    this.user._loggedIn(res.data as UserRecord);
+    this.user._loggedIn(res.data);
     await this.dismiss({ dismissed: true });
     this.native.showToast('登录成功', 1000);
     return true;
@@ -163,10 +166,8 @@ export class BindingPage implements OnDestroy {
 
   /** Adds the address with the new member's token; the dialog has closed, so a refusal is a toast. */
   async setDefualtAddr(): Promise<void> {
-    const res = await firstValueFrom(
-      this.api.postFormData('Address/add_address', newAddressBody(this.userInfo, this.chooseValue)),
-    );
-    if (!isStatus(res.status, 1)) {
+    const res = await firstValueFrom(this.addressApi.add_address(newAddressBody(this.userInfo, this.chooseValue)));
+    if (!isStatus(res.status, ReplyStatus.SUCCESS)) {
       this.native.showFailure(res, 2000);
     }
   }

@@ -15,6 +15,7 @@ import {
   fakeRoute,
   settle,
   stub,
+  familiesOver,
 } from '@testing';
 import { IdentityPageModule } from './identity.module';
 import { IdentityPage } from './identity.page';
@@ -54,15 +55,19 @@ function setup(
   const route = fakeRoute(options.query ?? {});
   const globalData = stub<GlobalData>({ user: member });
   const deps = { api, native, msgCode, user, modalCtrl, navCtrl, route, globalData };
-  const page = new IdentityPage(
-    modalCtrl.asModalController(),
-    navCtrl.asNavController(),
-    route,
-    api.asApi(),
-    native.asNative(),
-    globalData,
-    user.asUser(),
-    msgCode.asNewMsgCode(),
+  const families = familiesOver(api, native);
+  const page = families.run(
+    () =>
+      new IdentityPage(
+        modalCtrl.asModalController(),
+        navCtrl.asNavController(),
+        route,
+        families.user,
+        native.asNative(),
+        globalData,
+        user.asUser(),
+        msgCode.asNewMsgCode(),
+      ),
   );
   return { page, toasts: native.toasts, ...deps };
 }

@@ -1,9 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { Api, GlobalData, isStatus, NativeService, ParamValue, UserRecord } from '@services';
+import { GlobalData, isStatus, NativeService, ParamValue, ReplyStatus, UserRecord } from '@services';
+import { ConsignApi } from '@services/api/consign';
+import { UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
 import { User } from '@services/user';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
@@ -94,11 +96,13 @@ export class IdentityPage {
     return this.codeRequest.busy;
   }
 
+  private readonly consignApi = inject(ConsignApi);
+
   constructor(
     private modalCtrl: ModalController,
     private navCtrl: NavController,
     route: ActivatedRoute,
-    private api: Api,
+    private api: UserApi,
     private native: NativeService,
     globalData: GlobalData,
     private userService: User,
@@ -131,8 +135,8 @@ export class IdentityPage {
     if (this.submitting) return;
     this.submitting = true;
     try {
-      const res = await firstValueFrom(this.api.postFormData('consign/setPerson', { ...this.user }));
-      if (!isStatus(res.status, 200)) {
+      const res = await firstValueFrom(this.consignApi.setPerson({ ...this.user }));
+      if (!isStatus(res.status, ReplyStatus.OK)) {
         this.native.showFailure(res, 2000);
         return;
       }
@@ -145,7 +149,7 @@ export class IdentityPage {
         await this.navCtrl.navigateRoot('/tabs/mine');
       }
     } catch (err) {
-      debugError('consign/setPerson', err);
+      debugError('identity', err);
     } finally {
       this.submitting = false;
     }
@@ -153,15 +157,15 @@ export class IdentityPage {
 
   async get_user(): Promise<void> {
     try {
-      const res = await firstValueFrom(this.api.get<UserRecord>('User/getMyContent'));
-      if (isStatus(res.status, 200)) {
+      const res = await firstValueFrom(this.api.getMyContent());
+      if (isStatus(res.status, ReplyStatus.OK)) {
         this.user = res.data as unknown as IdentityRecord;
-        this.userService._loggedIn(res.data as UserRecord);
+        this.userService._loggedIn(res.data);
       } else {
         this.native.showFailure(res, 1000);
       }
     } catch (err) {
-      debugError('User/getMyContent', err);
+      debugError('identity refresh', err);
     }
   }
 

@@ -1,12 +1,14 @@
 import { PrivacyPolicyPage } from '../../agreement/privacy-policy/privacy-policy.page';
 import { ServiceAgreementPage } from '../../agreement/service-agreement/service-agreement.page';
-import { settle } from '@testing';
+import { familiesOver, settle } from '@testing';
 import { accountFormFakes } from '../testing/account-form-fakes';
 import { SignInPage } from './sign-in.page';
 
 function setup(options: { weixin?: boolean; dialog?: boolean } = {}) {
   const { formDeps, ...fakes } = accountFormFakes(options);
-  const page = new SignInPage(fakes.router.asRouter(), ...formDeps);
+  const [, native, user, modal, msgCode, wechat] = formDeps;
+  const userApi = familiesOver(fakes.api, fakes.native).user;
+  const page = new SignInPage(fakes.router.asRouter(), userApi, native, user, modal, msgCode, wechat);
   return { page, ...fakes };
 }
 

@@ -1,11 +1,11 @@
 import { Component, Input } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
-import { ReplyEnvelope, isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { SingleFlight } from '@services/single-flight';
 import { User } from '@services/user';
 import { WechatConfig } from '@services/wechat-config';
@@ -44,7 +44,7 @@ export class SignInPage {
 
   constructor(
     private router: Router,
-    private api: Api,
+    private userApi: UserApi,
     private nativeService: NativeService,
     private user: User,
     private modalCtrl: ModalController,
@@ -73,7 +73,7 @@ export class SignInPage {
   }
 
   getPhoneCode(mobile: string): void {
-    this.codeRequest.run(() => sendSmsCode(this.api, this.nativeService, this.newMsgCode, mobile)).subscribe();
+    this.codeRequest.run(() => sendSmsCode(this.userApi, this.nativeService, this.newMsgCode, mobile)).subscribe();
   }
 
   doLogin(): void {
@@ -82,9 +82,9 @@ export class SignInPage {
     }
     this.canClick = true;
     const { username, password, code, typeAction } = this.account;
-    this.api.postFormData('User/do_login', { username, password, code, typeAction }).subscribe({
-      next: (res: ReplyEnvelope) => {
-        if (isStatus(res.status, 200)) {
+    this.userApi.do_login({ username, password, code, typeAction }).subscribe({
+      next: (res) => {
+        if (isStatus(res.status, ReplyStatus.OK)) {
           this.user._loggedIn(res.data);
           void this.closeTopDialog({ dismissed: true });
           this.nativeService.showToast('登录成功', 1000);

@@ -2,8 +2,8 @@ import { FakePageLocation } from '@platform/testing/fake-page-location';
 import { DebugConsole } from '@services/debug-console';
 import { EntryType, GetPlatformService } from '@services/get-platform.service';
 import { GlobalData } from '@services/global-data';
-import { Login, getUrlParam } from '@services/login';
-import { fakeRoute, settle, stub } from '@testing';
+import { Login, getUrlParam, oauthUrl } from '@services/login';
+import { fakeRoute, settle, stub, familiesOver } from '@testing';
 import { RegistrationAgreementPage } from '../../agreement/registration-agreement/registration-agreement.page';
 import { accountFormFakes } from '../testing/account-form-fakes';
 import { oauthReturnUrl } from './sign-up.rules';
@@ -33,15 +33,28 @@ function setup(options: SetupOptions = {}) {
   const debugConsole = { started: 0 };
   const debugConsoleService = stub<DebugConsole>({ start: async () => void debugConsole.started++ });
   const location = new FakePageLocation(options.href ?? 'http://app.test/sign-up?token=t&user_id=9');
-  const page = new SignUpPage(
-    router.asRouter(),
-    fakeRoute(options.query ?? {}),
-    ...formDeps,
-    globalData,
-    stub<Login>({ getUrlParam }),
-    platformService,
-    debugConsoleService,
-    location,
+  const [, nativeDep, userDep, modalDep, msgCodeDep, wechatDep] = formDeps;
+  const families = familiesOver(api, native);
+  const page = families.run(
+    () =>
+      new SignUpPage(
+        router.asRouter(),
+        fakeRoute(options.query ?? {}),
+        families.user,
+        nativeDep,
+        userDep,
+        modalDep,
+        msgCodeDep,
+        wechatDep,
+        globalData,
+        stub<Login>({
+          getUrlParam,
+          oauthAddress: (target: string) => oauthUrl(target + '&login_state=' + 'f'.repeat(32)),
+        }),
+        platformService,
+        debugConsoleService,
+        location,
+      ),
   );
   page.entryHref = options.entryHref ?? location.url;
   return { page, router, api, native, user, modal, msgCode, platform, debugConsole, location };
@@ -119,7 +132,8 @@ describe('SignUpPage', () => {
       expect(target.pathname).toBe('/oauth/mp/Wechat/oauth');
       expect(target.searchParams.get('store_id')).toBe('1');
       const back = atob(location.assigned[0].split('target_url=')[1]);
-      expect(back).toBe(oauthReturnUrl('/', '13800000009&token=evil'));
+      // The return carries the one-time value of this sign-in, so the hand-back is taken on return.
+      expect(back).toBe(oauthReturnUrl('/', '13800000009&token=evil') + '&login_state=' + 'f'.repeat(32));
       expect(back).toContain('parent_phone=13800000009%26token%3Devil&storeId=1');
     });
 

@@ -1,16 +1,19 @@
-import { Component, Inject, Input, OnInit } from '@angular/core';
+import { Component, Inject, Input, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { PAGE_LOCATION, PageLocation } from '@platform';
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
+import { Reply } from '@services/api/family';
+import { UserApi } from '@services/api/user';
+import { UserRecord } from '@models/user';
 import { DEBUG_CONSOLE_MOBILE, WEB_SERVE_URL } from '@services/constants';
 import { debugError, DebugConsole } from '@services/debug-console';
 import { GetPlatformService } from '@services/get-platform.service';
 import { GlobalData } from '@services/global-data';
-import { Login, oauthUrl } from '@services/login';
+import { Login } from '@services/login';
 import { NativeService } from '@services/native.service';
 import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
-import { ReplyEnvelope, isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
 import { SingleFlight } from '@services/single-flight';
 import { User } from '@services/user';
 import { WechatConfig } from '@services/wechat-config';
@@ -65,11 +68,12 @@ export class SignUpPage implements OnInit {
   /** The address this page load began with, login parameters included. */
   entryHref = entryAddress();
   private readonly codeRequest = new SingleFlight();
+  private readonly consignApi = inject(ConsignApi);
 
   constructor(
     private router: Router,
     private route: ActivatedRoute,
-    private api: Api,
+    private api: UserApi,
     private nativeService: NativeService,
     private user: User,
     private modalCtrl: ModalController,
@@ -107,7 +111,7 @@ export class SignUpPage implements OnInit {
       const parentPhone = this.login.getUrlParam(this.page.href(), 'parent_phone');
       // Nothing more may render while the browser leaves for the authorisation.
       this.page.removeBody();
-      this.page.assign(oauthUrl(oauthReturnUrl(WEB_SERVE_URL, parentPhone)));
+      this.page.assign(this.login.oauthAddress(oauthReturnUrl(WEB_SERVE_URL, parentPhone)));
       return;
     }
     if (queryFlag(this.route.snapshot.queryParamMap.get('dosignup'))) {
@@ -176,12 +180,13 @@ export class SignUpPage implements OnInit {
     if (this.referrer) {
       this.account.referrer = this.referrer;
     }
-    const endpoint = this.isEdit || this.isWeiXin ? 'consign/update_register' : 'user/do_register';
     const { mobile, code, referrer, is_agree } = this.account;
+    const body = { mobile, code, referrer, is_agree };
     void this.nativeService.showLoading();
     this.is_button = 0;
-    this.api.postFormData(endpoint, { mobile, code, referrer, is_agree }).subscribe({
-      next: (res: ReplyEnvelope) => {
+    const request = this.isEdit || this.isWeiXin ? this.consignApi.update_register(body) : this.api.do_register(body);
+    request.subscribe({
+      next: (res) => {
         this.is_button = 1;
         this.nativeService.hideLoading();
         this.onSignupReply(res);
@@ -195,8 +200,8 @@ export class SignUpPage implements OnInit {
     });
   }
 
-  private onSignupReply(res: ReplyEnvelope): void {
-    if (isStatus(res.status, 200)) {
+  private onSignupReply(res: Reply<never, UserRecord>): void {
+    if (isStatus(res.status, ReplyStatus.OK)) {
       if (this.isEdit) {
         this.nativeService.showToast('信息完善成功！');
         this.user._loggedIn(res.data);
@@ -205,7 +210,7 @@ export class SignUpPage implements OnInit {
         this.nativeService.showToast('注册成功');
         this.doLogin();
       }
-    } else if (isStatus(res.status, 4001)) {
+    } else if (isStatus(res.status, ReplyStatus.MOBILE_REGISTERED)) {
       if (this.nativeService.isAndroidDevice()) {
         this.nativeService.showToast('该手机号码己注册，请重新下载app或从桌面直接进入app。');
       }
@@ -221,11 +226,11 @@ export class SignUpPage implements OnInit {
       username: this.account.mobile,
       password: '',
       code: this.account.code,
-      typeAction: 'mobile',
+      typeAction: 'mobile' as const,
     };
-    this.api.postFormData('User/do_login', mobileAccount).subscribe({
-      next: (res: ReplyEnvelope) => {
-        if (!isStatus(res.status, 200)) {
+    this.api.do_login(mobileAccount).subscribe({
+      next: (res) => {
+        if (!isStatus(res.status, ReplyStatus.OK)) {
           this.nativeService.showFailure(res, 1000);
           return;
         }
@@ -260,9 +265,9 @@ export class SignUpPage implements OnInit {
       this.nativeService.showToast('请勾选同意协议');
       return;
     }
-    this.api.postFormData('user/bindAccount', { mobile, code, is_agree }).subscribe({
-      next: (res: ReplyEnvelope) => {
-        if (isStatus(res.status, 200)) {
+    this.api.bindAccount(mobile, code, is_agree).subscribe({
+      next: (res) => {
+        if (isStatus(res.status, ReplyStatus.OK)) {
           this.nativeService.showToast('绑定成功！');
           this.user._loggedIn(res.data);
           void this.router.navigateByUrl('/tabs/mine');

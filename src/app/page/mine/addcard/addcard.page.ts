@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { Api } from '@services/api';
 import { BankApi } from '@services/api/bank';
+import { withoutLoadingIndicator } from '@services/request-failure';
 import { BankOption, Banks } from '@services/banks';
 import { GlobalData } from '@services/global-data';
 import { NativeService } from '@services/native.service';
@@ -274,10 +275,12 @@ export class AddcardPage implements OnDestroy {
     }
     this.saving = true;
     // The screen's own indicator covers the save; the request layer shows none for it.
-    this.globalData.showLoading = false;
     void this.native.showLoading();
     const body = saveBody(this.inputs, this.index, group.type_id, this.imgUrl, this.isEdit ? this.editId : undefined);
-    (this.isEdit ? this.bankApi.new_update(body) : this.bankApi.new_store(body)).subscribe({
+    (this.isEdit
+      ? this.bankApi.new_update(body, withoutLoadingIndicator())
+      : this.bankApi.new_store(body, withoutLoadingIndicator())
+    ).subscribe({
       next: (reply) => {
         this.native.hideLoading();
         this.saving = false;

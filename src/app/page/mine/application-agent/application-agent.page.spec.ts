@@ -1,4 +1,4 @@
-import { FakeApi, FakeNativeService, FakeRouter } from '@testing';
+import { familiesOver, FakeApi, FakeNativeService, FakeRouter } from '@testing';
 import { ApplicationAgentPage } from './application-agent.page';
 import { agentCheck } from './application-agent.rules';
 
@@ -26,7 +26,7 @@ describe('ApplicationAgentPage', () => {
     const api = new FakeApi();
     const native = new FakeNativeService();
     const router = new FakeRouter();
-    const page = new ApplicationAgentPage(router.asRouter(), api.asApi(), native.asNative());
+    const page = new ApplicationAgentPage(router.asRouter(), familiesOver(api, native).user, native.asNative());
     return { page, api, native, router };
   }
 

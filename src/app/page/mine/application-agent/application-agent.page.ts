@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Api } from '@services/api';
+import { UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { replyMessage } from '@services/native.service';
 import { agentCheck, AgentInfo } from './application-agent.rules';
 
 /** "申请代理商": the application form, sent to the backend for review. */
@@ -20,7 +21,7 @@ export class ApplicationAgentPage {
 
   constructor(
     private router: Router,
-    private api: Api,
+    private userApi: UserApi,
     private native: NativeService,
   ) {}
 
@@ -33,14 +34,14 @@ export class ApplicationAgentPage {
     }
     const { content, mobile, wechat } = this.agentInfo;
     this.submitting = true;
-    this.api.postFormData('User/applicationAgent', { content, mobile, wechat }).subscribe({
+    this.userApi.applicationAgent(content, mobile, wechat).subscribe({
       next: (reply) => {
         this.submitting = false;
-        if (isStatus(reply?.status, 200)) {
+        if (isStatus(reply.status, ReplyStatus.OK)) {
           this.native.showToastTips('提交成功！', 2000);
           this.goback();
         } else {
-          this.native.showToastTips(reply?.msg, 2000);
+          this.native.showToastTips(replyMessage(reply), 2000);
         }
       },
       error: () => (this.submitting = false),

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BankApi } from '@services/api/bank';
+import { withoutLoadingIndicator } from '@services/request-failure';
 import { GlobalData } from '@services/global-data';
 import { NativeService, replyMessage } from '@services/native.service';
 import { isStatus, ReplyStatus } from '@services/reply';
@@ -105,9 +106,8 @@ export class BankCardPage {
     if (this.deleting) return;
     this.deleting = true;
     // The screen's own indicator covers the unbinding; the request layer shows none for it.
-    this.globalData.showLoading = false;
     void this.native.showLoading();
-    this.bank.delete(id).subscribe({
+    this.bank.delete(id, withoutLoadingIndicator()).subscribe({
       next: (reply) => {
         this.native.hideLoading();
         this.deleting = false;

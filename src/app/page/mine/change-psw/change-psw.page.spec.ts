@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 
 import { GlobalData } from '@services/global-data';
-import { FakeApi, FakeNativeService, FakeNewMsgCode, FakeRouter, settle, stub } from '@testing';
+import { familiesOver, FakeApi, FakeNativeService, FakeNewMsgCode, FakeRouter, settle, stub } from '@testing';
 import { AFTER_CHANGE_MS, ChangePswPage } from './change-psw.page';
 import { asksLoginPassword, canSubmit, EMPTY_FIELDS, formTitle, kindWord, passwordChange } from './change-psw.rules';
 
@@ -10,13 +10,13 @@ const FILLED = { oldPwd: 'login1', code: '123456', newPwd: 'abc', newConfirmPwd:
 
 describe('password change rules', () => {
   it.each([
-    ['0', '修改登录密码', '登录', false, 'Consign/setPassword'],
-    ['1', '修改支付密码', '支付', true, 'Consign/setPaypwdNew'],
-    ['2', '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    [null, '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    ['', '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    ['x', '修改支付密码', '支付', false, 'Consign/setPaypwdNew'],
-    ['00', '修改登录密码', '登录', false, 'Consign/setPassword'],
+    ['0', '修改登录密码', '登录', false, 'setPassword'],
+    ['1', '修改支付密码', '支付', true, 'setPaypwdNew'],
+    ['2', '修改支付密码', '支付', false, 'setPaypwdNew'],
+    [null, '修改支付密码', '支付', false, 'setPaypwdNew'],
+    ['', '修改支付密码', '支付', false, 'setPaypwdNew'],
+    ['x', '修改支付密码', '支付', false, 'setPaypwdNew'],
+    ['00', '修改登录密码', '登录', false, 'setPassword'],
   ])('type %j: %s, word %s, login field %s, %s', (type, title, word, loginField, endpoint) => {
     expect(formTitle(type)).toBe(title);
     expect(kindWord(type)).toBe(word);
@@ -71,7 +71,8 @@ describe('ChangePswPage', () => {
     const page = new ChangePswPage(
       route,
       router.asRouter(),
-      api.asApi(),
+      familiesOver(api, native).user,
+      familiesOver(api, native).consign,
       native.asNative(),
       stub<GlobalData>({ user: mobile === undefined ? {} : { mobile } }),
       msgCode.asNewMsgCode(),
@@ -160,5 +161,19 @@ describe('ChangePswPage', () => {
     await settle();
     expect(msgCode.started).toBe(1);
     expect(page.sendingCode).toBe(false);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a record without a mobile', ''],
+  ])('with %s sends the scene alone and shows what the server answers', async (_what, mobile) => {
+    const { page, api, native, msgCode } = setup('0', mobile);
+    page.getPhoneCode();
+    expect(api.callsTo('user/send_sms')).toHaveLength(1);
+    expect(api.paramsOf('user/send_sms')).toEqual({ scene: 1 });
+    api.answer({ status: -1, msg: '请先绑定手机号' });
+    await settle();
+    expect(native.messages()).toEqual(['请先绑定手机号']);
+    expect(msgCode.started).toBe(0);
   });
 });

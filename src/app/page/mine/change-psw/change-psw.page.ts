@@ -2,12 +2,13 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize, Subscription, timer } from 'rxjs';
 
-import { Api } from '@services/api';
+import { ConsignApi } from '@services/api/consign';
+import { UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
 import { GlobalData } from '@services/global-data';
 import { NativeService } from '@services/native.service';
-import { NewMsgCode, sendSmsCode } from '@services/new-msg-code';
-import { isStatus } from '@services/reply';
+import { NewMsgCode, sendOwnSmsCode } from '@services/new-msg-code';
+import { ReplyStatus, isStatus } from '@services/reply';
 import {
   asksLoginPassword,
   canSubmit,
@@ -64,7 +65,8 @@ export class ChangePswPage implements OnInit, OnDestroy {
   constructor(
     private route: ActivatedRoute,
     private router: Router,
-    private api: Api,
+    private userApi: UserApi,
+    private consignApi: ConsignApi,
     private native: NativeService,
     private globalData: GlobalData,
     private msgCode: NewMsgCode,
@@ -106,7 +108,7 @@ export class ChangePswPage implements OnInit, OnDestroy {
   getPhoneCode(): void {
     if (this.sendingCode) return;
     this.sendingCode = true;
-    sendSmsCode(this.api, this.native, this.msgCode, this.phoneNum)
+    sendOwnSmsCode(this.userApi, this.native, this.msgCode, this.phoneNum)
       .pipe(finalize(() => (this.sendingCode = false)))
       .subscribe();
   }
@@ -122,10 +124,10 @@ export class ChangePswPage implements OnInit, OnDestroy {
     this.submitting = true;
     // The request layer raises the loading indicator for this POST; a second one of the screen's
     // own would race it.
-    this.api.postFormData(endpoint, body).subscribe({
+    this.consignApi[endpoint](body).subscribe({
       next: (reply) => {
         this.submitting = false;
-        if (isStatus(reply?.status, 200)) {
+        if (isStatus(reply.status, ReplyStatus.OK)) {
           this.native.showToast('修改成功', 2000);
           this.leaving = timer(AFTER_CHANGE_MS).subscribe(() => {
             this.router.navigateByUrl('/tabs/mine').catch((error) => debugError(error));

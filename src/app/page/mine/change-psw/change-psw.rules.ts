@@ -1,4 +1,5 @@
-import { RequestParams } from '@services/api';
+/** Which change the form sends: the login password's or the pay password's. */
+export type PasswordEndpoint = 'setPassword' | 'setPaypwdNew';
 
 /** The entry fields of the change form. */
 export interface PasswordFields {
@@ -35,10 +36,13 @@ export function canSubmit(type: unknown, f: PasswordFields): boolean {
 }
 
 /** The endpoint and its seven fields; the backend receives "null" in every field the kind does not use. */
-export function passwordChange(type: unknown, f: PasswordFields): { endpoint: string; body: RequestParams } {
+export function passwordChange(
+  type: unknown,
+  f: PasswordFields,
+): { endpoint: PasswordEndpoint; body: Record<string, string | null> } {
   if (isLoginKind(type)) {
     return {
-      endpoint: 'Consign/setPassword',
+      endpoint: 'setPassword',
       body: {
         code: f.code,
         old_password: null,
@@ -51,7 +55,7 @@ export function passwordChange(type: unknown, f: PasswordFields): { endpoint: st
     };
   }
   return {
-    endpoint: 'Consign/setPaypwdNew',
+    endpoint: 'setPaypwdNew',
     body: {
       code: f.code,
       old_password: f.oldPwd,

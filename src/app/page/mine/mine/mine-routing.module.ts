@@ -6,8 +6,6 @@ import { MinePage } from './mine.page';
 /*
  * Valid below both "tabs/mine" and "mine". No screen navigates to these children (the member
  * centre opens everything by its root path); they answer addresses typed or linked from outside.
- * The rows of the other areas' screens (region picker, wholesale order detail) go in their
- * places in this order.
  */
 const routes: Routes = [
   { path: '', component: MinePage },
@@ -16,8 +14,16 @@ const routes: Routes = [
     loadChildren: () => import('../myconsumeorder/myconsumeorder.module').then((m) => m.MyConsumeorderPageModule),
   },
   { path: 'set', loadChildren: () => import('../set/set.module').then((m) => m.SetPageModule) },
-  // sel-area: the region picker (loaded with the root module)
-  // boss-order-detail: the wholesale order detail
+  // The region picker's module comes with the root module, so this row fetches nothing new.
+  {
+    path: 'sel-area',
+    loadChildren: () => import('@page/cart/sel-area/sel-area.module').then((m) => m.SelAreaPageModule),
+  },
+  {
+    path: 'boss-order-detail',
+    loadChildren: () =>
+      import('@page/popularize/boss-order-detail/boss-order-detail.module').then((m) => m.BossOrderDetailPageModule),
+  },
   {
     path: 'fans-detail',
     loadChildren: () => import('../fans-detail/fans-detail.module').then((m) => m.FansDetailPageModule),

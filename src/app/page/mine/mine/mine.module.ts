@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { ComponentsModule } from '@components/components.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { MinePageRoutingModule } from './mine-routing.module';
 import { MinePage } from './mine.page';
@@ -13,7 +14,7 @@ import { IconSetDirective } from '@ionic-layer/icon';
 const ELEMENTS = [IonButton, IonContent, IonIcon, IconSetDirective];
 
 @NgModule({
-  imports: [CommonModule, ...ELEMENTS, PipesModule, MinePageRoutingModule],
+  imports: [CommonModule, ...ELEMENTS, PipesModule, ComponentsModule, MinePageRoutingModule],
   declarations: [MinePage],
 })
 export class MinePageModule {}

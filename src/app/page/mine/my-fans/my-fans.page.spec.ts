@@ -1,10 +1,12 @@
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { FakeApi, FakeNativeService, FakeRouter, settle, stub } from '@testing';
+import { familiesOver, FakeApi, FakeNativeService, FakeRouter, settle, stub } from '@testing';
 import { chunkRows, FanRecord, fansQuery, format, registrationText } from '../fans-list';
 import { MyFansWxPage } from '../my-fans-wx/my-fans-wx.page';
 import { MyFansPage } from './my-fans.page';
+
+const MEMBER = { user_id: 1009, mobile: '13800000009', nickname: '阿九', head_pic: 'head/9.png', token: 'tok-1009' };
 
 function fans(n: number): FanRecord[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -53,13 +55,18 @@ describe('MyFansPage', () => {
     const queries = new BehaviorSubject<ParamMap>(convertToParamMap(query));
     const api = new FakeApi();
     const native = new FakeNativeService();
-    const page = new MyFansPage(
-      stub<ActivatedRoute>({ queryParamMap: queries }),
-      new FakeRouter().asRouter(),
-      api.asApi(),
-      native.asNative(),
+    localStorage.setItem('_user', JSON.stringify(MEMBER));
+    const families = familiesOver(api, native);
+    const page = families.run(
+      () =>
+        new MyFansPage(
+          stub<ActivatedRoute>({ queryParamMap: queries }),
+          new FakeRouter().asRouter(),
+          api.asApi(),
+          native.asNative(),
+        ),
     );
-    return { page, api, native, queries };
+    return { page, api, native, queries, families };
   }
 
   async function scroll(page: MyFansPage): Promise<void> {
@@ -72,9 +79,9 @@ describe('MyFansPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('lays twelve rows out five at first and five per firing, then tells the end once', async () => {
-    const { page, api, native } = setup({ id: '1009', tel: '13800000009' });
-    expect(page.selfInfo).toEqual({ id: '1009', nickname: '', tel: '13800000009', head_pic: '' });
+    const { page, api, native } = setup();
     void page.getData();
+    expect(page.selfInfo).toEqual({ id: '1009', nickname: '阿九', tel: '13800000009', head_pic: 'head/9.png' });
     expect(api.paramsOf('Consign/getMyFans')).toEqual({ order: 'first_leader_count', sort: 'desc' });
     api.answer({ status: '200', data: { list: fans(12), self: { first_leader_count: 12, sub_order_total: '6.00' } } });
     await settle();
@@ -156,13 +163,71 @@ describe('MyFansPage', () => {
     expect(page.listData).toHaveLength(5);
   });
 
+  describe('security: the address never names the member', () => {
+    it.each([
+      ['another member', { id: '6666', nickname: '冒充者', tel: '13900000000', head_pic: 'head/6.png' }],
+      ['an outside picture', { id: '1009', head_pic: 'https://evil.example/me.png' }],
+    ])('a link with %s still draws the signed-in member', (_what, query) => {
+      const { page } = setup(query);
+      void page.getData();
+      expect(page.selfInfo).toEqual({ id: '1009', nickname: '阿九', tel: '13800000009', head_pic: 'head/9.png' });
+    });
+
+    it.each([
+      ['another host', 'https://evil.example/me.png'],
+      ['a host-relative address', '//evil.example/me.png'],
+      ['a script address', 'javascript:alert(1)'],
+    ])('a stored picture on %s is not drawn', (_what, head_pic) => {
+      const { page } = setup();
+      localStorage.setItem('_user', JSON.stringify({ ...MEMBER, head_pic }));
+      void page.getData();
+      expect(page.selfInfo.head_pic).toBe('');
+    });
+  });
+
+  it('asks a visitor to sign in, sends nothing, and loads once the member signs in', async () => {
+    const { page, api, families } = setup();
+    localStorage.removeItem('_user');
+    void page.getData();
+    expect(page.needsSignIn).toBe(true);
+    expect(api.calls).toEqual([]);
+    page.signIn();
+    expect(families.signInDialogs).toHaveLength(1);
+    families.members.store(MEMBER);
+    expect(page.needsSignIn).toBe(false);
+    expect(api.callsTo('Consign/getMyFans')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list', { status: 200, data: { self: { first_leader_count: 1, sub_order_total: 0 } } }],
+    ['a list that is text', { status: 200, data: { list: 'x', self: { first_leader_count: 1, sub_order_total: 0 } } }],
+    ['no own figures', { status: 200, data: { list: [] } }],
+    [
+      'a count that is not a figure',
+      { status: 200, data: { list: [], self: { first_leader_count: 'x', sub_order_total: 0 } } },
+    ],
+    ['no status', { data: { list: [], self: { first_leader_count: 0, sub_order_total: 0 } } }],
+  ])('a reply with %s is a failed load, told once', async (_what, reply) => {
+    const { page, api, native } = setup();
+    void page.getData();
+    api.answer(reply as never);
+    await settle();
+    expect(page.pager.failed).toBe(true);
+    expect(page.listData).toEqual([]);
+    expect(native.messages()).toEqual(['数据异常,请稍后再试!']);
+  });
+
   it('the WeChat list always asks by registration time', async () => {
     const api = new FakeApi();
-    const page = new MyFansWxPage(
-      stub<ActivatedRoute>({ queryParamMap: new BehaviorSubject<ParamMap>(convertToParamMap({})) }),
-      new FakeRouter().asRouter(),
-      api.asApi(),
-      new FakeNativeService().asNative(),
+    localStorage.setItem('_user', JSON.stringify(MEMBER));
+    const page = familiesOver(api).run(
+      () =>
+        new MyFansWxPage(
+          stub<ActivatedRoute>({ queryParamMap: new BehaviorSubject<ParamMap>(convertToParamMap({})) }),
+          new FakeRouter().asRouter(),
+          api.asApi(),
+          new FakeNativeService().asNative(),
+        ),
     );
     void page.getData();
     expect(api.paramsOf('Consign/getMyFans')).toEqual({ order: 'reg_time', sort: 'desc' });

@@ -15,6 +15,7 @@ import {
   fakeRoute,
   settle,
   stub,
+  familiesOver,
 } from '@testing';
 import { MyConsumeorderPage } from './myconsumeorder.page';
 import { OrderRecord } from './order-rules';
@@ -38,19 +39,23 @@ function setup(query: Params = {}, user: UserRecord = { user_id: 1001, token: 't
       shared.shareUrl = url;
     },
   });
-  const page = new MyConsumeorderPage(
-    fakeRoute(query),
-    router.asRouter(),
-    familyOn(OrderApi, api, native),
-    native.asNative(),
-    globalData,
-    new OrderPrompts(alerts.asAlertController()),
-    modal.asModalController(),
-    refresh,
-    location,
-    TrackingDialogStub,
+  const families = familiesOver(api, native);
+  const page = families.run(
+    () =>
+      new MyConsumeorderPage(
+        fakeRoute(query),
+        router.asRouter(),
+        familyOn(OrderApi, api, native),
+        native.asNative(),
+        globalData,
+        new OrderPrompts(alerts.asAlertController()),
+        modal.asModalController(),
+        refresh,
+        location,
+        TrackingDialogStub,
+      ),
   );
-  return { page, api, native, router, alerts, modal, refresh, location, shared };
+  return { page, api, native, router, alerts, modal, refresh, location, shared, families };
 }
 
 const LIST = 'Order/order_list';
@@ -397,11 +402,25 @@ describe('MyConsumeorderPage', () => {
   });
 
   describe('customer service', () => {
-    it('opens the sign-in screen when nobody is logged in', () => {
-      const { page, router, location } = setup({}, {});
+    it('opens the one sign-in dialog when nobody is logged in, never the sign-in page under it', () => {
+      const { page, router, location, families } = setup({}, {});
       page.contact_customer();
-      expect(router.visited).toEqual(['/login']);
+      expect(router.visited).toEqual([]);
+      expect(families.signInDialogs).toHaveLength(1);
       expect(location.assigned).toEqual([]);
+    });
+
+    it('reads the list again once the member signs in after a refused load', async () => {
+      localStorage.removeItem('_user');
+      const { page, api, families } = setup({}, {});
+      page.ngOnInit();
+      api.answer({ status: -99, msg: '登录已失效，请重新登录' });
+      await settle();
+      expect(api.callsTo(LIST)).toHaveLength(1);
+      families.members.store({ user_id: 1001, token: 'tok-1001-lin' });
+      await settle();
+      expect(api.callsTo(LIST)).toHaveLength(2);
+      expect(api.paramsOf(LIST, 1)).toMatchObject({ p: 1 });
     });
 
     it("sends the whole page to the chat with the member's id and a new random number", () => {

@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy, OnInit, Optional } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit, Optional, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
@@ -7,6 +7,8 @@ import { OrderApi, OrderListQuery } from '@services/api/order';
 import { CHAT_SERVE_URL } from '@services/constants';
 import { PARCEL_TRACKING_DIALOG, resolveScreen, ScreenRef } from '@services/dialog-screens';
 import { GlobalData } from '@services/global-data';
+import { Login } from '@services/login';
+import { MemberStore } from '@services/member-store';
 import { failedPage, ListEvent, ListPager, PageResult } from '@services/list-pager';
 import { debugLog } from '@services/debug-console';
 import { NativeService, replyMessage } from '@services/native.service';
@@ -74,6 +76,9 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   /** The search text of the rows shown, so that later pages match the first. */
   private listedKey = '';
   private seenRefresh = 0;
+  private readonly login = inject(Login);
+  // A member who signs in (the re-login dialog of a refused load among them) gets the list read again.
+  private readonly signIns = inject(MemberStore).signedIn$.subscribe(() => void this.reload());
 
   constructor(
     private route: ActivatedRoute,
@@ -132,6 +137,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.signIns.unsubscribe();
     this.pager.cancel();
   }
 
@@ -274,7 +280,7 @@ export class MyConsumeorderPage implements OnInit, OnDestroy {
   contact_customer(): void {
     const userId = this.globalData.user.user_id;
     if (userId === undefined || userId === null || userId === '') {
-      void this.router.navigate(['/login']);
+      void this.login.signInDialog();
       return;
     }
     const address =

@@ -4,6 +4,7 @@ import { ServiceAgreementPage } from '../../agreement/service-agreement/service-
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { GetPlatformService } from '@services/get-platform.service';
 import {
+  familiesOver,
   FakeAlertController,
   FakeApi,
   FakeModalController,
@@ -32,7 +33,7 @@ describe('SetPage', () => {
     const platformService = new GetPlatformService(bridge, native.asNative(), alerts.asAlertController());
     const page = new SetPage(
       router.asRouter(),
-      api.asApi(),
+      familiesOver(api, native).user,
       native.asNative(),
       user.asUser(),
       alerts.asAlertController(),
@@ -40,6 +41,7 @@ describe('SetPage', () => {
       platformService,
       bridge,
       new FakeWechatConfig(options.weixin ?? false).asWechatConfig(),
+      familiesOver(api, native).members,
     );
     page.ngOnInit();
     return { page, bridge, api, native, router, user, alerts, modal };

@@ -2,11 +2,12 @@ import { Component, Inject, OnInit, ViewEncapsulation } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { Api } from '@services/api';
+import { UserApi } from '@services/api/user';
 import { debugError, debugLog } from '@services/debug-console';
 import { GetPlatformService } from '@services/get-platform.service';
 import { NativeService } from '@services/native.service';
-import { isStatus } from '@services/reply';
+import { ReplyStatus, isStatus } from '@services/reply';
+import { MemberStore } from '@services/member-store';
 import { User } from '@services/user';
 import { Utils } from '@services/utils';
 import { WechatConfig } from '@services/wechat-config';
@@ -37,7 +38,7 @@ export class SetPage implements OnInit {
 
   constructor(
     private router: Router,
-    private api: Api,
+    private userApi: UserApi,
     private native: NativeService,
     private user: User,
     private alertCtrl: AlertController,
@@ -45,6 +46,7 @@ export class SetPage implements OnInit {
     private platformService: GetPlatformService,
     @Inject(PLATFORM_BRIDGE) private bridge: PlatformBridge,
     wechat: WechatConfig,
+    private members: MemberStore,
   ) {
     this.show_btn = !wechat.isWeiXin();
   }
@@ -54,9 +56,9 @@ export class SetPage implements OnInit {
   }
 
   getAppVersion(): void {
-    this.api.get('User/getAppVersion').subscribe({
+    this.userApi.getAppVersion().subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 200)) return;
+        if (!isStatus(reply.status, ReplyStatus.OK)) return;
         this.version = announcedVersion(reply.data);
         this.bridge.onShellReady(() => {
           // Plain equality: any difference, an older announced version included, offers the update.
@@ -68,6 +70,8 @@ export class SetPage implements OnInit {
   }
 
   clearData(): void {
+    // Through the owner of the member, so no screen goes on seeing the member it dropped.
+    this.members.clear();
     Utils.localStorageClear();
     // Written back at once, as start-up derives it, so payment channels and the member centre
     // keep following the environment the app really runs in.

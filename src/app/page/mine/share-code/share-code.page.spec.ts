@@ -1,4 +1,5 @@
-import { FakeApi, FakeNativeService, FakeRouter } from '@testing';
+import { Login } from '@services/login';
+import { familiesOver, FakeApi, FakeNativeService, FakeRouter, stub } from '@testing';
 import { ShareCodePage } from './share-code.page';
 
 describe('ShareCodePage', () => {
@@ -6,7 +7,10 @@ describe('ShareCodePage', () => {
     const api = new FakeApi();
     const native = new FakeNativeService();
     const router = new FakeRouter();
-    const page = new ShareCodePage(router.asRouter(), api.asApi(), native.asNative());
+    localStorage.setItem('_user', JSON.stringify({ user_id: 1001, token: 'tok-1001-lin' }));
+    const families = familiesOver(api, native);
+    const login = stub<Login>({ signInDialog: () => Promise.resolve() });
+    const page = new ShareCodePage(router.asRouter(), families.consign, native.asNative(), families.members, login);
     return { page, api, native, router };
   }
 

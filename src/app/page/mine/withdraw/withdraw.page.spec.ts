@@ -1,3 +1,4 @@
+import { SHOW_LOADING } from '@services/request-failure';
 import { encodeParams } from '@services/api';
 import { MALFORMED_TOAST } from '@services/api/checked-reply';
 import { CHECK_AGAIN_MS, OUTCOME_CHECK_TEXT } from '@services/money-request';
@@ -141,9 +142,11 @@ describe('withdrawal application', () => {
     screen.cash_password = '000000';
     screen.getCash();
     screen.getCash();
-    expect(globalData.showLoading).toBe(false);
     api.answer({ status: 200, data: [OLD] });
     expect(api.callsTo('consign/applicationWithdraw')).toHaveLength(1);
+    // The request layer shows none of its own for it: an option of this request alone.
+    expect(api.optionsOf('consign/applicationWithdraw')?.context?.get(SHOW_LOADING)).toBe(false);
+    expect(globalData.showLoading).toBe(true);
     expect(encodeParams(api.last().params)).toBe('money=12&cash_password=000000');
     api.answer({ status: -1, msg: '支付密码错误' });
     expect([native.loadingHidden, native.lastToast(), router.visited, screen.canApply]).toEqual([

@@ -167,7 +167,6 @@ export class WithdrawPage {
     }
     const body = { money: amount, cash_password: this.cash_password, id: this.id };
     // This screen's own indicator covers the application; the request layer shows none for it.
-    this.globalData.showLoading = false;
     void this.native.showLoading('', APPLICATION_COVER_MS);
     this.application
       .run({
