@@ -1,6 +1,4 @@
 import {
-  HttpContext,
-  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpHandler,
