@@ -3,7 +3,7 @@ import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { fileServerBase } from '@pipes/values';
+import { fileServerPicture } from '@pipes/values';
 
 interface DrawPeriodGoods {
   promotion_period_id?: number | string;
@@ -24,25 +24,7 @@ export function parseGoodsList(text: unknown): DrawPeriodGoods[] {
   }
 }
 
-/**
- * The goods picture when it is the file server's: a relative path (the picture filter completes it
- * with the file base) or a full address under the file base. Anything else, a picture of any host
- * put in a forged address among them, gives none, so the default goods picture is drawn.
- */
-export function fileServerPicture(path: unknown, base: string = fileServerBase(), page = document.baseURI): string {
-  if (typeof path !== 'string') return '';
-  const text = path.trim();
-  if (!text) return '';
-  try {
-    const root = new URL(base, page);
-    // A scheme or a leading pair of slashes (either way round) names a host of its own.
-    const full = /^([a-z][a-z0-9+.-]*:|[\\/]{2})/i.test(text) ? text : base + text;
-    const address = new URL(full, page);
-    return address.origin === root.origin && address.pathname.startsWith(root.pathname) ? text : '';
-  } catch {
-    return '';
-  }
-}
+export { fileServerPicture };
 
 /** The goods of one past draw period, read from the query. */
 @Component({
