@@ -41,11 +41,11 @@ test.describe('the back button over a dialog', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
-  test('closes the re-login dialog over the sign-in route, which stays', async ({ page }) => {
+  test('closes the re-login dialog over the cart tab, which stays', async ({ page }) => {
     await page.goto('/tabs/home');
     await page.getByRole('tab', { name: '购物车' }).click();
     await expect(signInDialog(page).getByText('用户登录')).toBeVisible();
-    await expect(page).toHaveURL(/\/(login|sign-in)/);
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
     const url = page.url();
 
     await stepBack(page);

@@ -68,17 +68,30 @@ test.describe('short pages on a phone screen', () => {
     expect(requests()).toHaveLength(3);
   });
 
-  test('an account log of a few rows ends without a scroll', async ({ page, backend }) => {
+  test('an account log of a few rows ends without a scroll, and without telling the member', async ({
+    page,
+    backend,
+  }) => {
     seedAccountLog(backend, 3, (i) => `充值${i}`);
     await page.clock.install();
     await signInAs(page, backend);
     await page.goto('/money-record?field=user_money');
     const requests = () => backend.requests('mallapi/user/account_log');
-    await expect(toast(page, '没有更多数据了！')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.grid__row:not(.grid__head)')).toHaveCount(3);
-    expect(pageParams(requests())).toEqual(['1', '2']);
+    await expect.poll(() => pageParams(requests())).toEqual(['1', '2']);
     await passTime(page, 1500);
     expect(requests()).toHaveLength(2);
+    // The end the list found by itself is no news: only the member's own scroll is told it.
+    await expect(toast(page, '没有更多数据了！')).toHaveCount(0);
+    // Too short to move: the member's swipe still reaches the list as a scroll of its content.
+    await screen(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    await passTime(page, 1500);
+    await expect(toast(page, '没有更多数据了！')).toBeVisible();
   });
 
   test('a first page that fills the screen waits for the scroll', async ({ page, backend }) => {

@@ -42,9 +42,19 @@ export function removeAddressParams(url: string, names: readonly string[]): stri
   return keptHash === '' ? head : head + '#' + keptHash;
 }
 
-/** The address without the sign-in hand-back (member id, token, store, one-time value). */
+/** True when the address, in its query or fragment, carries a pair of one of the names. */
+function carries(url: string, names: readonly string[]): boolean {
+  return names.some((name) => new RegExp(`[?#&]${name}=`).test(url));
+}
+
+/**
+ * The address without the sign-in hand-back (member id, token, one-time value). `storeId` goes with
+ * them only as part of a hand-back: alone it is a store page's own parameter.
+ */
 export function withoutLoginParams(url: string): string {
-  return typeof url === 'string' ? removeAddressParams(url, DROPPED) : url;
+  if (typeof url !== 'string') return url;
+  const handBack = carries(url, ['token', 'user_id']);
+  return removeAddressParams(url, handBack ? DROPPED : DROPPED.filter((name) => name !== 'storeId'));
 }
 
 /** The query part of an address: what the OAuth host writes to, never the fragment. */
