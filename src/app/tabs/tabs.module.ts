@@ -8,7 +8,7 @@ import { IconSetDirective } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonTabs } from '@ionic-layer/tabs';
 
 /** The Ionic elements this screen draws. */
 const ELEMENTS = [IonIcon, IconSetDirective, IonLabel, IonTabBar, IonTabButton, IonTabs];

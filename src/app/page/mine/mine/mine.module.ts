@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { ComponentsModule } from '@components/components.module';
+import { StorefrontComponentsModule } from '@components/storefront-components.module';
 import { PipesModule } from '@pipes/pipes.module';
 import { MinePageRoutingModule } from './mine-routing.module';
 import { MinePage } from './mine.page';
@@ -14,7 +14,7 @@ import { IconSetDirective } from '@ionic-layer/icon';
 const ELEMENTS = [IonButton, IonContent, IonIcon, IconSetDirective];
 
 @NgModule({
-  imports: [CommonModule, ...ELEMENTS, PipesModule, ComponentsModule, MinePageRoutingModule],
+  imports: [CommonModule, ...ELEMENTS, PipesModule, StorefrontComponentsModule, MinePageRoutingModule],
   declarations: [MinePage],
 })
 export class MinePageModule {}
