@@ -59,6 +59,8 @@ test.describe('the back button over a dialog', () => {
     await page.goto('/sign-in');
     await page.getByText('《服务协议》').click();
     await expect(page.locator('ion-modal')).toHaveCount(1);
+    // The step comes once the dialog is on screen, as a member's would.
+    await expect(page.locator('ion-modal').getByText('服务协议').first()).toBeVisible();
 
     await stepBack(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
