@@ -12,6 +12,7 @@ import {
   PayOrderInfo,
 } from '@models/checkout';
 import { isStatus, ReplyStatus } from '../reply';
+import { moneyContext } from '../request-failure';
 import { anyReply, hasStatus, replyOn, ReplyCheck, resultOn } from './checked-reply';
 import { RequestParams } from '../api';
 import { ApiFamily, Reply } from './family';
@@ -123,7 +124,8 @@ export class CartApi extends ApiFamily {
 
   /** Pays the rest of an order through the chosen channel. */
   pay(fields: { order_id: string; master_order_sn?: string; pay_code: string }) {
-    return this.post<PayRequestReply>('Cart/pay', fields, payCheck);
+    // The server may still take the payment after the usual time-out: waited for, not abandoned.
+    return this.post<PayRequestReply>('Cart/pay', fields, payCheck, { context: moneyContext() });
   }
 
   /** Reports an app payment; its reply is not read. */

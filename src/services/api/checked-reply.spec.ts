@@ -98,3 +98,21 @@ describe('a family on the fake Api', () => {
     expect([api.paramsOf('Cart/ajaxCartList'), native.messages()]).toEqual([{ order_type: '0' }, [MALFORMED_TOAST]]);
   });
 });
+
+describe('money requests of the families', () => {
+  it('the pay request and the wallet deduction wait out the long limit, not the usual time-out', async () => {
+    const { FakeApi, familyOn } = await import('@testing');
+    const { CartApi } = await import('./cart');
+    const { OrderApi } = await import('./order');
+    const { MONEY_REQUEST } = await import('../request-failure');
+    const api = new FakeApi();
+    familyOn(CartApi, api)
+      .pay({ order_id: '1', pay_code: 'alipayMobile' })
+      .subscribe({ error: () => undefined });
+    familyOn(OrderApi, api)
+      .OrderSurplusPay({ order_id: '1' })
+      .subscribe({ error: () => undefined });
+    expect(api.optionsOf('Cart/pay')?.context?.get(MONEY_REQUEST)).toBe(true);
+    expect(api.optionsOf('Order/OrderSurplusPay')?.context?.get(MONEY_REQUEST)).toBe(true);
+  });
+});

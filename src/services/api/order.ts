@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { isDeductionResult, PayOrderInfo } from '@models/checkout';
 import { OrderDetail, OrderRecord, isOrderDetail, isOrderRecord } from '@models/order';
 import { isStatus, isStatusAboveZero, ReplyStatus } from '../reply';
+import { moneyContext } from '../request-failure';
 import { always, anyReply, hasStatus, replyOn, resultOn } from './checked-reply';
 import { ApiFamily, Reply } from './family';
 import { isObject, listOf, record } from './shape';
@@ -77,6 +78,8 @@ export class OrderApi extends ApiFamily {
       'Order/OrderSurplusPay',
       fields,
       replyOn((s) => isStatus(s, ReplyStatus.SUCCESS), record({ result: isDeductionResult })),
+      // The server may still take the balance after the usual time-out: waited for, not abandoned.
+      { context: moneyContext() },
     );
   }
 
