@@ -59,6 +59,48 @@ test.describe('first screen', () => {
     expect(warnings).toEqual([]);
   });
 
+  test('the home tab draws its icons before the icon element is in, which then draws them itself', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Ionicons')) warnings.push(m.text());
+    });
+    // The icon element's file (the one that draws an icon's inner box) is held back until released.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('icon-inner')) await released;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/');
+    const home = page.locator('app-home.ion-page:not(.ion-page-hidden)');
+    await expect(home.locator('app-magic-blocks > *').first()).toBeVisible();
+    const icons = page.locator('ion-tab-bar ion-icon, app-home ion-header ion-icon');
+    await expect(icons).toHaveCount(9);
+    expect(await page.evaluate(() => customElements.get('ion-icon'))).toBeUndefined();
+    // Each is drawn, at the size the tab bar and the header give it.
+    const drawn = await icons.evaluateAll((all) =>
+      all.map((icon) => {
+        const svg = icon.querySelector('svg.icon-stand-in');
+        return { name: icon.getAttribute('name'), drawn: !!svg && svg.getBoundingClientRect().width >= 16 };
+      }),
+    );
+    expect(drawn.filter((icon) => !icon.drawn)).toEqual([]);
+
+    release();
+    await expect
+      .poll(() => icons.evaluateAll((all) => all.filter((icon) => icon.shadowRoot?.querySelector('.icon-inner svg')).length))
+      .toBe(9);
+    // The category strip's toggle, drawn by ion-icon from here on, follows its state.
+    await home.getByRole('button', { name: '全部类目' }).click();
+    await expect(home.locator('.strip-bar ion-icon')).toHaveAttribute('name', 'chevron-up-outline');
+    await expect
+      .poll(() => home.locator('.strip-bar ion-icon').evaluate((icon) => icon.shadowRoot?.innerHTML ?? ''))
+      .toContain('m112 328 144-144');
+    expect(warnings).toEqual([]);
+  });
+
   test.describe("the host page's early storefront request", () => {
     const EARLY = 'mallapi/index/ajaxGetMagicMore';
     const cases: [string, boolean][] = [

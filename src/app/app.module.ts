@@ -31,6 +31,7 @@ import { AppComponent } from './app.component';
 import { deferLoaders, deferScreens, DeferredScreens } from './deferred-screens';
 import { DialogHistory } from './dialog-history';
 import { EarlyHomeData } from './early-home-data';
+import { defineIconElement } from '@ionic-layer/icon';
 import { loadIconSet } from '@ionic-layer/icons';
 import { IONIC_CONFIG } from './ionic-config';
 import { ScreenModalController } from './screen-modal-controller';
@@ -135,8 +136,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
     ),
     // The parcel-tracking dialog, which any screen can open.
     deferScreens(() => import('./model-box/model-box.module').then((m) => m.ModelBoxModule), PARCEL_TRACKING_DIALOG),
-    // The toast, alert, action-sheet and dialog elements, defined on first use, and the icons.
-    deferLoaders([preloadOverlays, loadIconSet]),
+    // The icon element (the first screen draws its icons without it), the toast, alert,
+    // action-sheet and dialog elements, defined on first use, and the icons.
+    deferLoaders([defineIconElement, preloadOverlays, loadIconSet]),
     // The zero-price list.
     deferScreens(() => import('@page/popularize/zero-area/zero-area.module').then((m) => m.ZeroAreaPageModule)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

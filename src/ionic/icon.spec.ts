@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import * as ionicons from 'ionicons/icons';
 
-import { IconSetDirective } from './icon';
+import { drawUntilDefined, IconSetDirective } from './icon';
 import { START_UP_ICONS, forgetIconSetForSpecs, iconRegistered, loadIconSet } from './icons';
 
 @Component({
@@ -65,5 +65,33 @@ describe('icons', () => {
     expect(iconRegistered('home-outline')).toBe(true);
     await loadIconSet();
     expect(iconRegistered('trash-outline')).toBe(true);
+  });
+});
+
+describe('an icon before ion-icon is defined', () => {
+  // Tags of their own: ion-icon itself is defined by the other specs of the run.
+  customElements.define('defined-icon', class extends HTMLElement {});
+  const standIn = (el: Element) => el.querySelector('svg.icon-stand-in');
+
+  it('draws a start-up icon itself, follows a new name, and draws nothing for another name', () => {
+    const el = document.createElement('waiting-icon');
+    drawUntilDefined(el, 'home-outline');
+    expect(standIn(el)?.outerHTML).toContain('M80 212v236');
+    expect(standIn(el)?.getAttribute('aria-hidden')).toBe('true');
+    drawUntilDefined(el, 'chevron-up-outline');
+    expect(el.querySelectorAll('svg')).toHaveLength(1);
+    expect(standIn(el)?.outerHTML).toContain('m112 328 144-144');
+    drawUntilDefined(el, 'trash-outline');
+    expect(el.children).toHaveLength(0);
+  });
+
+  it('leaves a defined element to draw the icon, taking away a stand-in drawn before', () => {
+    const el = document.createElement('defined-icon');
+    drawUntilDefined(el, 'home-outline');
+    expect(standIn(el)).toBeNull();
+    el.append(document.createElementNS('http://www.w3.org/2000/svg', 'svg'));
+    el.firstElementChild!.classList.add('icon-stand-in');
+    drawUntilDefined(el, 'cart-outline');
+    expect(el.children).toHaveLength(0);
   });
 });

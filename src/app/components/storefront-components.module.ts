@@ -1,9 +1,8 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { DirectivesModule } from '@directives/directives.module';
 import { PipesModule } from '@pipes/pipes.module';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconSetDirective } from '@ionic-layer/icon';
 import { CarouselComponent } from './blocks/carousel.component';
 import { MagicBlocksComponent } from './blocks/magic-blocks.component';
@@ -26,7 +25,9 @@ const STOREFRONT_COMPONENTS = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonIcon, IconSetDirective, PipesModule, DirectivesModule],
+  // ion-icon is drawn as a plain element here: its definition comes right after the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [CommonModule, IconSetDirective, PipesModule, DirectivesModule],
   declarations: STOREFRONT_COMPONENTS,
   exports: STOREFRONT_COMPONENTS,
 })

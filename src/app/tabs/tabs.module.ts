@@ -1,9 +1,8 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconSetDirective } from '@ionic-layer/icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -11,9 +10,11 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic-layer/tabs';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [IonIcon, IconSetDirective, IonLabel, IonTabBar, IonTabButton, IonTabs];
+const ELEMENTS = [IconSetDirective, IonLabel, IonTabBar, IonTabButton, IonTabs];
 
 @NgModule({
+  // ion-icon is drawn as a plain element here: its definition comes right after the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [CommonModule, ...ELEMENTS, TabsPageRoutingModule],
   declarations: [TabsPage],
 })

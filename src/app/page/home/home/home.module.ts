@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { FillScreenModule } from '@directives/directives.module';
@@ -8,7 +8,6 @@ import { StorefrontComponentsModule } from '@components/storefront-components.mo
 import { HomePage } from './home.page';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconSetDirective } from '@ionic-layer/icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -18,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 const ELEMENTS = [
   IonContent,
   IonHeader,
-  IonIcon,
   IconSetDirective,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -26,6 +24,8 @@ const ELEMENTS = [
 ];
 
 @NgModule({
+  // ion-icon is drawn as a plain element here: its definition comes right after the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     CommonModule,
     StorefrontComponentsModule,
