@@ -113,11 +113,12 @@ describe('User', () => {
   });
 
   it('hands the whole first-order reply to the caller, and a transport failure as a failure', async () => {
+    const sent = () => vi.waitUntil(() => http.match('/mallapi/Order/getUserBossOrder?order_type=1')[0]);
     const first = user.isFirstBuy('1');
-    http.expectOne('/mallapi/Order/getUserBossOrder?order_type=1').flush({ status: 1, result: 1 });
+    (await sent()).flush({ status: 1, result: 1 });
     await expect(first).resolves.toEqual({ status: 1, result: 1 });
     const failed = user.isFirstBuy('1');
-    http.expectOne('/mallapi/Order/getUserBossOrder?order_type=1').error(new ProgressEvent('error'));
+    (await sent()).error(new ProgressEvent('error'));
     await expect(failed).rejects.toBeTruthy();
   });
 

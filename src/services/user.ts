@@ -1,9 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 
 import { firstValueFrom } from 'rxjs';
 
 import { UserRecord } from '@models/user';
-import { OrderApi } from './api/order';
 import { UserApi } from './api/user';
 import { APP_CONFIG } from './constants';
 import { GlobalData } from './global-data';
@@ -40,9 +39,9 @@ export class User {
 
   constructor(
     private userApi: UserApi,
-    private orderApi: OrderApi,
     private globalData: GlobalData,
     private members: MemberStore,
+    private injector: Injector,
   ) {}
 
   /**
@@ -100,7 +99,10 @@ export class User {
 
   /** Whether the member has a wholesale order of `type`: the caller reads `result`. */
   isFirstBuy(type: string): Promise<ReplyEnvelope> {
-    return firstValueFrom(this.orderApi.getUserBossOrder(type)) as Promise<ReplyEnvelope>;
+    // The order family is not among the first screen's files: it is fetched when first asked for.
+    return import('./api/order').then(
+      ({ OrderApi }) => firstValueFrom(this.injector.get(OrderApi).getUserBossOrder(type)) as Promise<ReplyEnvelope>,
+    );
   }
 
   downloadFile(address: string, name: string): void {
