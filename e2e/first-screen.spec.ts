@@ -90,7 +90,9 @@ test.describe('first screen', () => {
 
     release();
     await expect
-      .poll(() => icons.evaluateAll((all) => all.filter((icon) => icon.shadowRoot?.querySelector('.icon-inner svg')).length))
+      .poll(() =>
+        icons.evaluateAll((all) => all.filter((icon) => icon.shadowRoot?.querySelector('.icon-inner svg')).length),
+      )
       .toBe(9);
     // The category strip's toggle, drawn by ion-icon from here on, follows its state.
     await home.getByRole('button', { name: '全部类目' }).click();

@@ -14,14 +14,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The Ionic elements this screen draws. */
-const ELEMENTS = [
-  IonContent,
-  IonHeader,
-  IconSetDirective,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonToolbar,
-];
+const ELEMENTS = [IonContent, IonHeader, IconSetDirective, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar];
 
 @NgModule({
   // ion-icon is drawn as a plain element here: its definition comes right after the first screen.
