@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { LedgerColumn } from '@components/ledger/ledger-grid.component';
 import { formatTime, NO_MORE_TEXT, RANGE_REFUSED_TEXT, rangeRefused } from '@services/ledger-range';
-import { failedPage, PageResult } from '@services/list-pager';
+import { failedPage, PageResult, PageSignal } from '@services/list-pager';
 import { Money } from '@services/money';
 import { ConsignApi } from '@services/api/consign';
 import { isStatus, ReplyStatus } from '@services/reply';
@@ -52,10 +52,7 @@ export class DistributAccountPage extends withLedgerRange(PagedLedgerScreen<Affi
     void this.pager.reset();
   }
 
-  getAffiliateLog(
-    page: number,
-    signal: { readonly stale: boolean; readonly byMember?: boolean },
-  ): Promise<PageResult<AffiliateLogEntry> | null> {
+  getAffiliateLog(page: number, signal: PageSignal): Promise<PageResult<AffiliateLogEntry> | null> {
     if (rangeRefused(this.beginDate, this.endDate)) {
       this.native.showToast(RANGE_REFUSED_TEXT);
       this.canRequest = true;
@@ -83,7 +80,7 @@ export class DistributAccountPage extends withLedgerRange(PagedLedgerScreen<Affi
               };
               this.total_num = Money.fixed2(Money.add(reply.weighted_dividend, reply.agency_commission));
             } else {
-              if (signal.byMember !== false) this.native.showToast(NO_MORE_TEXT, 1000);
+              if (signal.byMember) this.native.showToast(NO_MORE_TEXT, 1000);
             }
             this.data = true;
             resolve({ items: rows, hasMore: rows.length > 0 && page < LAST_PAGE });

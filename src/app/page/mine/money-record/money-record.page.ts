@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { LedgerColumn } from '@components/ledger/ledger-grid.component';
 import { NO_MORE_TEXT } from '@services/ledger-range';
-import { failedPage, PageResult } from '@services/list-pager';
+import { failedPage, PageResult, PageSignal } from '@services/list-pager';
 import { UserApi } from '@services/api/user';
 import { isStatus, ReplyStatus } from '@services/reply';
 import { AccountLogEntry } from '@services/wallet';
@@ -61,10 +61,7 @@ export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
     void this.pager.reset();
   }
 
-  getData(
-    page: number,
-    signal: { readonly stale: boolean; readonly byMember?: boolean },
-  ): Promise<PageResult<AccountLogEntry> | null> {
+  getData(page: number, signal: PageSignal): Promise<PageResult<AccountLogEntry> | null> {
     return new Promise((resolve) => {
       this.userApi.account_log(page, this.field).subscribe({
         next: (reply) => {
@@ -73,7 +70,7 @@ export class MoneyRecordPage extends PagedLedgerScreen<AccountLogEntry> {
           if (!isStatus(reply.status, ReplyStatus.SUCCESS) || !reply.result) return resolve(null);
           const rows: AccountLogEntry[] = reply.result.data;
           // The end found while the list fills its screen by itself is no news to the member.
-          if (rows.length === 0 && signal.byMember !== false) this.native.showToast(NO_MORE_TEXT, 1000);
+          if (rows.length === 0 && signal.byMember) this.native.showToast(NO_MORE_TEXT, 1000);
           this.data = true;
           resolve({ items: rows, hasMore: rows.length > 0 && page < LAST_PAGE });
         },
