@@ -1,16 +1,9 @@
-/** The request record, in the order its fields are sent. */
-export interface ApplyData {
-  type: 1 | 2;
-  goods_num: number | string | null | undefined;
-  reason: string;
-  describe: string;
-  mobile: string;
-  order_id: string;
-  order_sn: string;
-  goods_id: string;
-  spec_key: string;
-  rec_id: string;
-  imgs: string;
+import type { AfterSaleApplication } from '@services/api/after-sale';
+
+/** The request record as the form fills it: the request it sends (see `AfterSaleApplication`). */
+export interface ApplyData extends Omit<AfterSaleApplication, 'goods_num'> {
+  /** Empty while the member has not chosen it. */
+  goods_num: AfterSaleApplication['goods_num'] | null;
 }
 
 /** A photo of the form: its alias, and the local preview until the server address replaces it. */
