@@ -60,6 +60,11 @@ export function isStatus(status: unknown, ...expected: (number | string)[]): boo
   return expected.some((e) => statusNumber(e) === actual);
 }
 
+/** A record's 1/0 flag (`is_reserve`, `is_pay`, `is_default`, `select_all`…), as a number or numeric text. */
+export function isFlagOn(flag: unknown): boolean {
+  return isStatus(flag, 1);
+}
+
 /** The loose "any value above 0 is success" rule of the pay, order-detail and recharge requests. */
 export function isStatusAboveZero(status: unknown): boolean {
   const actual = statusNumber(status);

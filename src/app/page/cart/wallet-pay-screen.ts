@@ -17,7 +17,7 @@ import {
   voucherOnlyDisabled,
 } from '@services/pay-deduction';
 import { HandoffOutcome, PaymentHandoff, PaymentMethod } from '@services/payment-handoff';
-import { isStatus, ReplyStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { User } from '@services/user';
 import { isZone, Zone } from '@services/zones';
 
@@ -207,7 +207,7 @@ export abstract class WalletPayScreen implements OnInit, OnDestroy {
     if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
       this.deductionTaken('使用余额成功!');
       const result: PayOrderFields = reply.result ?? {};
-      if (isStatus(result.is_reserve, 1) && isStatus(result.reserve_param?.is_pay, 1)) {
+      if (isFlagOn(result.is_reserve) && isFlagOn(result.reserve_param?.is_pay)) {
         void this.router.navigate(['myconsumeorder']);
         return;
       }

@@ -9,7 +9,7 @@ import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { Login } from '@services/login';
 import { MemberStore } from '@services/member-store';
 import { NativeService, replyMessage } from '@services/native.service';
-import { ReplyStatus, isStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { CartApi } from '@services/api/cart';
 import { Utils } from '@services/utils';
 import { POSITIVE_WHOLE } from '../goods-line';
@@ -99,7 +99,7 @@ export class CartPage implements OnInit, OnDestroy {
         if (!isStatus(reply.status, ReplyStatus.RELOGIN)) this.loadedZone = zone;
         if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
           this.storelist = reply.result?.storeList ?? [];
-          this.ifall = this.storelist.every((g) => isStatus(g.select_all, 1));
+          this.ifall = this.storelist.every((g) => isFlagOn(g.select_all));
           this.calcuprice();
         } else if (isStatus(reply.status, ReplyStatus.RELOGIN)) {
           // The request layer has opened the sign-in dialog for this reply: one sign-in screen, not two.

@@ -3,7 +3,7 @@ import { Params } from '@angular/router';
 
 import { SurplusPayReply } from '@services/api/order';
 import { PayType } from '@services/pay-deduction';
-import { isStatus, ReplyStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { PayOrderFields, WalletPayScreen } from '../wallet-pay-screen';
 
 interface ReserveParam {
@@ -48,11 +48,11 @@ export class FacbuyPage extends WalletPayScreen {
   }
 
   get hasDeposit(): boolean {
-    return isStatus(this.orderinfo.is_reserve, 1) && Number(this.orderinfo.reserve_param?.reserve_money) > 0;
+    return isFlagOn(this.orderinfo.is_reserve) && Number(this.orderinfo.reserve_param?.reserve_money) > 0;
   }
 
   get depositPaid(): boolean {
-    return isStatus(this.orderinfo.reserve_param?.is_pay, 1);
+    return isFlagOn(this.orderinfo.reserve_param?.is_pay);
   }
 
   get orderNo(): string {

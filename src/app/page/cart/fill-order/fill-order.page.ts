@@ -11,7 +11,7 @@ import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { Money } from '@services/money';
 import { MoneyRequest, OutcomeCheck } from '@services/money-request';
 import { NativeService } from '@services/native.service';
-import { isStatus, ReplyStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { Utils } from '@services/utils';
 import { BossPriceSplit, isZone, voucherGift, Zone } from '@services/zones';
 import { GoodsLine, POSITIVE_WHOLE } from '../goods-line';
@@ -129,7 +129,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
   }
 
   get showsDeposit(): boolean {
-    return isStatus(this.user_acc.is_reserve, 1) && Money.cmp(this.user_acc.reserve_param?.reserve_money, 0) !== 0;
+    return isFlagOn(this.user_acc.is_reserve) && Money.cmp(this.user_acc.reserve_param?.reserve_money, 0) !== 0;
   }
 
   split(price: number | string) {
@@ -300,7 +300,7 @@ export class FillOrderPage implements OnInit, OnDestroy {
     if (outcome?.kind !== 'reply') return;
     const reply = outcome.reply;
     if (isStatus(reply.status, ReplyStatus.SUCCESS)) {
-      if (isStatus(reply.is_reserve_pay, 1)) {
+      if (isFlagOn(reply.is_reserve_pay)) {
         await this.router.navigate(['myconsumeorder']);
         return;
       }

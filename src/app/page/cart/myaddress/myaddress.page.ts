@@ -6,7 +6,7 @@ import { AddressApi } from '@services/api/address';
 import { CartApi } from '@services/api/cart';
 import { NEW_ADDRESS_DIALOG } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
-import { isStatus, ReplyStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { ModalController } from '@ionic-layer/provide';
 
 /** The editor's input properties for one address of the book. */
@@ -71,7 +71,7 @@ export class MyaddressPage implements OnInit {
   }
 
   isDefault(a: DeliveryAddress): boolean {
-    return isStatus(a.is_default, 1);
+    return isFlagOn(a.is_default);
   }
 
   /**

@@ -7,7 +7,7 @@ import { AddressApi } from '@services/api/address';
 import { REGION_PICKER, RegionChoice } from '@services/dialog-screens';
 import { NativeService } from '@services/native.service';
 import { fullStrOf } from '@services/regions';
-import { isStatus, ReplyStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { ModalController } from '@ionic-layer/provide';
 
 /** Wait after a valid mobile number before asking the platform for its address. */
@@ -76,7 +76,7 @@ export class NewaddressPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.is_default = isStatus(this.is_default, 1) || this.is_default === true;
+    this.is_default = isFlagOn(this.is_default) || this.is_default === true;
     this.chooseAdd = this.province_city_district ?? '';
     const edit = this.editAddress;
     if (edit) {

@@ -5,7 +5,7 @@ import { PayOrderInfo as PayOrderReply } from '@models/checkout';
 import { SurplusPayReply } from '@services/api/order';
 import { PayType } from '@services/pay-deduction';
 import { PaymentMethod } from '@services/payment-handoff';
-import { isStatus, ReplyStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { landingOf, PayOrderFields, WalletPayScreen } from '../wallet-pay-screen';
 
 /** The order information as the screen holds it. */
@@ -48,7 +48,7 @@ export class PlaceOrderPage extends WalletPayScreen {
   }
 
   get showsDeposit(): boolean {
-    return isStatus(this.orderinfo.is_reserve, 1) && Number(this.orderinfo.reserve_param?.reserve_money) > 0;
+    return isFlagOn(this.orderinfo.is_reserve) && Number(this.orderinfo.reserve_param?.reserve_money) > 0;
   }
 
   /** The order information was read and the order still waits for payment. */

@@ -1,6 +1,6 @@
 import { Money } from '@services/money';
 import { OrderRecord, ReserveParam } from '@models/order';
-import { isStatus } from '@services/reply';
+import { isFlagOn, isStatus } from '@services/reply';
 
 export type { OrderGoods, OrderRecord, ReserveParam } from '@models/order';
 
@@ -90,11 +90,11 @@ export function toOrderRow(order: OrderRecord): OrderRow {
 }
 
 export function isPreSale(order: OrderRecord): boolean {
-  return isStatus(order.is_reserve, 1);
+  return isFlagOn(order.is_reserve);
 }
 
 function depositPaid(reserve: ReserveParam): boolean {
-  return isStatus(reserve.is_pay, 1);
+  return isFlagOn(reserve.is_pay);
 }
 
 /** A pre-sale order whose deposit is paid and whose balance waits for the end time. */

@@ -1,6 +1,6 @@
 import { Money } from '@services/money';
 import { OrderInfo } from '@models/order';
-import { isStatus } from '@services/reply';
+import { isFlagOn, isStatus } from '@services/reply';
 
 export type { OrderInfo } from '@models/order';
 
@@ -21,7 +21,7 @@ function depositUnpaid(info: OrderInfo): boolean {
 }
 
 export function isPreSaleOrder(info: OrderInfo): boolean {
-  return isStatus(info.is_reserve ?? '', 1);
+  return isFlagOn(info.is_reserve);
 }
 
 /** The heading of the red band. */
