@@ -17,7 +17,7 @@ import { Login } from '@services/login';
 import { NativeService } from '@services/native.service';
 import { ReplyEnvelope } from '@services/reply';
 import { Utils } from '@services/utils';
-import { WechatConfig } from '@services/wechat-config';
+import { WechatOnDemand } from '@services/wechat-on-demand';
 import { captureConsole } from '@testing';
 import { AppComponent, STORAGE_ALERT } from './app.component';
 import { IONIC_CONFIG } from './ionic-config';
@@ -114,7 +114,7 @@ class Harness {
       ...this.families(),
       this.native as unknown as NativeService,
       this.login as unknown as Login,
-      this.wechat as unknown as WechatConfig,
+      this.wechat as unknown as WechatOnDemand,
       this.getPlatform as unknown as GetPlatformService,
       this.sheets as unknown as ActionSheetController,
       this.modals as unknown as ModalController,
@@ -146,7 +146,7 @@ describe('AppComponent', () => {
         { provide: Api, useValue: h.api },
         { provide: NativeService, useValue: h.native },
         { provide: Login, useValue: h.login },
-        { provide: WechatConfig, useValue: h.wechat },
+        { provide: WechatOnDemand, useValue: h.wechat },
         { provide: GetPlatformService, useValue: h.getPlatform },
         { provide: PLATFORM_BRIDGE, useValue: h.bridge },
       ],

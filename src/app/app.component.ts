@@ -14,7 +14,7 @@ import { NativeService } from '@services/native.service';
 import { ReplyStatus, isStatus } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
-import { WechatConfig } from '@services/wechat-config';
+import { WechatOnDemand } from '@services/wechat-on-demand';
 import { labelBackButtons } from './back-button-label';
 import { debugLog } from '@services/debug-console';
 import { ActionSheetController } from '@ionic-layer/action-sheet-controller';
@@ -58,7 +58,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private systemApi: SystemApi,
     private native: NativeService,
     private login: Login,
-    private wechat: WechatConfig,
+    private wechat: WechatOnDemand,
     private getPlatform: GetPlatformService,
     private actionSheetCtrl: ActionSheetController,
     private modalCtrl: ModalController,

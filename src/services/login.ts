@@ -21,7 +21,7 @@ import { ReplyStatus, isStatus } from './reply';
 import { StorageKeys } from './storage-keys';
 import { User } from './user';
 import { Utils } from './utils';
-import { WechatConfig } from './wechat-config';
+import { WechatOnDemand } from './wechat-on-demand';
 import { debugLog } from './debug-console';
 import { AlertController } from '@ionic-layer/alert-controller';
 import { ModalController } from '@ionic-layer/provide';
@@ -89,7 +89,7 @@ export class Login {
     private alertCtrl: AlertController,
     private modalCtrl: ModalController,
     private native: NativeService,
-    private wechat: WechatConfig,
+    private wechat: WechatOnDemand,
     private globalData: GlobalData,
     private user: User,
     private members: MemberStore,

@@ -5,6 +5,7 @@ import { StorefrontApi } from './api/storefront';
 import { WechatHostApi } from './api/wechat';
 import { isStatus } from './reply';
 import { debugLog } from './debug-console';
+import { isWeiXinAgent } from './wechat-on-demand';
 
 /** The signature package the web SDK needs before it lets a page use its functions. */
 export interface SignPackage {
@@ -121,7 +122,7 @@ export class WechatConfig {
   }
 
   isWeiXin(): boolean {
-    return this.platform.userAgent().toLowerCase().includes('micromessenger');
+    return isWeiXinAgent(this.platform.userAgent());
   }
 
   /** Signs `url` (already URL-encoded) through the OAuth host; settles once either way. */

@@ -8,13 +8,13 @@ import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { Api } from '@services/api';
 import { DebugConsole } from '@services/debug-console';
 import { NativeService } from '@services/native.service';
-import { WechatConfig } from '@services/wechat-config';
+import { WechatOnDemand } from '@services/wechat-on-demand';
 import { captureConsole, FakeApi, FakeNativeService, transportError } from '@testing';
 import { goodsRow, lastTo, pageReply } from '@testing/storefront-rows';
 import { BlockLinks } from '@components/blocks/block-links';
 import { HomePage } from './home.page';
 
-class FakeWechat implements Pick<WechatConfig, 'isWeiXin' | 'initJssdk' | 'scan'> {
+class FakeWechat implements Pick<WechatOnDemand, 'isWeiXin' | 'initJssdk' | 'scan'> {
   weixin = false;
   signed: string[] = [];
   signResult: Promise<{ data: string }> = Promise.resolve({ data: '微信jssdk初始化成功！' });
@@ -57,7 +57,7 @@ function setup(options: { android?: boolean; ios?: boolean; weixin?: boolean } =
       HomePage,
       { provide: Api, useValue: api },
       { provide: NativeService, useValue: native },
-      { provide: WechatConfig, useValue: wechat },
+      { provide: WechatOnDemand, useValue: wechat },
       { provide: Router, useValue: router },
       { provide: BlockLinks, useValue: { follow: vi.fn() } },
       { provide: DebugConsole, useValue: debugConsole },

@@ -17,7 +17,7 @@ import { ReplyStatus, isStatus } from '@services/reply';
 import { failedPage } from '@services/list-pager';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
-import { WechatConfig } from '@services/wechat-config';
+import { WechatOnDemand } from '@services/wechat-on-demand';
 import { BlockLink, BlockLinks } from '@components/blocks/block-links';
 import { scanPairs, signingAddress, storedMobile } from './home.rules';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -69,7 +69,7 @@ export class HomePage implements OnInit, OnDestroy {
     private userApi: UserApi,
     private noticeApi: NoticeApi,
     private nativeService: NativeService,
-    private wechat: WechatConfig,
+    private wechat: WechatOnDemand,
     private router: Router,
     private links: BlockLinks,
     private debugConsole: DebugConsole,
