@@ -266,27 +266,6 @@ describe('MoneyRequest through the request layer', () => {
     expect(lock.busy).toBe(false);
     vi.runOnlyPendingTimers();
   });
-});
-
-describe('a money request through the request layer', () => {
-  let api: Api;
-  let http: HttpTestingController;
-  let native: FakeNative;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    native = new FakeNative();
-    TestBed.configureTestingModule({
-      providers: [...requestLayerProviders(native, { normalLogin: () => undefined, wechatLogin: () => undefined })],
-    });
-    api = TestBed.inject(Api);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-  });
 
   function deduct(lock: MoneyRequest, check: () => Promise<OutcomeCheck>) {
     return firstValueFrom(
