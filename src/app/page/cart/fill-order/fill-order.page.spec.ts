@@ -4,7 +4,8 @@ import { ADDRESS_BOOK_DIALOG } from '@services/dialog-screens';
 import { OUTCOME_CHECK_TEXT } from '@services/money-request';
 import { ReplyEnvelope } from '@services/reply';
 import { build, FakeApi, FakeModal, FakeNative, FakeRouter, fakeRoute, settle } from '../testing/cart-fakes';
-import { FillOrderPage, ORDER_NOT_PLACED, QUANTITY_RESET_MS } from './fill-order.page';
+import { FillOrderPage } from './fill-order.page';
+import { ORDER_NOT_PLACED, QUANTITY_RESET_MS } from './fill-order.rules';
 
 class FakeBook {}
 

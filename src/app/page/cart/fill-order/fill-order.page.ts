@@ -14,40 +14,17 @@ import { NativeService } from '@services/native.service';
 import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { Utils } from '@services/utils';
 import { BossPriceSplit, isZone, voucherGift, Zone } from '@services/zones';
-import { GoodsLine, POSITIVE_WHOLE } from '../goods-line';
-import { firstWays, ordervoucherGift, ShippingWay } from './fill-order.rules';
+import { POSITIVE_WHOLE } from '../goods-line';
+import {
+  EMPTY_ADDRESS,
+  firstWays,
+  ORDER_NOT_PLACED,
+  OrderGroup,
+  OrderLine,
+  ordervoucherGift,
+  QUANTITY_RESET_MS,
+} from './fill-order.rules';
 import { ModalController } from '@ionic-layer/provide';
-
-/** Told when the read-back after a lost submission finds no new order: nothing was ordered. */
-export const ORDER_NOT_PLACED = '订单未提交成功，请重新提交订单';
-
-/** A typed quantity that is no positive whole number becomes 1 after this wait. */
-export const QUANTITY_RESET_MS = 200;
-
-/** One goods row of the order. */
-export type OrderLine = GoodsLine;
-
-export interface OrderGroup {
-  store_id: number | string;
-  store_name: string;
-  cartList: OrderLine[];
-  postarr?: ShippingWay[];
-  [field: string]: unknown;
-}
-
-const EMPTY_ADDRESS: DeliveryAddress = {
-  address_id: '',
-  consignee: '',
-  mobile: '',
-  province: '',
-  city: '',
-  district: '',
-  province_name: '',
-  city_name: '',
-  district_name: '',
-  address: '',
-  is_default: 0,
-};
 
 /** "填写订单": the order the server assembled, its address, shipping, zone prices and totals, and its submission. */
 @Component({

@@ -1,5 +1,7 @@
 import { Money, MoneyInput } from '@services/money';
 import { voucherGift } from '@services/zones';
+import { DeliveryAddress } from '@services/address-book';
+import { GoodsLine } from '../goods-line';
 
 /** One shipping way of a store ("Cart/getStoreShipping"). */
 export interface ShippingWay {
@@ -24,3 +26,34 @@ export function firstWays(
   }
   return next;
 }
+
+/** Told when the read-back after a lost submission finds no new order: nothing was ordered. */
+export const ORDER_NOT_PLACED = '订单未提交成功，请重新提交订单';
+
+/** A typed quantity that is no positive whole number becomes 1 after this wait. */
+export const QUANTITY_RESET_MS = 200;
+
+/** One goods row of the order. */
+export type OrderLine = GoodsLine;
+
+export interface OrderGroup {
+  store_id: number | string;
+  store_name: string;
+  cartList: OrderLine[];
+  postarr?: ShippingWay[];
+  [field: string]: unknown;
+}
+
+export const EMPTY_ADDRESS: DeliveryAddress = {
+  address_id: '',
+  consignee: '',
+  mobile: '',
+  province: '',
+  city: '',
+  district: '',
+  province_name: '',
+  city_name: '',
+  district_name: '',
+  address: '',
+  is_default: 0,
+};
