@@ -11,15 +11,14 @@ import { StorefrontApi } from '@services/api/storefront';
 import { UserApi } from '@services/api/user';
 import { DOWNLOAD_URL } from '@services/constants';
 import { DebugConsole, debugLog } from '@services/debug-console';
-import { ListEvent, ListPager } from '@services/list-pager';
+import { failedPage, ListEvent, ListPager } from '@services/list-pager';
 import { NativeService } from '@services/native.service';
 import { ReplyStatus, isStatus } from '@services/reply';
-import { failedPage } from '@services/list-pager';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
 import { WechatOnDemand } from '@services/wechat-on-demand';
 import { BlockLink, BlockLinks } from '@components/blocks/block-links';
-import { scanPairs, signingAddress, storedMobile } from './home.rules';
+import { failureText, RefusedPage, scanPairs, signingAddress, storedMobile } from './home.rules';
 import { IonContent } from '@ionic/angular/ion-content';
 
 /** The home tab: the mall's layout blocks ("精选") or the goods of one top-level category. */
@@ -336,17 +335,4 @@ export class HomePage implements OnInit, OnDestroy {
       return null;
     }
   }
-}
-
-/** A block page the server refused: the featured list counts it as failed. */
-class RefusedPage extends Error {
-  constructor(readonly status: unknown) {
-    super('refused block page');
-  }
-}
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const data = (error as { data?: unknown; errMsg?: unknown } | null)?.data ?? (error as { errMsg?: unknown })?.errMsg;
-  return typeof data === 'string' ? data : '微信jssdk初始化失败！';
 }

@@ -34,3 +34,17 @@ export function storedMobile(raw: string | null): string | undefined {
   }
   return undefined;
 }
+
+/** A block page the server refused: the featured list counts it as failed. */
+export class RefusedPage extends Error {
+  constructor(readonly status: unknown) {
+    super('refused block page');
+  }
+}
+
+/** The text of a failed page signature or scan, as the web SDK or the signing gives it. */
+export function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const data = (error as { data?: unknown; errMsg?: unknown } | null)?.data ?? (error as { errMsg?: unknown })?.errMsg;
+  return typeof data === 'string' ? data : '微信jssdk初始化失败！';
+}
