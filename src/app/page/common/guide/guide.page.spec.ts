@@ -3,7 +3,9 @@ import { Platform } from '@ionic/angular/platform';
 import { FakePlatformBridge } from '@platform/testing/fake-platform-bridge';
 import { DOWNLOAD_URL } from '@services/constants';
 import { User } from '@services/user';
-import { FakeApi, FakeRouter, fakeRoute, settle, stub } from '@testing';
+import { FakeApi, FakeNativeService, FakeRouter, familyOn, fakeRoute, settle, stub } from '@testing';
+import { UserApi } from '@services/api/user';
+import { MALFORMED_TOAST } from '@services/api/checked-reply';
 import { GuidePage, guideImage, isPrivileged } from './guide.page';
 
 describe('download page', () => {
@@ -30,11 +32,12 @@ describe('download page', () => {
 
 describe('GuidePage', () => {
   let api: FakeApi;
+  let native: FakeNativeService;
   let downloads: [string, string][];
 
   const make = () =>
     new GuidePage(
-      api.asApi(),
+      familyOn(UserApi, api, native),
       stub<User>({ downloadFile: (url: string, name: string) => void downloads.push([url, name]) }),
       new FakeRouter().asRouter(),
       stub<Platform>({ is: () => false }),
@@ -45,6 +48,7 @@ describe('GuidePage', () => {
   beforeEach(() => {
     localStorage.clear();
     api = new FakeApi();
+    native = new FakeNativeService();
     downloads = [];
   });
 
@@ -67,6 +71,17 @@ describe('GuidePage', () => {
     await settle();
     page.downloadApp();
     expect(downloads).toEqual([['/files/app/kept.apk', 'Tolvane优选']]);
+  });
+
+  it('keeps the known address over a version reply whose addresses are no list, and tells it once', async () => {
+    localStorage.setItem('appUrl', '"/files/app/kept.apk"');
+    const page = make();
+    page.ionViewWillEnter();
+    api.answer({ status: 200, msg: '', data: { url: '/files/app/new.apk' } });
+    await settle();
+    page.downloadApp();
+    expect(downloads).toEqual([['/files/app/kept.apk', 'Tolvane优选']]);
+    expect(native.toasts.map((t) => t.message)).toEqual([MALFORMED_TOAST]);
   });
 
   it('inside WeChat a tap shows the hint mask and downloads nothing', () => {

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { Api } from '@services/api';
+import { UserApi } from '@services/api/user';
 import {
   APP_PACKAGE_ID,
   DEBUG_ACCOUNT_MOBILES,
@@ -13,7 +13,7 @@ import {
   GUIDE_CONTACT_TEXT,
 } from '@services/constants';
 import { debugError } from '@services/debug-console';
-import { isStatus } from '@services/reply';
+import { isStatus, ReplyStatus } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { User } from '@services/user';
 import { Utils } from '@services/utils';
@@ -50,7 +50,7 @@ export class GuidePage implements OnDestroy {
   private readonly query: Subscription;
 
   constructor(
-    private api: Api,
+    private userApi: UserApi,
     private user: User,
     private router: Router,
     platform: Platform,
@@ -79,14 +79,12 @@ export class GuidePage implements OnDestroy {
   }
 
   getVersion(): void {
-    this.api.get('User/getAppVersion').subscribe({
+    this.userApi.getAppVersion().subscribe({
       next: (reply) => {
-        if (!isStatus(reply?.status, 200)) return;
-        const urls = (reply.data as { url?: unknown } | undefined)?.url;
-        if (!Array.isArray(urls)) return;
-        const first = typeof urls[0] === 'string' ? urls[0] : '';
+        if (!isStatus(reply.status, ReplyStatus.OK)) return;
+        const first: unknown = reply.data?.url?.[0];
         // An empty first address keeps the one known, so a tap still downloads.
-        if (!first) return;
+        if (typeof first !== 'string' || !first) return;
         Utils.localStorageSetItem(StorageKeys.appUrl, first);
         this.url = String(Utils.localStorageGetItem(StorageKeys.appUrl) ?? first);
       },
