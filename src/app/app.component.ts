@@ -11,7 +11,7 @@ import { fileBase } from '@services/endpoints';
 import { GetPlatformService } from '@services/get-platform.service';
 import { Login } from '@services/login';
 import { NativeService } from '@services/native.service';
-import { ReplyStatus, isStatus } from '@services/reply';
+import { isFlagOn, isStatus, ReplyStatus } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
 import { WechatOnDemand } from '@services/wechat-on-demand';
@@ -183,7 +183,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.systemApi.systemconfig('shop_activity').subscribe({
       next: (res) => {
         const config = res?.data;
-        if (!config || !isStatus(config.shop_activity_is_show, 1)) return;
+        if (!config || !isFlagOn(config.shop_activity_is_show)) return;
         this.showurl = fileBase() + (config.shop_activity_image ?? '');
         this.goUrl = config.shop_activity_url ?? '';
         this.isShowMask = true;

@@ -2,7 +2,7 @@ import { Component, Inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PLATFORM_BRIDGE, PlatformBridge } from '@platform';
-import { isStatus } from '@services/reply';
+import { isFlagOn } from '@services/reply';
 import { openAgreement } from '../../agreement/agreement-dialogs';
 import { ModalController } from '@ionic-layer/provide';
 
@@ -28,7 +28,7 @@ export class AgreePolicyPage {
   }
 
   async isAgree(num: number | string): Promise<void> {
-    if (!isStatus(num, 1)) {
+    if (!isFlagOn(num)) {
       this.platform.exitApp();
       return;
     }

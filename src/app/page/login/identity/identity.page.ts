@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { GlobalData, isStatus, NativeService, ParamValue, ReplyStatus, UserRecord } from '@services';
+import { GlobalData, isFlagOn, isStatus, NativeService, ParamValue, ReplyStatus, UserRecord } from '@services';
 import { ConsignApi } from '@services/api/consign';
 import { UserApi } from '@services/api/user';
 import { debugError } from '@services/debug-console';
@@ -71,7 +71,7 @@ export function identityRows(member: UserRecord): IdentityRow[] {
 
 /** A route query or dialog prop that switches dialog behaviour on. */
 export function isOn(value: unknown): boolean {
-  return value === true || value === 'true' || isStatus(value, 1);
+  return value === true || value === 'true' || isFlagOn(value);
 }
 
 /** Real-name verification; a member who is verified already sees the stored data read-only. */

@@ -13,7 +13,7 @@ import {
   PayReply,
   WxAppPayParams,
 } from '@services/payment-channels';
-import { isStatus, isStatusAboveZero } from '@services/reply';
+import { isStatus, isStatusAboveZero, ReplyStatus } from '@services/reply';
 import { StorageKeys } from '@services/storage-keys';
 import { Utils } from '@services/utils';
 import { Amount, RechargeOrder, RechargePayStatus } from '@services/wallet';
@@ -260,11 +260,11 @@ export class RechargePage implements OnInit, OnDestroy {
       return;
     }
     // Strict on purpose: a status sent as text is accepted above and then matches neither.
-    if (reply.status === 1) {
+    if (reply.status === ReplyStatus.SUCCESS) {
       this.godetail();
       return;
     }
-    if (reply.status !== 2) return;
+    if (reply.status !== ReplyStatus.NEEDS_OUTSIDE_PAY) return;
     switch (reply.res?.pay_code) {
       case 'weixin':
         if (!this.channels.isWeiXin()) {
