@@ -5,8 +5,11 @@ import { expect, test } from './support/test';
 const specDialog = (page: Page) => page.locator('ion-modal app-add-to-cart');
 const signInDialog = (page: Page) => page.locator('ion-modal app-sign-in');
 
-/** The back step of a phone's back button in a browser or a web view. */
-const stepBack = (page: Page) => page.evaluate(() => history.back());
+/**
+ * The back step of a phone's back button in a browser or a web view. It is taken after the
+ * evaluation has returned: a step that leaves the document would otherwise end the evaluation.
+ */
+const stepBack = (page: Page) => page.evaluate(() => void setTimeout(() => history.back()));
 
 test.describe('the back button over a dialog', () => {
   test('closes the specification dialog and keeps the goods page; the next step leaves it', async ({ page }) => {
